@@ -1,0 +1,18 @@
+// One logger for the app. Debug lines exist only in development builds; `info` is for the few
+// release lines the design names. Never pass a token, a security code or a message body.
+const isDev = (() => {
+  try {
+    return Boolean(import.meta.env?.DEV);
+  } catch {
+    return false;
+  }
+})();
+
+export const log = {
+  debug(...args: unknown[]): void {
+    if (isDev) console.debug(...args);
+  },
+  info(...args: unknown[]): void {
+    console.info(...args);
+  },
+};

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Session } from './Session';
+
+const session = Session.instance;
+const NOW = new Date('2025-03-10T09:30:00');
+const ago = (ms: number) => new Date(NOW.getTime() - ms);
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+
+beforeEach(() => {
+  session.clearForTests();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('Session store', () => {
+  it('is one store', () => {
+    expect(Session.instance).toBe(session);
+  });
+
+  it('tells a key holding null from an absent one only through contains', () => {
+    expect(session.set('qrCode', null)).toBeNull();
+    expect(session.contains('qrCode')).toBe(true);
+    expect(session.get('qrCode')).toBeNull();
+    expect(session.remove('firstName')).toBeNull();
+    expect(session.contains('firstName')).toBe(false);
+  });
+
+  it('hands out the stored object itself and gives it back on remove', () => {
+    const list = [{ codeValue: 'NY', description: 'New York' }];
+    session.set('state.codes', list);
+    expect(session.get('state.codes')).toBe(list);
+    expect(session.remove('state.codes')).toBe(list);
+    expect(session.contains('state.codes')).toBe(false);
+  });
+});
+
+describe('expiry', () => {
+  it.each([
+    ['no loginDate', undefined, false],
+    ['23 h 59 min ago', ago(23 * HOUR + 59 * MIN), false],
+    ['exactly 24 h ago', ago(24 * HOUR), true],
+    ['three days ago', ago(72 * HOUR), true],
+    ['in the future', ago(-2 * 24 * HOUR), false],
+  ])('isTokenExpired with loginDate %s', (_name, loginDate, expired) => {
+    if (loginDate) session.set('loginDate', loginDate);
+    expect(session.isTokenExpired).toBe(expired);
+    expect(session.isReauthenticate).toBe(expired);
+  });
+
+  it('isReauthenticate follows a stored flag over a fresh loginDate, and loginDate once the flag is gone', () => {
+    session.set('loginDate', ago(MIN));
+    session.set('isReauthenticate', true);
+    expect(session.isReauthenticate).toBe(true);
+    session.remove('isReauthenticate');
+    expect(session.isReauthenticate).toBe(false);
+  });
+
+  it('refuses values of the wrong kind', () => {
+    session.set('loginDate', '2025-03-01' as unknown as Date);
+    expect(() => session.isTokenExpired).toThrow(TypeError);
+    session.set('isReauthenticate', null);
+    expect(() => session.isReauthenticate).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,173 @@
+/**
+ * Session: the one process-wide key/value store through which server calls hand decoded records to pages
+ * and pages hand values to each other.
+ *
+ * - Typed: `SessionValues` maps every key the app uses to its value type, so `Session.instance.get('token')`
+ *   is `string | null` and storing a wrong type under a key does not compile.
+ * - Memory only: it holds the bearer token, so it is never mirrored into localStorage, sessionStorage or
+ *   IndexedDB. A new start of the app begins empty.
+ * - Values are held by reference; a key may hold null, which differs from an absent key only for `contains`.
+ *
+ * Record types that are not built yet are `unknown` here; narrow them when their record lands.
+ */
+
+/** A code list or other JSON array as the server sent it. */
+export type JsonArray = unknown[];
+
+export interface SessionValues {
+  // Sign-in keys
+  token: string;
+  currentVersion: string;
+  isEnableTemperatureChecks: boolean;
+  qrCode: string;
+  provider: unknown; // ProviderModel
+  isEnableMobileChat: boolean;
+  userDetailModel: unknown; // UserDetailModel
+  parentOrGuardianPrimaryModel: unknown; // ParentPrimaryModel
+  parentOrGuardianSecondaryModel: unknown; // ParentSecondaryModel
+  securityCodesModel: unknown; // SecurityCodesModel
+  childAuthorizedPickupModel: unknown; // ChildAuthorizedPickupModel
+  signatureImage: unknown; // UploadFileStore
+  holidayDetail: string;
+  firstAndLastName: string;
+  firstName: string;
+  isAgreedToTermsAndCond: boolean;
+  isEnableEHSApplication: boolean;
+  isAddressRequired: string;
+  'state.codes': JsonArray;
+  'relationship.to.child': JsonArray;
+  'contact.authorization': JsonArray;
+  packageInfo: unknown; // the app's package information
+  parentTermsAndConditions: string;
+  loginDate: Date;
+
+  // Dashboard keys
+  alerts: unknown; // Alerts
+  children: unknown; // Children
+  mobileEvents: unknown; // MobileEvents
+  reportsList: JsonArray;
+  billToList: JsonArray;
+  primaryBillPeriodList: JsonArray;
+  secondaryBillPeriodList: JsonArray;
+  secondaryAutoPayMethodList: JsonArray;
+  primaryAutoPayMethodList: JsonArray;
+
+  // Page load keys
+  absenceList: unknown; // AbsenceList
+  absenceReasonList: JsonArray;
+  authorizedPickups: unknown; // AuthorizedPickups
+  newPickup: unknown; // ChildAuthorizedPickupModel
+  billParentPayMethodList: unknown; // BillParentPayMethodList
+  electronicPayMethodsList: JsonArray;
+  expiryDateYearsList: JsonArray;
+  'months.of.year.numbers': JsonArray;
+  'newbill.ach.account.type': JsonArray;
+  'newbill.bill.to': JsonArray;
+  doctorDentistHospital: unknown; // DoctorDentistHospital
+  providerChildrenList: JsonArray;
+  providerParentList: JsonArray;
+  documentsStoreForm: unknown; // DocumentStoreForm
+  ehsApplications: unknown; // EHSApplications
+  ehsApplicationStatusList: JsonArray;
+  parentFamilyTypeList: JsonArray;
+  relationshipToChildList: JsonArray;
+  childEhsEligabilityList: JsonArray;
+  childEhsPirAgeList: JsonArray;
+  childProgramOptionsList: JsonArray;
+  parentSeekingDegreeList: JsonArray;
+  ethnicityList: JsonArray;
+  parentHouseHighestEdList: JsonArray;
+  insuranceProviderList: JsonArray;
+  languagesSpokenList: JsonArray;
+  localeList: JsonArray;
+  raceList: JsonArray;
+  parentEmploymentStatusList: JsonArray;
+  parentFamilyDescList: JsonArray;
+  payInstructionList: unknown; // PayInstructionsList
+  payInstructionDetail: unknown; // PayInstructionDetail
+  newBillBillToWithSplitList: JsonArray;
+  newBillPayMethodNoAutopayList: JsonArray;
+  childKioskModel: unknown; // KioskChildModel
+  childAttendanceList: unknown; // ChildAttendanceList
+
+  // Hand-over keys
+  editingAuthorizedPickup: unknown; // ChildAuthorizedPickupModel, null for a new contact
+  isEditingAuthorizedPickup: boolean;
+  editingBillParentPayMethod: unknown; // BillParentPayMethod, null for a new one
+  payInstructionModel: unknown; // PayInstructionModel
+  ehsApplication: unknown; // EhsApplication
+  mobileEventPhoto: unknown; // MobileEvent
+  reportFileName: string;
+  changedSecurityCode: string;
+
+  // Chat keys
+  krlStompClient: unknown; // KrlStompClient
+  chatMessageList: unknown; // ChatMessageList
+  chatStaffList: unknown; // ChatStaffList
+  chatParentsList: unknown; // ChatParentsList
+  chatChildrenList: unknown; // ChatChildrenList
+
+  // Other keys
+  isReauthenticate: boolean;
+}
+
+export type SessionKey = keyof SessionValues;
+
+const DAY_MS = 86_400_000;
+
+export class Session {
+  private static single: Session | undefined;
+  private readonly values = new Map<SessionKey, unknown>();
+
+  private constructor() {}
+
+  /** The one store, created empty on first use. */
+  static get instance(): Session {
+    Session.single ??= new Session();
+    return Session.single;
+  }
+
+  /** The value under the key; null when the key is absent or holds null. */
+  get<K extends SessionKey>(key: K): SessionValues[K] | null {
+    return (this.values.get(key) ?? null) as SessionValues[K] | null;
+  }
+
+  /** Stores the value (null allowed), replacing what was there; returns the value. */
+  set<K extends SessionKey>(key: K, value: SessionValues[K] | null): SessionValues[K] | null {
+    this.values.set(key, value);
+    return value;
+  }
+
+  /** Removes the key; returns the value that it held, or null. */
+  remove<K extends SessionKey>(key: K): SessionValues[K] | null {
+    const value = this.get(key);
+    this.values.delete(key);
+    return value;
+  }
+
+  /** True when the key is present, even with a null value. */
+  contains(key: SessionKey): boolean {
+    return this.values.has(key);
+  }
+
+  /** True when at least one whole day has passed since "loginDate"; false without one or for a future one. */
+  get isTokenExpired(): boolean {
+    const loginDate = this.values.get('loginDate');
+    if (loginDate == null) return false;
+    if (!(loginDate instanceof Date)) throw new TypeError('"loginDate" does not hold a date-time');
+    return Math.trunc((Date.now() - loginDate.getTime()) / DAY_MS) >= 1;
+  }
+
+  /** The stored "isReauthenticate" when present (set by the keep-alive on a refused token), else `isTokenExpired`. */
+  get isReauthenticate(): boolean {
+    if (!this.values.has('isReauthenticate')) return this.isTokenExpired;
+    const value = this.values.get('isReauthenticate');
+    if (typeof value !== 'boolean') throw new TypeError('"isReauthenticate" does not hold a boolean');
+    return value;
+  }
+
+  /** Empties the store. Tests only: the app removes its keys by name. */
+  clearForTests(): void {
+    this.values.clear();
+  }
+}

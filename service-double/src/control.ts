@@ -1,0 +1,69 @@
+/**
+ * The test control interface, the same in-process (`double.control`) and over HTTP under "/__control/":
+ *
+ *   POST   /__control/reset                      control.reset()
+ *   POST   /__control/tokens  {"family"?,"token"?} -> {"token"}   control.issueToken(family?, token?)
+ *   DELETE /__control/tokens/{token}             control.revokeToken(token)
+ *   POST   /__control/script  ScriptedAnswer     control.script({ path, times, status, body, contentType, delayMs })
+ *   GET    /__control/requests                   control.requests()  (what the double received, oldest first)
+ *
+ * A script answers the next `times` calls of `path` with the given status and body (any bytes, any
+ * Content-Type, or no answer at all with `drop`), or only delays them when it has no status.
+ */
+import { json, type Reply } from './reply';
+import type { DoubleState, FamilyId, ScriptedAnswer, SeenRequest } from './state';
+
+export class Control {
+  constructor(private readonly state: DoubleState) {}
+
+  reset(): void {
+    this.state.reset();
+  }
+
+  issueToken(family?: FamilyId, token?: string): string {
+    return this.state.issueToken(family, token);
+  }
+
+  revokeToken(token: string): void {
+    this.state.revokeToken(token);
+  }
+
+  script(answer: ScriptedAnswer): void {
+    this.state.script(answer);
+  }
+
+  requests(path?: string): SeenRequest[] {
+    return this.state.requests.filter((r) => path === undefined || r.path === path);
+  }
+
+  /** The HTTP face of the same operations; `path` is what follows "/__control/". */
+  handleHttp(method: string, path: string, body: Buffer): Reply {
+    const input = (): Record<string, unknown> =>
+      body.length ? (JSON.parse(body.toString('utf8')) as never) : {};
+    const done: Reply = { status: 204 };
+    try {
+      if (method === 'POST' && path === 'reset') return (this.reset(), done);
+      if (method === 'POST' && path === 'tokens') {
+        const { family, token } = input();
+        if (
+          (family !== undefined && typeof family !== 'string') ||
+          (token !== undefined && typeof token !== 'string')
+        )
+          return json(400, { error: '"family" and "token" must be texts' });
+        return json(200, { token: this.issueToken(family, token) });
+      }
+      if (method === 'DELETE' && path.startsWith('tokens/')) {
+        return (this.revokeToken(decodeURIComponent(path.slice('tokens/'.length))), done);
+      }
+      if (method === 'POST' && path === 'script') {
+        const answer = input();
+        if (typeof answer.path !== 'string') return json(400, { error: '"path" is required' });
+        return (this.script(answer as unknown as ScriptedAnswer), done);
+      }
+      if (method === 'GET' && path === 'requests') return json(200, this.requests());
+    } catch (error) {
+      return json(400, { error: String(error) });
+    }
+    return json(404, { error: `No control operation ${method} ${path}` });
+  }
+}

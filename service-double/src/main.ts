@@ -1,0 +1,13 @@
+// `npm start`: the service double on 127.0.0.1, port from PORT (default 8080).
+import { startServiceDouble } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`PORT must be a port number, got "${process.env.PORT}"`);
+  process.exit(1);
+}
+const double = await startServiceDouble({ port });
+console.log(`Service double listening on ${double.url} (REST at ${double.baseUrl})`);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void double.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,130 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ok } from './reply';
+import { Router, DoubleContext, type DoubleRequest } from './router';
+import { startServiceDouble, type ServiceDouble } from './server';
+import { DoubleState } from './state';
+
+let double: ServiceDouble;
+const get = (path: string, token?: string) =>
+  fetch(double.baseUrl + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+const control = (method: string, path: string, body?: unknown) =>
+  fetch(`${double.url}__control/${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+});
+afterAll(() => double.close());
+beforeEach(() => double.control.reset());
+
+describe('keep-alive calls', () => {
+  it('answers "ping" without a token', async () => {
+    const res = await get('ping');
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ success: true, message: null });
+  });
+
+  it('answers "validatedping" only for a token it issued and has not revoked', async () => {
+    expect((await get('validatedping')).status).toBe(401);
+    expect((await get('validatedping', 'made-up')).status).toBe(401);
+    const token = double.control.issueToken();
+    expect((await get('validatedping', token)).status).toBe(200);
+    double.control.revokeToken(token);
+    expect((await get('validatedping', token)).status).toBe(401);
+  });
+
+  it('answers 404 for an unknown call and 405 for a known path with another method', async () => {
+    expect((await get('nothing/here')).status).toBe(404);
+    expect((await fetch(double.baseUrl + 'ping', { method: 'POST' })).status).toBe(405);
+  });
+});
+
+describe('control interface', () => {
+  it('over HTTP: issues and revokes tokens, resets', async () => {
+    const { token } = (await (await control('POST', 'tokens', { family: 'demo' })).json()) as {
+      token: string;
+    };
+    expect((await get('validatedping', token)).status).toBe(200);
+    expect((await control('DELETE', `tokens/${encodeURIComponent(token)}`)).status).toBe(204);
+    expect((await get('validatedping', token)).status).toBe(401);
+    double.control.issueToken('demo', 'fixed');
+    await control('POST', 'reset');
+    expect((await get('validatedping', 'fixed')).status).toBe(401);
+  });
+
+  it('answers the next N calls of a path as scripted, bytes and Content-Type as given', async () => {
+    await control('POST', 'script', {
+      path: 'ping',
+      times: 2,
+      status: 200,
+      bodyBase64: Buffer.from([0x7b, 0xe9, 0x7d]).toString('base64'),
+      contentType: 'text/plain; charset=ISO-8859-1',
+    });
+    for (let i = 0; i < 2; i++) {
+      const res = await get('ping');
+      expect(res.headers.get('content-type')).toBe('text/plain; charset=ISO-8859-1');
+      expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x7b, 0xe9, 0x7d]);
+    }
+    expect(await (await get('ping')).json()).toEqual({ success: true, message: null });
+  });
+
+  it('scripts a status with a malformed body, or no answer at all', async () => {
+    double.control.script({
+      path: 'validatedping',
+      status: 404,
+      body: '<html>gone</html>',
+      contentType: 'text/html',
+    });
+    const res = await get('validatedping');
+    expect([res.status, await res.text()]).toEqual([404, '<html>gone</html>']);
+    double.control.script({ path: '*', drop: true });
+    await expect(get('ping')).rejects.toThrow();
+  });
+
+  it('delays a call and then lets its handler answer', async () => {
+    double.control.script({ path: 'ping', delayMs: 150 });
+    const started = performance.now();
+    const res = await get('ping');
+    expect(res.status).toBe(200);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('logs what it received', async () => {
+    await get('validatedping', 'abc');
+    const seen = (await (await control('GET', 'requests')).json()) as Array<{
+      path: string;
+      headers: object;
+    }>;
+    expect(seen).toMatchObject([
+      { method: 'GET', path: 'validatedping', headers: { authorization: 'Bearer abc' } },
+    ]);
+  });
+});
+
+describe('routes and context', () => {
+  const state = new DoubleState();
+  const request = (token?: string) => ({ bearerToken: () => token }) as unknown as DoubleRequest;
+
+  it('matches path values per segment, decoded', () => {
+    const router = new Router();
+    router.route('GET', 'parent/doctordentist/{childKy}', (req) => ok(req.params));
+    const found = router.find('GET', 'parent/doctordentist/a%2Fb');
+    expect('params' in found && found.params).toEqual({ childKy: 'a/b' });
+    expect(router.find('GET', 'parent/doctordentist/1/2')).toMatchObject({ status: 404 });
+  });
+
+  it("maps a token to its family and refuses another family's record with a non-401 failure", () => {
+    const token = state.issueToken('smith');
+    const ctx = new DoubleContext(state, request(token));
+    expect(ctx.family()).toBe('smith');
+    expect(() => new DoubleContext(state, request('nope')).family()).toThrow(
+      expect.objectContaining({ reply: expect.objectContaining({ status: 401 }) }),
+    );
+    expect(ctx.owned({ familyId: 'smith', id: 1 }, 'smith').id).toBe(1);
+    expect(() => ctx.owned({ familyId: 'jones' }, 'smith')).toThrow(
+      expect.objectContaining({ reply: expect.objectContaining({ status: 424 }) }),
+    );
+  });
+});

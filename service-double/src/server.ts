@@ -1,0 +1,153 @@
+/**
+ * The service double: one http.Server on 127.0.0.1 that serves the REST calls under "/rest/" (handlers in
+ * ./handlers) and the test control interface under "/__control/" (./control.ts). The server is returned so
+ * that a WebSocket endpoint ("rest/ws") can attach to its upgrade event, and other paths are left for the
+ * built app's static files.
+ *
+ *   const double = await startServiceDouble();        // ephemeral port
+ *   HttpHelper.setBaseUrlForTests(double.baseUrl);    // "http://127.0.0.1:PORT/rest/"
+ *   const token = double.control.issueToken();
+ *   ...
+ *   await double.close();
+ */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Control } from './control';
+import { routeModules } from './handlers';
+import { ReplyError, type Reply } from './reply';
+import { DoubleContext, Router, type DoubleRequest } from './router';
+import { DoubleState, type ScriptedAnswer } from './state';
+
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+export interface ServiceDouble {
+  /** "http://127.0.0.1:PORT/" */
+  url: string;
+  /** "http://127.0.0.1:PORT/rest/" */
+  baseUrl: string;
+  port: number;
+  server: http.Server;
+  state: DoubleState;
+  control: Control;
+  close(): Promise<void>;
+}
+
+export interface ServiceDoubleOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) reject(new Error('body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  res.writeHead(reply.status, reply.headers ?? {});
+  res.end(reply.body ?? '');
+}
+
+function scriptedReply(script: ScriptedAnswer): Reply {
+  const body =
+    script.bodyBase64 !== undefined
+      ? Buffer.from(script.bodyBase64, 'base64')
+      : script.json !== undefined
+        ? JSON.stringify(script.json)
+        : (script.body ?? '');
+  const type = script.contentType ?? 'application/json';
+  return { status: script.status ?? 200, headers: type ? { 'Content-Type': type } : {}, body };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function toRequest(req: http.IncomingMessage, url: URL, path: string, body: Buffer): DoubleRequest {
+  return {
+    method: req.method ?? 'GET',
+    path,
+    params: {},
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    json() {
+      try {
+        return JSON.parse(body.toString('utf8'));
+      } catch {
+        throw new ReplyError({ status: 400, body: 'Malformed JSON body' });
+      }
+    },
+    bearerToken() {
+      const match = /^Bearer (.+)$/i.exec(req.headers.authorization ?? '');
+      return match?.[1];
+    },
+  };
+}
+
+export async function startServiceDouble(options: ServiceDoubleOptions = {}): Promise<ServiceDouble> {
+  const state = new DoubleState();
+  const control = new Control(state);
+  const router = new Router();
+  for (const register of routeModules) register(router.route);
+
+  async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL, path: string) {
+    const body = await readBody(req);
+    const method = req.method ?? 'GET';
+    state.requests.push({ method, path, headers: req.headers, body: body.toString('utf8') });
+    const script = state.takeScript(method, path);
+    if (script?.delayMs) await sleep(script.delayMs);
+    if (script?.drop) return void res.destroy();
+    if (script?.status !== undefined) return send(res, scriptedReply(script));
+    const found = router.find(method, path);
+    if (!('handler' in found)) return send(res, found);
+    const request = { ...toRequest(req, url, path, body), params: found.params };
+    try {
+      send(res, await found.handler(request, new DoubleContext(state, request)));
+    } catch (error) {
+      if (error instanceof ReplyError) return send(res, error.reply);
+      console.error('service double: handler failed', error);
+      send(res, { status: 500, headers: { 'Content-Type': 'application/json' }, body: '{"status":500}' });
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const rawPath = (req.url ?? '/').split('?')[0];
+    let work: Promise<void>;
+    if (rawPath.startsWith('/rest/')) work = handleRest(req, res, url, rawPath.slice('/rest/'.length));
+    else if (rawPath.startsWith('/__control/'))
+      work = readBody(req).then((body) =>
+        send(res, control.handleHttp(req.method ?? 'GET', rawPath.slice(11), body)),
+      );
+    else work = Promise.resolve(send(res, { status: 404, body: 'Not Found' }));
+    work.catch(() => res.destroy());
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}/`;
+  return {
+    url,
+    baseUrl: `${url}rest/`,
+    port,
+    server,
+    state,
+    control,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

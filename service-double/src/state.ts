@@ -1,0 +1,92 @@
+/**
+ * The double's memory: tokens (token -> family), the data slots of the data modules, scripted answers and
+ * the log of requests received. reset() empties everything; slots come back from their init() on next use.
+ *
+ * A data module keeps its own typed data in a slot:
+ *   const alertsSlot = defineSlot('alerts', () => new Map<FamilyId, Alerts>([['demo', demoAlerts()]]));
+ *   ...in a handler: ctx.state.slot(alertsSlot).get(family)
+ */
+import { randomBytes } from 'node:crypto';
+
+export type FamilyId = string;
+export const DEMO_FAMILY: FamilyId = 'demo';
+
+export interface Slot<T> {
+  readonly name: string;
+  readonly init: () => T;
+}
+
+export const defineSlot = <T>(name: string, init: () => T): Slot<T> => ({ name, init });
+
+export interface ScriptedAnswer {
+  /** Path under "rest/" ("parent/queryalerts"), or "*" for every path. */
+  path: string;
+  method?: string;
+  /** How many of the next matching calls it answers (default 1). */
+  times?: number;
+  /** Wait this long first. Without a status the call then goes to its handler as usual. */
+  delayMs?: number;
+  status?: number;
+  /** Body text (sent as UTF-8) or base64 bytes; `json` is sent as JSON. */
+  body?: string;
+  bodyBase64?: string;
+  json?: unknown;
+  /** Content-Type as sent; "" sends none. Default "application/json". */
+  contentType?: string;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+}
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+export class DoubleState {
+  readonly tokens = new Map<string, FamilyId>();
+  readonly scripts: Array<ScriptedAnswer & { left: number }> = [];
+  readonly requests: SeenRequest[] = [];
+  private readonly slots = new Map<Slot<unknown>, unknown>();
+
+  slot<T>(slot: Slot<T>): T {
+    if (!this.slots.has(slot)) this.slots.set(slot, slot.init());
+    return this.slots.get(slot) as T;
+  }
+
+  issueToken(family: FamilyId = DEMO_FAMILY, token = randomBytes(24).toString('base64url')): string {
+    this.tokens.set(token, family);
+    return token;
+  }
+
+  revokeToken(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  familyOf(token: string | undefined): FamilyId | undefined {
+    return token === undefined ? undefined : this.tokens.get(token);
+  }
+
+  script(answer: ScriptedAnswer): void {
+    this.scripts.push({ ...answer, left: answer.times ?? 1 });
+  }
+
+  /** Takes one use of the first script that matches the call. */
+  takeScript(method: string, path: string): ScriptedAnswer | undefined {
+    const index = this.scripts.findIndex(
+      (s) => (s.path === '*' || s.path === path) && (!s.method || s.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const script = this.scripts[index];
+    if (--script.left <= 0) this.scripts.splice(index, 1);
+    return script;
+  }
+
+  reset(): void {
+    this.tokens.clear();
+    this.scripts.length = 0;
+    this.requests.length = 0;
+    this.slots.clear();
+  }
+}

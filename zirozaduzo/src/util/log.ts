@@ -2,7 +2,8 @@
 // release lines the design names. Never pass a token, a security code or a message body.
 const isDev = (() => {
   try {
-    return Boolean(import.meta.env?.DEV);
+    // Vitest runs as a development build; its output stays free of trace lines.
+    return Boolean(import.meta.env?.DEV) && import.meta.env?.MODE !== 'test';
   } catch {
     return false;
   }

@@ -1,0 +1,160 @@
+import { createElement, type ReactNode } from 'react';
+import InputAdornment from '@mui/material/InputAdornment';
+import type { TextFieldProps } from '@mui/material/TextField';
+import type { SvgIconComponent } from '@mui/icons-material';
+import BathroomOutlined from '@mui/icons-material/BathroomOutlined';
+import CribOutlined from '@mui/icons-material/CribOutlined';
+import LoginOutlined from '@mui/icons-material/LoginOutlined';
+import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
+import BabyChangingStationOutlined from '@mui/icons-material/BabyChangingStationOutlined';
+import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
+import CommentOutlined from '@mui/icons-material/CommentOutlined';
+import RoomServiceOutlined from '@mui/icons-material/RoomServiceOutlined';
+import MedicationOutlined from '@mui/icons-material/MedicationOutlined';
+import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
+import BedroomChildOutlined from '@mui/icons-material/BedroomChildOutlined';
+import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
+import PhotoCameraFrontOutlined from '@mui/icons-material/PhotoCameraFrontOutlined';
+import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import { LookConstants } from '../constants/LookConstants';
+import { Palette } from '../constants/Palette';
+import type { DeviceHelper } from './DeviceHelper';
+import { readableOn } from './contrast';
+import { textOrFallback } from './MissingText';
+import { enqueueSnackbar } from './SnackbarQueue';
+import { pageBackground } from './theme';
+
+const EVENT_ICONS: Record<string, SvgIconComponent> = {
+  bathroom: BathroomOutlined,
+  bottle: CribOutlined,
+  checkin: LoginOutlined,
+  checkout: LogoutOutlined,
+  diaper: BabyChangingStationOutlined,
+  items: WidgetsOutlined,
+  kudo: CommentOutlined,
+  meal: RoomServiceOutlined,
+  medication: MedicationOutlined,
+  nameface: VerifiedOutlined,
+  nap: BedroomChildOutlined,
+  note: NoteAltOutlined,
+  photo: PhotoCameraFrontOutlined,
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  'image/gif': 'GIF Image',
+  'image/jpeg': 'JPEG Image',
+  'image/jpg': 'JPG Image',
+  'image/png': 'PNG Image',
+  'image/tiff': 'TIFF Image',
+  'application/ms-word': 'Word Document',
+  'application/pdf': 'PDF Document',
+  'application/rtf': 'Rich Text Document',
+  'application/vnd.ms-excel': 'Excel Spreadsheet',
+  'application/vnd.ms-xpsdocument': 'Microsft XPS Document',
+  'application/vnd.oasis.opendocument.text': 'Open Office Document',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'Office Presentation',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'Office Spreadsheet',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'Office Word Document',
+  'text/csv': 'Comma-Separated Values File',
+  'text/html': 'HTML File',
+  'text/plain': 'Plain Text File',
+  'video/mp4': 'MP4 Video',
+};
+
+const IMAGE_TYPES = new Set(['image/jpg', 'image/jpeg', 'image/png', 'image/gif']);
+
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+function errorColor(dh: DeviceHelper): string {
+  return dh.brightness === 'dark' ? Palette.amber : Palette.red500;
+}
+
+export const Standards = {
+  /** Shows a snackbar over the app for `seconds`; resolves once it has closed. */
+  showSnackbar(
+    deviceHelper: DeviceHelper,
+    message: string | null | undefined,
+    seconds: number,
+    { isError = false }: { isError?: boolean } = {},
+  ): Promise<void> {
+    return enqueueSnackbar({
+      message: textOrFallback(message),
+      milliseconds: seconds * 1000,
+      background: isError ? LookConstants.dangerColor : LookConstants.successColor,
+      fontSize: deviceHelper.fontSize(13),
+    });
+  },
+
+  /** The props of an underlined form field; the caller adds `error`, `helperText`, value and handlers. */
+  textFormFieldInputDecoration(
+    deviceHelper: DeviceHelper,
+    isRequired: boolean,
+    labelText: string,
+    {
+      hintText = '',
+      isDense = true,
+      prefixIcon,
+    }: { hintText?: string; isDense?: boolean; prefixIcon?: ReactNode } = {},
+  ): Partial<TextFieldProps> {
+    const error = Standards.errorStyle(deviceHelper);
+    return {
+      variant: 'standard',
+      label: isRequired ? `${labelText} *` : labelText,
+      placeholder: hintText,
+      size: isDense ? 'small' : 'medium',
+      slotProps: {
+        input: prefixIcon
+          ? { startAdornment: createElement(InputAdornment, { position: 'start' }, prefixIcon) }
+          : {},
+        htmlInput: isRequired ? { 'aria-required': true } : {},
+      },
+      sx: {
+        '& .MuiInputBase-root': Standards.errorBorder(deviceHelper),
+        '& .MuiFormLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': error,
+      },
+    };
+  },
+
+  /** Underline in amber (dark) or red (light), rounded at the top only; also the focused error border. */
+  errorBorder(deviceHelper: DeviceHelper) {
+    const color = errorColor(deviceHelper);
+    return {
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+      '&.Mui-error::before, &.Mui-error::after, &.Mui-error:hover:not(.Mui-disabled)::before': {
+        borderBottomColor: color,
+      },
+    };
+  },
+
+  focusedErrorBorder(deviceHelper: DeviceHelper) {
+    return Standards.errorBorder(deviceHelper);
+  },
+
+  /** Error text in the error border's hue, in the nearest shade that is readable on the page. */
+  errorStyle(deviceHelper: DeviceHelper) {
+    return { color: readableOn(errorColor(deviceHelper), pageBackground(deviceHelper.brightness)) };
+  },
+
+  boxshadow(isDarkMode: boolean): string {
+    const color = isDarkMode ? Palette.black38 : Palette.grey500;
+    return `3px 3px 3px 1px ${color}, 0 0 0 0 ${color}`;
+  },
+
+  mobileEventIcon(eventType: string | null | undefined): SvgIconComponent {
+    return eventType != null && has(EVENT_ICONS, eventType) ? EVENT_ICONS[eventType] : EventAvailableOutlined;
+  },
+
+  translateContentType(contentType: string | null | undefined): string {
+    if (contentType == null) return '';
+    return has(CONTENT_TYPES, contentType) ? CONTENT_TYPES[contentType] : contentType;
+  },
+
+  isContentTypePDF(contentType: string | null | undefined): boolean {
+    return contentType === 'application/pdf';
+  },
+
+  isContentTypeImage(contentType: string | null | undefined): boolean {
+    return contentType != null && IMAGE_TYPES.has(contentType);
+  },
+};

@@ -1,0 +1,45 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
+import { Palette } from '../constants/Palette';
+import { detectOperatingSystem, type OperatingSystem } from '../platform/DeviceDescription';
+import type { Brightness } from './DeviceHelper';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    targetPlatform: OperatingSystem;
+  }
+  interface ThemeOptions {
+    targetPlatform?: OperatingSystem;
+  }
+}
+
+/** Page background per brightness; text colours are checked for contrast against these. */
+export const pageBackground = (brightness: Brightness): string =>
+  brightness === 'dark' ? '#121212' : Palette.white;
+
+/** The light or the dark theme: deep purple for light, deep orange for dark, on every platform. */
+export function getAdaptiveTheme(
+  brightness: Brightness,
+  platform: OperatingSystem = detectOperatingSystem(),
+): Theme {
+  return createTheme({
+    targetPlatform: platform,
+    palette: {
+      mode: brightness,
+      primary: { main: brightness === 'light' ? Palette.deepPurple : Palette.deepOrange },
+      secondary: { main: brightness === 'light' ? Palette.purple : Palette.orange },
+      background: { default: pageBackground(brightness) },
+      // Button labels and other text on coloured fills must meet AA, not MUI's default of 3:1.
+      contrastThreshold: 4.5,
+    },
+  });
+}
+
+export const getAdaptiveBackIcon = (theme: Theme) =>
+  theme.targetPlatform === 'ios' ? ArrowBackIos : ArrowBack;
+
+export const getAdaptiveSecondaryColor = (theme: Theme): string =>
+  theme.palette.mode === 'light' ? Palette.purple : Palette.orange;
+
+export const getAdaptiveElevation = (_theme?: Theme): number => 2.0;

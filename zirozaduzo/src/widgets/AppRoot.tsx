@@ -1,0 +1,52 @@
+/**
+ * The app's root: light and dark theme following `prefers-color-scheme`, the page stack and one
+ * host each for dialogs, snackbars and the in-app banner.
+ *
+ *   <AppRoot title="Kindrel - Parent" routes={{ '/': Authenticate, '/home': HomePage }} initialRoute="/" />
+ *
+ * Pages then use, from anywhere:
+ * - `PageStack.pushNamed<T>('/route')` -> Promise<T | undefined> (undefined when left by the back action),
+ *   `PageStack.push(Component)`, `PageStack.pop(result)`, `PageStack.pushReplacementNamed('/route', result)`,
+ *   `PageStack.pushNamedAndRemoveAll('/')` (replaces the whole stack). `usePage()` / `useIsTopPage()` tell a
+ *   page its route and whether it is on top.
+ * - `DialogHelper.alert(...)`, `DialogHelper.confirm(...)` -> Promise<DialogResponse>.
+ * - `Standards.showSnackbar(deviceHelper, message, seconds, { isError })`; `useSnackbarBottomOffset(px)` on a
+ *   page with a fixed bottom navigation.
+ * - `InAppBanner.show(title, body, onTap)` for 4 s banners at the top.
+ */
+import { useEffect, useMemo } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider } from '@mui/material/styles';
+import type { OperatingSystem } from '../platform/DeviceDescription';
+import type { RouteTable } from '../util/PageStack';
+import { getAdaptiveTheme } from '../util/theme';
+import { DialogHost } from './DialogHost';
+import { InAppBannerHost } from './InAppBannerHost';
+import { Navigator } from './Navigator';
+import { SnackbarHost } from './SnackbarHost';
+
+export interface AppRootProps {
+  routes: RouteTable;
+  initialRoute: string;
+  title?: string;
+  /** Only for tests: the platform whose look the themes take (detected from the browser otherwise). */
+  platform?: OperatingSystem;
+}
+
+export function AppRoot({ routes, initialRoute, title, platform }: AppRootProps) {
+  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const theme = useMemo(() => getAdaptiveTheme(dark ? 'dark' : 'light', platform), [dark, platform]);
+  useEffect(() => {
+    if (title) document.title = title;
+  }, [title]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <Navigator routes={routes} initialRoute={initialRoute} />
+      <DialogHost />
+      <SnackbarHost />
+      <InAppBannerHost />
+    </ThemeProvider>
+  );
+}

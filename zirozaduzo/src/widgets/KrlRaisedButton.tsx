@@ -1,0 +1,65 @@
+import Button from '@mui/material/Button';
+import { darken } from '@mui/material/styles';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { LookConstants } from '../constants/LookConstants';
+import { Palette } from '../constants/Palette';
+import { textOn } from '../util/contrast';
+
+export enum ButtonType {
+  Back = 'ButtonType.Back',
+  Cancel = 'ButtonType.Cancel',
+  Danger = 'ButtonType.Danger',
+  Info = 'ButtonType.Info',
+  Primary = 'ButtonType.Primary',
+  Secondary = 'ButtonType.Secondary',
+  Submit = 'ButtonType.Submit',
+  Success = 'ButtonType.Success',
+  Warning = 'ButtonType.Warning',
+}
+
+export function getButtonColor(buttonType?: ButtonType): string {
+  switch (buttonType) {
+    case ButtonType.Back:
+    case ButtonType.Cancel:
+    case ButtonType.Info:
+      return Palette.blue;
+    case ButtonType.Success:
+      return Palette.green500;
+    case ButtonType.Danger:
+      return Palette.red500;
+    case ButtonType.Warning:
+      return Palette.orange;
+    case ButtonType.Secondary:
+      return LookConstants.secondaryColor;
+    default:
+      return Palette.deepPurple;
+  }
+}
+
+export interface KrlRaisedButtonProps {
+  text: string;
+  onPressed: () => void;
+  buttonType?: ButtonType;
+  icon?: SvgIconComponent;
+}
+
+/** A filled button in the colour of its type; the label takes whichever of white or black is readable on it. */
+export function KrlRaisedButton({ text, onPressed, buttonType, icon: Icon }: KrlRaisedButtonProps) {
+  const fill = getButtonColor(buttonType);
+  return (
+    <Button
+      variant="contained"
+      onClick={onPressed}
+      startIcon={Icon ? <Icon /> : undefined}
+      sx={{
+        bgcolor: fill,
+        color: textOn(fill),
+        textTransform: 'none',
+        ...(Icon ? { fontSize: '12px' } : {}),
+        '&:hover': { bgcolor: darken(fill, 0.1) },
+      }}
+    >
+      {text}
+    </Button>
+  );
+}

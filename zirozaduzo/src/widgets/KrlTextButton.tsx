@@ -1,0 +1,30 @@
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { readableOn } from '../util/contrast';
+import { pageBackground } from '../util/theme';
+
+export interface KrlTextButtonProps {
+  text: string;
+  onPressed: () => void;
+  /** Label colour; shaded where needed so it stays readable on the page. */
+  color: string;
+  /** Label size in design pixels (already times the scale factor); the browser's text size applies on top. */
+  fontSize: number;
+}
+
+export function KrlTextButton({ text, onPressed, color, fontSize }: KrlTextButtonProps) {
+  const theme = useTheme();
+  return (
+    <Button
+      variant="text"
+      onClick={onPressed}
+      sx={{
+        color: readableOn(color, pageBackground(theme.palette.mode)),
+        fontSize: `${fontSize / 16}rem`,
+        textTransform: 'none',
+      }}
+    >
+      {text}
+    </Button>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Palette } from '../constants/Palette';
+
+export interface ModalProgressHUDProps {
+  inProgress: boolean;
+  children: ReactNode;
+}
+
+/** While in progress a grey barrier swallows every tap and the body is inert to the keyboard too. */
+export function ModalProgressHUD({ inProgress, children }: ModalProgressHUDProps) {
+  return (
+    <Box sx={{ position: 'relative' }} aria-busy={inProgress || undefined}>
+      <div inert={inProgress}>{children}</div>
+      {inProgress && (
+        <>
+          <Box
+            data-testid="modal-progress-barrier"
+            onClick={(e) => e.stopPropagation()}
+            sx={{ position: 'absolute', inset: 0, bgcolor: Palette.grey, opacity: 0.3 }}
+          />
+          <CircularProgress
+            aria-label="Please wait"
+            size={44}
+            thickness={4}
+            sx={{ position: 'fixed', top: '50%', left: '50%', ml: '-22px', mt: '-22px' }}
+          />
+        </>
+      )}
+    </Box>
+  );
+}

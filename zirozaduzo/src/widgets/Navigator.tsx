@@ -1,0 +1,55 @@
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { PageContext } from '../util/PageContext';
+import { PageStack, type PageRecord, type RouteTable } from '../util/PageStack';
+
+export interface NavigatorProps {
+  routes: RouteTable;
+  initialRoute: string;
+}
+
+/** Renders the page stack: every page stays mounted, only the top one is visible and reachable. */
+export function Navigator({ routes, initialRoute }: NavigatorProps) {
+  useState(() => PageStack.start(routes, initialRoute));
+  const pages = useSyncExternalStore(PageStack.subscribe, PageStack.getSnapshot, PageStack.getSnapshot);
+  return (
+    <div style={{ position: 'fixed', inset: 0 }}>
+      {pages.map((page, i) => (
+        <PageSlot key={page.key} page={page} isTop={i === pages.length - 1} />
+      ))}
+    </div>
+  );
+}
+
+function PageSlot({ page, isTop }: { page: PageRecord; isTop: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const info = useMemo(() => ({ name: page.name, isTop }), [page.name, isTop]);
+
+  // A page that appears takes the focus; one uncovered again gives it back to where it was.
+  useLayoutEffect(() => {
+    if (!isTop) return;
+    const target = PageStack.takeReturnFocus(page);
+    if (target instanceof HTMLElement && target.isConnected) target.focus();
+    else if (page.pushed) ref.current?.focus();
+  }, [isTop, page]);
+
+  const { Component } = page;
+  return (
+    <div
+      ref={ref}
+      tabIndex={-1}
+      inert={!isTop}
+      data-route={page.name ?? undefined}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        outline: 'none',
+        visibility: isTop ? 'visible' : 'hidden',
+      }}
+    >
+      <PageContext.Provider value={info}>
+        <Component />
+      </PageContext.Provider>
+    </div>
+  );
+}

@@ -14,7 +14,8 @@ npx vitest run
 if [ -f parent/vite.config.ts ]; then
   npm run build --workspace parent
 fi
-if ls parent/e2e/*.spec.ts zirozaduzo/e2e/*.spec.ts >/dev/null 2>&1; then
+# either directory alone is enough (ls fails when one of its patterns matches nothing)
+if compgen -G 'parent/e2e/*.spec.ts' >/dev/null || compgen -G 'zirozaduzo/e2e/*.spec.ts' >/dev/null; then
   command -v chromium >/dev/null || { echo "chromium is not on PATH (apt-get install -y chromium)" >&2; exit 1; }
   npx playwright test
 fi

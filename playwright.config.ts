@@ -23,7 +23,7 @@ export default defineConfig({
     {
       command: 'npx vite --config zirozaduzo/e2e/vite.config.ts',
       url: 'http://127.0.0.1:5181/',
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

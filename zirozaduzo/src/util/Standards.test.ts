@@ -4,7 +4,7 @@ import CribOutlined from '@mui/icons-material/CribOutlined';
 import { getContrastRatio } from '@mui/material/styles';
 import { Standards } from './Standards';
 import { DeviceHelper } from './DeviceHelper';
-import { EMAIL_PATTERN, LookConstants } from '../constants/LookConstants';
+import { Constants, EMAIL_PATTERN } from '../constants/Constants';
 import { Palette } from '../constants/Palette';
 import { readableOn, textOn } from './contrast';
 
@@ -54,8 +54,8 @@ describe('event icons', () => {
 describe('e-mail pattern', () => {
   it('is the 157-character pattern, unanchored', () => {
     expect(EMAIL_PATTERN).toHaveLength(157);
-    expect(LookConstants.emailRegExp.flags).toBe('');
-    expect(LookConstants.emailRegExp).toBe(LookConstants.emailRegExp);
+    expect(Constants.emailRegExp.flags).toBe('');
+    expect(Constants.emailRegExp).toBe(Constants.emailRegExp);
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('e-mail pattern', () => {
     ['jane@-example.com', false],
     ['', false],
   ])('%s -> %s', (text, ok) => {
-    expect(LookConstants.emailRegExp.test(text)).toBe(ok);
+    expect(Constants.emailRegExp.test(text)).toBe(ok);
   });
 });
 
@@ -86,10 +86,10 @@ describe('form field decoration', () => {
 
 describe('colours', () => {
   it.each([
-    [LookConstants.successColor, 'FF4CAF50'],
-    [LookConstants.dangerColor, 'FFF44336'],
-    [LookConstants.primaryColor, 'FF1565C0'],
-    [LookConstants.secondaryColor, 'FFEEEEEE'],
+    [Constants.successColor, 'FF4CAF50'],
+    [Constants.dangerColor, 'FFF44336'],
+    [Constants.primaryColor, 'FF1565C0'],
+    [Constants.secondaryColor, 'FFEEEEEE'],
     [Palette.blueGrey900, 'FF263238'],
     [Palette.amber400, 'FFFFCA28'],
     [Palette.amber900, 'FFFF6F00'],

@@ -16,7 +16,7 @@ import BedroomChildOutlined from '@mui/icons-material/BedroomChildOutlined';
 import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
 import PhotoCameraFrontOutlined from '@mui/icons-material/PhotoCameraFrontOutlined';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
-import { LookConstants } from '../constants/LookConstants';
+import { Constants } from '../constants/Constants';
 import { Palette } from '../constants/Palette';
 import type { DeviceHelper } from './DeviceHelper';
 import { readableOn } from './contrast';
@@ -80,7 +80,7 @@ export const Standards = {
     return enqueueSnackbar({
       message: textOrFallback(message),
       milliseconds: seconds * 1000,
-      background: isError ? LookConstants.dangerColor : LookConstants.successColor,
+      background: isError ? Constants.dangerColor : Constants.successColor,
       fontSize: deviceHelper.fontSize(13),
     });
   },

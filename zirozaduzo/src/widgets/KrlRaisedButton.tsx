@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { darken } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { LookConstants } from '../constants/LookConstants';
+import { Constants } from '../constants/Constants';
 import { Palette } from '../constants/Palette';
 import { textOn } from '../util/contrast';
 
@@ -30,7 +30,7 @@ export function getButtonColor(buttonType?: ButtonType): string {
     case ButtonType.Warning:
       return Palette.orange;
     case ButtonType.Secondary:
-      return LookConstants.secondaryColor;
+      return Constants.secondaryColor;
     default:
       return Palette.deepPurple;
   }

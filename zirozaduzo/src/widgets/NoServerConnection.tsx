@@ -7,12 +7,11 @@ import { Palette } from '../constants/Palette';
 import { useDeviceHelper } from '../util/useDeviceHelper';
 import { getAdaptiveElevation } from '../util/theme';
 import type { DeviceHelper } from '../util/DeviceHelper';
+import type { Ping } from '../util/Ping';
 import { AdaptiveProgressIndicator } from './AdaptiveProgressIndicator';
 
-/** What the card needs of the page's `Ping`. */
-export interface NoServerConnectionPing {
-  noServerConnection(): void;
-}
+/** What the card needs of the page's `Ping` (tests pass a stand-in). */
+export type NoServerConnectionPing = Pick<Ping, 'noServerConnection'>;
 
 export const RETRY_PERIOD_MS = 20_000;
 const RETRY_TEXT = 'Retrying every 20 seconds ... ';

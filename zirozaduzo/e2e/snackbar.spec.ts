@@ -51,3 +51,26 @@ test('is red for errors and waits its turn behind another', async ({ page }) => 
   await advance(page, 600);
   await expect(error).toBeHidden();
 });
+
+test('an in-app banner stays 4 s, and a tap on it runs its action', async ({ page }) => {
+  const first = page.evaluate(async () => {
+    await window.kit.InAppBanner.show('New message', 'From <b>Ms. Lee</b>');
+    return 'gone';
+  });
+  const banner = page.getByRole('status').filter({ hasText: 'New message' });
+  await expect(banner).toContainText('From <b>Ms. Lee</b>');
+  await page.clock.runFor(3900);
+  await expect(banner).toBeVisible();
+  await advance(page, 200);
+  await expect(banner).toBeHidden();
+  expect(await first).toBe('gone');
+
+  const tapped = page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        void window.kit.InAppBanner.show('Meal', 'Lunch was served', () => resolve('tapped'));
+      }),
+  );
+  await page.getByRole('button', { name: /Meal/ }).click();
+  expect(await tapped).toBe('tapped');
+});

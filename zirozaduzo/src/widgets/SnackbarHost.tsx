@@ -1,47 +1,36 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { snackbarBottomOffsets, snackbarQueue } from '../util/SnackbarQueue';
 import { textOn } from '../util/contrast';
+import { useHostedItem } from '../util/useHostedItem';
 
 /** Shows the snackbars of `Standards.showSnackbar` one at a time; mount once at the root. */
 export function SnackbarHost() {
-  const queue = useSyncExternalStore(
-    snackbarQueue.subscribe,
-    snackbarQueue.getSnapshot,
-    snackbarQueue.getSnapshot,
-  );
+  const hosted = useHostedItem(snackbarQueue);
   const offsets = useSyncExternalStore(
     snackbarBottomOffsets.subscribe,
     snackbarBottomOffsets.getSnapshot,
     snackbarBottomOffsets.getSnapshot,
   );
-  const [closing, setClosing] = useState<number | null>(null);
-  const current = queue[0];
-  if (!current) return null;
+  if (!hosted) return null;
+  const { item, open, close, exited } = hosted;
   const lift = Math.max(0, ...offsets.map((o) => o.px));
   return (
     <Snackbar
-      key={current.id}
-      open={closing !== current.id}
-      autoHideDuration={current.milliseconds}
+      key={item.id}
+      open={open}
+      autoHideDuration={item.milliseconds}
       onClose={(_e, reason) => {
-        if (reason !== 'clickaway') setClosing(current.id);
+        if (reason !== 'clickaway') close();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ bottom: { xs: lift + 8, sm: lift + 24 } }}
-      slotProps={{
-        transition: {
-          onExited: () => {
-            snackbarQueue.remove(current);
-            current.done();
-          },
-        },
-      }}
+      slotProps={{ transition: { onExited: exited } }}
     >
       <SnackbarContent
-        message={current.message}
-        sx={{ bgcolor: current.background, color: textOn(current.background), fontSize: current.fontSize }}
+        message={item.message}
+        sx={{ bgcolor: item.background, color: textOn(item.background), fontSize: item.fontSize }}
       />
     </Snackbar>
   );

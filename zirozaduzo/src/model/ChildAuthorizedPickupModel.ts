@@ -1,0 +1,42 @@
+import { boolean, integer, list, text, record, type RecordOf } from './record';
+import { ChildAuthorizedPickupChildrenModel } from './ChildAuthorizedPickupChildrenModel';
+
+/** A person allowed to collect children at the provider, with their child links. */
+export const ChildAuthorizedPickupModel = record('ChildAuthorizedPickupModel', {
+  id: integer,
+  lastActivityDttm: text,
+  lastActivityUser: text,
+  alertErrorMessage: text,
+  onlineEnrollStepIdentifier: integer,
+  onlineEnrollChildStepIdentifier: integer,
+  idBase64Encoded: text,
+  activeChildCnt: integer,
+  address1: text,
+  address2: text,
+  city: text,
+  contactFullName: text,
+  contactInstructions: text,
+  dateOfBirth: text,
+  email: text,
+  firstName: text,
+  lastName: text,
+  mobilePhone: text,
+  parentOrGuardianPrimaryKy: integer,
+  parentOrGuardianSecondaryKy: integer,
+  primaryPhone: text,
+  providerKy: integer,
+  secondaryPhone: text,
+  stateCd: text,
+  zipCode: text,
+  dateOfBirthDisplay: text,
+  securityCode: text,
+  securityCodesKy: integer,
+  children: list(ChildAuthorizedPickupChildrenModel),
+  linkedTo: text,
+  warning: text,
+  lastActivityDttmDisplay: text,
+  formattedAddress: text,
+  mobileFormattedContact: text,
+  temporarySecurityCode: boolean,
+});
+export type ChildAuthorizedPickupModel = RecordOf<typeof ChildAuthorizedPickupModel>;

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KioskChildModel } from '../model/KioskChildModel';
+import { ProviderModel } from '../model/ProviderModel';
+import { SecurityCodesModel } from '../model/SecurityCodesModel';
 import { Session } from '../util/Session';
 import {
   closedPort,
@@ -196,9 +199,10 @@ describe('answer forms against a real server', () => {
       [500, '<html/>', false],
     ] as const) {
       await serve(reply(status, body));
-      session.set('childKioskModel', { id: 1 });
+      const held = KioskChildModel.create({ childCount: 1 });
+      session.set('childKioskModel', held);
       await call(kiosk);
-      expect(session.get('childKioskModel'), `${status} ${body}`).toEqual(cleared ? null : { id: 1 });
+      expect(session.get('childKioskModel'), `${status} ${body}`).toBe(cleared ? null : held);
       await server?.close();
     }
   });
@@ -207,12 +211,12 @@ describe('answer forms against a real server', () => {
 describe('decode steps', () => {
   it('see their own pending writes and commit them, removals included, in order', async () => {
     await serve(reply(200, '{"provider":{"enableMobileChat":true}}'));
-    session.set('securityCodesModel', { code: 'x' });
+    session.set('securityCodesModel', SecurityCodesModel.create({ securityCode: 'x' }));
     const seen: string[] = [];
     const result = await call(
       storingForm((reply, out) => {
-        out.set('provider', reply.provider);
-        const provider = out.get('provider') as { enableMobileChat: boolean };
+        out.set('provider', ProviderModel.fromJson(reply.provider));
+        const provider = out.get('provider') as ProviderModel;
         out.set('isEnableMobileChat', provider.enableMobileChat);
         out.remove('securityCodesModel');
         seen.push(String(session.contains('provider')));

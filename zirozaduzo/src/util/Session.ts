@@ -8,8 +8,24 @@
  *   IndexedDB. A new start of the app begins empty.
  * - Values are held by reference; a key may hold null, which differs from an absent key only for `contains`.
  *
- * Record types that are not built yet are `unknown` here; narrow them when their record lands.
+ * Record types that are not built yet (the app's own records) are `unknown` here; narrow them when their
+ * record lands.
  */
+import type { ChatChildrenList } from '../model/ChatChildrenModel';
+import type { ChatMessageList } from '../model/ChatMessage';
+import type { ChatParentsList } from '../model/ChatParentModel';
+import type { ChatStaffList } from '../model/ChatStaffModel';
+import type { ChildAttendanceList } from '../model/ChildAttendanceModel';
+import type { ChildAuthorizedPickupModel } from '../model/ChildAuthorizedPickupModel';
+import type { Children } from '../model/ChildModel';
+import type { KioskChildModel } from '../model/KioskChildModel';
+import type { MobileEvent, MobileEvents } from '../model/MobileEvent';
+import type { ParentPrimaryModel } from '../model/ParentPrimaryModel';
+import type { ParentSecondaryModel } from '../model/ParentSecondaryModel';
+import type { ProviderModel } from '../model/ProviderModel';
+import type { SecurityCodesModel } from '../model/SecurityCodesModel';
+import type { UploadFileStore } from '../model/UploadFileStore';
+import type { UserDetailModel } from '../model/UserDetailModel';
 
 /** A code list or other JSON array as the server sent it. */
 export type JsonArray = unknown[];
@@ -20,14 +36,14 @@ export interface SessionValues {
   currentVersion: string;
   isEnableTemperatureChecks: boolean;
   qrCode: string;
-  provider: unknown; // ProviderModel
+  provider: ProviderModel;
   isEnableMobileChat: boolean;
-  userDetailModel: unknown; // UserDetailModel
-  parentOrGuardianPrimaryModel: unknown; // ParentPrimaryModel
-  parentOrGuardianSecondaryModel: unknown; // ParentSecondaryModel
-  securityCodesModel: unknown; // SecurityCodesModel
-  childAuthorizedPickupModel: unknown; // ChildAuthorizedPickupModel
-  signatureImage: unknown; // UploadFileStore
+  userDetailModel: UserDetailModel;
+  parentOrGuardianPrimaryModel: ParentPrimaryModel;
+  parentOrGuardianSecondaryModel: ParentSecondaryModel;
+  securityCodesModel: SecurityCodesModel;
+  childAuthorizedPickupModel: ChildAuthorizedPickupModel;
+  signatureImage: UploadFileStore;
   holidayDetail: string;
   firstAndLastName: string;
   firstName: string;
@@ -43,8 +59,8 @@ export interface SessionValues {
 
   // Dashboard keys
   alerts: unknown; // Alerts
-  children: unknown; // Children
-  mobileEvents: unknown; // MobileEvents
+  children: Children;
+  mobileEvents: MobileEvents;
   reportsList: JsonArray;
   billToList: JsonArray;
   primaryBillPeriodList: JsonArray;
@@ -56,7 +72,7 @@ export interface SessionValues {
   absenceList: unknown; // AbsenceList
   absenceReasonList: JsonArray;
   authorizedPickups: unknown; // AuthorizedPickups
-  newPickup: unknown; // ChildAuthorizedPickupModel
+  newPickup: ChildAuthorizedPickupModel;
   billParentPayMethodList: unknown; // BillParentPayMethodList
   electronicPayMethodsList: JsonArray;
   expiryDateYearsList: JsonArray;
@@ -87,25 +103,25 @@ export interface SessionValues {
   payInstructionDetail: unknown; // PayInstructionDetail
   newBillBillToWithSplitList: JsonArray;
   newBillPayMethodNoAutopayList: JsonArray;
-  childKioskModel: unknown; // KioskChildModel
-  childAttendanceList: unknown; // ChildAttendanceList
+  childKioskModel: KioskChildModel;
+  childAttendanceList: ChildAttendanceList;
 
   // Hand-over keys
-  editingAuthorizedPickup: unknown; // ChildAuthorizedPickupModel, null for a new contact
+  editingAuthorizedPickup: ChildAuthorizedPickupModel; // null for a new contact
   isEditingAuthorizedPickup: boolean;
   editingBillParentPayMethod: unknown; // BillParentPayMethod, null for a new one
   payInstructionModel: unknown; // PayInstructionModel
   ehsApplication: unknown; // EhsApplication
-  mobileEventPhoto: unknown; // MobileEvent
+  mobileEventPhoto: MobileEvent;
   reportFileName: string;
   changedSecurityCode: string;
 
   // Chat keys
   krlStompClient: unknown; // KrlStompClient
-  chatMessageList: unknown; // ChatMessageList
-  chatStaffList: unknown; // ChatStaffList
-  chatParentsList: unknown; // ChatParentsList
-  chatChildrenList: unknown; // ChatChildrenList
+  chatMessageList: ChatMessageList;
+  chatStaffList: ChatStaffList;
+  chatParentsList: ChatParentsList;
+  chatChildrenList: ChatChildrenList;
 
   // Other keys
   isReauthenticate: boolean;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordError } from './RecordError';
+import { decodeFailure } from './testing/decodeFailure';
 import {
   alwaysNull,
   boolean,
@@ -27,16 +27,6 @@ const Sample = record('Sample', {
   raw: jsonList,
 });
 
-function failure(decode: () => unknown): RecordError {
-  try {
-    decode();
-  } catch (e) {
-    expect(e).toBeInstanceOf(RecordError);
-    return e as RecordError;
-  }
-  throw new Error('decoded without failure');
-}
-
 // Every case runs through the generated decoder and through the reference one.
 const decoders = [
   ['generated', (json: unknown) => Sample.fromJson(json)],
@@ -62,7 +52,7 @@ describe.each(decoders)('decoding (%s decoder)', (_name, fromJson) => {
     ['items', [{}, 3], 'element 1 is an integer, not a JSON object'],
     ['raw', {}, 'expected a JSON array, found an object'],
   ])('%s = %j fails naming the record and the key', (key, value, reason) => {
-    const error = failure(() => fromJson({ [key]: value }));
+    const error = decodeFailure(() => fromJson({ [key]: value }));
     expect([error.record, error.key, error.reason, error.absent]).toEqual(['Sample', key, reason, false]);
     expect(error.message).toBe(`Sample "${key}": ${reason}`);
   });
@@ -75,7 +65,7 @@ describe.each(decoders)('decoding (%s decoder)', (_name, fromJson) => {
       'Inner "label": expected a text, found an integer (at Sample.items[1])',
     ],
   ])('a failure inside %s names the inner record, its key and the way to it', (_key, json, message) => {
-    expect(failure(() => fromJson(json)).message).toBe(message);
+    expect(decodeFailure(() => fromJson(json)).message).toBe(message);
   });
 
   it('keeps values of the right type; 5.0 is an integer, an integer is a real', () => {
@@ -112,7 +102,7 @@ describe.each(decoders)('decoding (%s decoder)', (_name, fromJson) => {
     [[], 'Sample: expected a JSON object, found an array', false],
     ['{}', 'Sample: expected a JSON object, found a text', false],
   ])('given %j instead of an object: %s', (json, message, absent) => {
-    const error = failure(() => fromJson(json));
+    const error = decodeFailure(() => fromJson(json));
     expect([error.message, error.absent, error.key]).toEqual([message, absent, null]);
   });
 });
@@ -154,12 +144,12 @@ describe('departures from the convention', () => {
   });
 
   it('reads in read order: a key read after another fails before the keys that precede it in the table', () => {
-    expect(failure(() => Odd.fromJson({ kept: 1, early: 2 })).key).toBe('early');
-    expect(failure(() => Odd.fromJson({ first: 'x', early: 2 })).key).toBe('first');
+    expect(decodeFailure(() => Odd.fromJson({ kept: 1, early: 2 })).key).toBe('early');
+    expect(decodeFailure(() => Odd.fromJson({ first: 'x', early: 2 })).key).toBe('first');
   });
 
   it('type-tests a dropped key but holds none of it', () => {
-    expect(failure(() => Odd.fromJson({ gone: 'yes' })).key).toBe('gone');
+    expect(decodeFailure(() => Odd.fromJson({ gone: 'yes' })).key).toBe('gone');
     expect(Odd.fromJson({ gone: true })).not.toHaveProperty('gone');
   });
 

@@ -39,6 +39,12 @@
  * fromJson has filled a record, for values derived from the JSON.
  *
  * A list record is a record with one list field: record('Children', { children: list(ChildModel) }).
+ *
+ * Errors: fromJson throws only RecordError (record, key, reason, path). Given null or nothing instead
+ * of an object, its message starts with "NoSuchMethodError: " (a use of an absent JSON object).
+ * Speed: each table is compiled once into a straight-line decoder (recordDecoder.ts); keep tables
+ * declarative and put any derived value into onDecode, so that the compiled and the reference
+ * decoders stay alike. Property tests for new records: testing/arbitraryRecordJson.ts.
  */
 import { encodeBase64 } from './base64';
 import { RecordError } from './RecordError';

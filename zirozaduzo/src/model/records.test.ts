@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { decodeFailure } from './testing/decodeFailure';
 import { AttendanceCalendarOptions } from './AttendanceCalendarOptions';
 import { ChatChildrenList, ChatChildrenModel } from './ChatChildrenModel';
 import { ChatMessage, ChatMessageList } from './ChatMessage';
@@ -18,7 +19,6 @@ import { MobileEvent, MobileEvents } from './MobileEvent';
 import { ParentPrimaryModel } from './ParentPrimaryModel';
 import { ParentSecondaryModel } from './ParentSecondaryModel';
 import { ProviderModel } from './ProviderModel';
-import { RecordError } from './RecordError';
 import { SecurityCodesModel } from './SecurityCodesModel';
 import { UploadFileStore } from './UploadFileStore';
 import { UserDetailModel } from './UserDetailModel';
@@ -29,16 +29,6 @@ type Any = Record<string, unknown>;
 const nulls = (keys: string) => JSON.stringify(Object.fromEntries(keys.split(' ').map((k) => [k, null])));
 const text = (codec: { toJson(r: never): unknown }, record: unknown) =>
   JSON.stringify(codec.toJson(record as never));
-
-function failure(decode: () => unknown): RecordError {
-  try {
-    decode();
-  } catch (e) {
-    expect(e).toBeInstanceOf(RecordError);
-    return e as RecordError;
-  }
-  throw new Error('decoded without failure');
-}
 
 describe('an empty record writes its keys in the order of the service, nulls included', () => {
   const decoded = [
@@ -116,12 +106,12 @@ describe('wrong types in the records fail naming record and key', () => {
     [KioskChildModel, { attendanceCalendarOptions: [] }, 'attendanceCalendarOptions'],
     [ChildAuthorizedPickupModel, { children: [null] }, 'children'],
   ] as unknown as [Codec<Any>, Any, string][])('%s %j', (codec, json, key) => {
-    const error = failure(() => codec.fromJson(json));
+    const error = decodeFailure(() => codec.fromJson(json));
     expect([error.record, error.key]).toEqual([codec.name, key]);
   });
 
   it('a child that fails fails the whole list, and the message says which child', () => {
-    const error = failure(() => Children.fromJson({ children: [{}, { ccapAuthorizedAmount: '450' }] }));
+    const error = decodeFailure(() => Children.fromJson({ children: [{}, { ccapAuthorizedAmount: '450' }] }));
     expect(error.message).toBe(
       'ChildModel "ccapAuthorizedAmount": expected a number, found a text (at Children.children[1])',
     );
@@ -320,7 +310,7 @@ describe('daily-reporting events', () => {
   });
 
   it('reads "photoFromCamera" second', () => {
-    expect(failure(() => MobileEvent.fromJson({ photoFromCamera: 1, bathroomVisit: 1 })).key).toBe(
+    expect(decodeFailure(() => MobileEvent.fromJson({ photoFromCamera: 1, bathroomVisit: 1 })).key).toBe(
       'photoFromCamera',
     );
   });

@@ -1,0 +1,13 @@
+import { expect } from 'vitest';
+import { RecordError } from '../RecordError';
+
+/** The RecordError that a decoding throws; fails the test when it throws nothing or anything else. */
+export function decodeFailure(decode: () => unknown): RecordError {
+  try {
+    decode();
+  } catch (e) {
+    expect(e).toBeInstanceOf(RecordError);
+    return e as RecordError;
+  }
+  throw new Error('decoded without failure');
+}

@@ -6,12 +6,16 @@
  *   DELETE /__control/tokens/{token}             control.revokeToken(token)
  *   POST   /__control/script  ScriptedAnswer     control.script({ path, times, status, body, contentType, delayMs })
  *   GET    /__control/requests                   control.requests()  (what the double received, oldest first)
+ *   POST   /__control/dashboard {"family"?,"modelMap"}   control.patchDashboard(family, modelMap)
  *
  * A script answers the next `times` calls of `path` with the given status and body (any bytes, any
  * Content-Type, or no answer at all with `drop`), or only delays them when it has no status.
+ * A dashboard patch changes what the family's next "parent/queryalerts" holds (see demo/dashboard.ts).
  */
+import { patchDashboard } from './demo/dashboard';
+import { familyData, type Json } from './demo/family';
 import { json, type Reply } from './reply';
-import type { DoubleState, FamilyId, ScriptedAnswer, SeenRequest } from './state';
+import { DEMO_FAMILY, type DoubleState, type FamilyId, type ScriptedAnswer, type SeenRequest } from './state';
 
 export class Control {
   constructor(private readonly state: DoubleState) {}
@@ -30,6 +34,10 @@ export class Control {
 
   script(answer: ScriptedAnswer): void {
     this.state.script(answer);
+  }
+
+  patchDashboard(family: FamilyId = DEMO_FAMILY, modelMap: Json): void {
+    patchDashboard(familyData(this.state, family), modelMap);
   }
 
   requests(path?: string): SeenRequest[] {
@@ -61,6 +69,12 @@ export class Control {
         return (this.script(answer as unknown as ScriptedAnswer), done);
       }
       if (method === 'GET' && path === 'requests') return json(200, this.requests());
+      if (method === 'POST' && path === 'dashboard') {
+        const { family, modelMap } = input();
+        if ((family !== undefined && typeof family !== 'string') || typeof modelMap !== 'object' || !modelMap)
+          return json(400, { error: '"modelMap" must be an object and "family" a text' });
+        return (this.patchDashboard(family, modelMap as Json), done);
+      }
     } catch (error) {
       return json(400, { error: String(error) });
     }

@@ -1,4 +1,5 @@
 // `npm start`: the service double on 127.0.0.1, port from PORT (default 8080).
+import { describeDemoSignIn } from './demo/signInSettings';
 import { startServiceDouble } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -8,6 +9,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const double = await startServiceDouble({ port });
 console.log(`Service double listening on ${double.url} (REST at ${double.baseUrl})`);
+console.log(describeDemoSignIn());
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void double.close().then(() => process.exit(0)));
 }

@@ -53,7 +53,18 @@ export class DoubleContext {
 }
 
 export type Handler = (req: DoubleRequest, ctx: DoubleContext) => Reply | Promise<Reply>;
-export type RouteFn = (method: 'GET' | 'POST', pattern: string, handler: Handler) => void;
+
+export interface RouteOptions {
+  /** The body carries credentials: the request log keeps it out. */
+  readonly secretBody?: boolean;
+}
+
+export type RouteFn = (
+  method: 'GET' | 'POST',
+  pattern: string,
+  handler: Handler,
+  options?: RouteOptions,
+) => void;
 /** A file of handlers registers its calls through `route`. */
 export type RouteModule = (route: RouteFn) => void;
 
@@ -61,6 +72,13 @@ interface Route {
   method: string;
   segments: string[];
   handler: Handler;
+  options: RouteOptions;
+}
+
+export interface FoundRoute {
+  handler: Handler;
+  params: Record<string, string>;
+  options: RouteOptions;
 }
 
 function match(segments: string[], path: string[]): Record<string, string> | undefined {
@@ -82,18 +100,18 @@ function match(segments: string[], path: string[]): Record<string, string> | und
 export class Router {
   private readonly routes: Route[] = [];
 
-  readonly route: RouteFn = (method, pattern, handler) => {
-    this.routes.push({ method, segments: pattern.split('/'), handler });
+  readonly route: RouteFn = (method, pattern, handler, options = {}) => {
+    this.routes.push({ method, segments: pattern.split('/'), handler, options });
   };
 
   /** The handler for the call and its path values, or the 404/405 reply. */
-  find(method: string, path: string): { handler: Handler; params: Record<string, string> } | Reply {
+  find(method: string, path: string): FoundRoute | Reply {
     const parts = path.split('/');
     let pathKnown = false;
     for (const route of this.routes) {
       const params = match(route.segments, parts);
       if (!params) continue;
-      if (route.method === method) return { handler: route.handler, params };
+      if (route.method === method) return { handler: route.handler, params, options: route.options };
       pathKnown = true;
     }
     return pathKnown

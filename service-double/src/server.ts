@@ -19,6 +19,8 @@ import { DoubleContext, Router, type DoubleRequest } from './router';
 import { DoubleState, type ScriptedAnswer } from './state';
 
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
+/** What the request log keeps of a body that carries credentials. */
+export const SECRET_BODY = '(not logged: credentials)';
 
 export interface ServiceDouble {
   /** "http://127.0.0.1:PORT/" */
@@ -101,12 +103,18 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL, path: string) {
     const body = await readBody(req);
     const method = req.method ?? 'GET';
-    state.requests.push({ method, path, headers: req.headers, body: body.toString('utf8') });
+    const found = router.find(method, path);
+    const secret = 'handler' in found && found.options.secretBody;
+    state.requests.push({
+      method,
+      path,
+      headers: req.headers,
+      body: secret ? SECRET_BODY : body.toString('utf8'),
+    });
     const script = state.takeScript(method, path);
     if (script?.delayMs) await sleep(script.delayMs);
     if (script?.drop) return void res.destroy();
     if (script?.status !== undefined) return send(res, scriptedReply(script));
-    const found = router.find(method, path);
     if (!('handler' in found)) return send(res, found);
     const request = { ...toRequest(req, url, path, body), params: found.params };
     try {

@@ -1,0 +1,51 @@
+// Code lists as the service sends them: arrays of { codeValue, description }.
+export type CodeList = Array<{ codeValue: string; description: string }>;
+
+const codes = (...pairs: Array<[string, string]>): CodeList =>
+  pairs.map(([codeValue, description]) => ({ codeValue, description }));
+
+export const STATE_CODES = codes(
+  ['IL', 'Illinois'],
+  ['IN', 'Indiana'],
+  ['MI', 'Michigan'],
+  ['OH', 'Ohio'],
+  ['WI', 'Wisconsin'],
+);
+export const RELATIONSHIP_TO_CHILD = codes(
+  ['Mother', 'Mother'],
+  ['Father', 'Father'],
+  ['Grandparent', 'Grandparent'],
+  ['Guardian', 'Guardian'],
+  ['Other', 'Other'],
+);
+export const CONTACT_AUTHORIZATION = codes(
+  ['Pickup', 'Authorized Pickup'],
+  ['Emergency', 'Emergency Contact'],
+  ['Both', 'Pickup and Emergency Contact'],
+);
+export const REPORTS = codes(['statement', 'Account Statement'], ['payments', 'Payment History']);
+export const BILL_TO = codes(
+  ['Primary', 'Primary Parent/Guardian'],
+  ['Secondary', 'Secondary Parent/Guardian'],
+);
+export const ACH_ACCOUNT_TYPES = codes(['Checking', 'Checking'], ['Savings', 'Savings']);
+export const PAY_METHOD_KINDS = codes(
+  ['Credit Card', 'Credit Card'],
+  ['Debit Card', 'Debit Card'],
+  ['ACH', 'Bank Account'],
+);
+export const MONTH_NUMBERS = codes(
+  ...Array.from({ length: 12 }, (_, i): [string, string] => {
+    const month = String(i + 1).padStart(2, '0');
+    return [month, month];
+  }),
+);
+
+export function expiryYears(from = new Date()): CodeList {
+  return codes(
+    ...Array.from({ length: 10 }, (_, i): [string, string] => {
+      const year = String(from.getFullYear() + i);
+      return [year.slice(2), year];
+    }),
+  );
+}

@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startServiceDouble, type ServiceDouble } from '../server';
+import { SECOND_FAMILY } from '../demo/family';
+
+let double: ServiceDouble;
+let demo: string;
+const call = (path: string, token: string, body?: unknown) =>
+  fetch(double.baseUrl + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const methods = async (token: string) =>
+  (
+    (await (await call('parent/getpaymethods', token)).json()) as {
+      modelMap: { parentPayMethodList: Array<Record<string, unknown>> };
+    }
+  ).modelMap.parentPayMethodList;
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+});
+afterAll(() => double.close());
+beforeEach(() => {
+  double.control.reset();
+  demo = double.control.issueToken();
+});
+
+const newCard = {
+  id: null,
+  paymentMethod: 'Credit Card',
+  firstName: 'Alex',
+  lastName: 'Morgan',
+  parentOrGuardianPrimaryKy: 101,
+  cardOrAccountBillTo: 'Primary',
+  cardNumber: '4111 1111 1111 1111',
+  expiryMonth: '12',
+  expiryYear: String((new Date().getFullYear() + 3) % 100).padStart(2, '0'),
+};
+
+describe('payment methods in the double', () => {
+  it('stores a new card without its number and deletes it again', async () => {
+    const before = (await methods(demo)).length;
+    expect((await call('parent/savepaymethod', demo, newCard)).status).toBe(200);
+    const saved = (await methods(demo)).at(-1)!;
+    expect(saved).toMatchObject({
+      cardLast4: '1111',
+      cardType: 'visa',
+      cardNumber: null,
+      token: expect.any(String),
+    });
+    expect((await call(`parent/deletepaymethod/${String(saved.id)}`, demo)).status).toBe(200);
+    expect(await methods(demo)).toHaveLength(before);
+  });
+
+  it("refuses another family's method or parent with a 424, not a 401", async () => {
+    const second = double.control.issueToken(SECOND_FAMILY);
+    const foreignId = (await methods(second))[0].id;
+    for (const res of [
+      await call(`parent/deletepaymethod/${String(foreignId)}`, demo),
+      await call('parent/savepaymethod', demo, { ...newCard, id: foreignId }),
+      await call('parent/savepaymethod', demo, { ...newCard, parentOrGuardianPrimaryKy: 111 }),
+      await call('parent/deletepaymethod/999999', demo),
+    ]) {
+      expect(res.status).toBe(424);
+      expect(await res.json()).toMatchObject({ message: expect.any(String) });
+    }
+    expect(await methods(second)).toHaveLength(1);
+  });
+
+  it('lets a test change the next dashboard over the control interface', async () => {
+    await fetch(`${double.url}__control/dashboard`, {
+      method: 'POST',
+      body: JSON.stringify({ modelMap: { instantMessageCnt: 9, provider: { enableKRLBilling: false } } }),
+    });
+    const { modelMap } = (await (await call('parent/queryalerts', demo)).json()) as {
+      modelMap: Record<string, never>;
+    };
+    expect(modelMap).toMatchObject({
+      instantMessageCnt: 9,
+      provider: { enableKRLBilling: false, enableMobileChat: true },
+    });
+  });
+});

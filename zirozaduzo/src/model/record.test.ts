@@ -9,6 +9,7 @@ import {
   jsonList,
   list,
   local,
+  localRecord,
   nested,
   real,
   record,
@@ -193,6 +194,31 @@ describe('departures from the convention', () => {
       );
     },
   );
+
+  it('reads a key with readWhenKey only when the object has the guard key, even as null', () => {
+    const Fee = record('Fee', {
+      fee: real.readWhenKey('fee'),
+      feeText: text.readWhenKey('fee'),
+      key: text.readWhenKey('constructor'),
+    });
+    for (const fromJson of [Fee.fromJson, (json: unknown) => interpretFromJson(Fee, json)]) {
+      expect(fromJson({ feeText: 1, key: 2 })).toEqual({ fee: null, feeText: null, key: null });
+      expect(fromJson({ fee: null, feeText: '$1' })).toEqual({ fee: null, feeText: '$1', key: null });
+      expect(decodeFailure(() => fromJson({ fee: 1, feeText: 1 })).key).toBe('feeText');
+    }
+  });
+
+  it('holds a record in a localRecord, outside the JSON', () => {
+    const Holder = record(
+      'Holder',
+      { n: integer, inner: localRecord(Inner) },
+      { onDecode: (r) => (r.inner = Inner.create({ n: r.n })) },
+    );
+    const held = Holder.fromJson({ n: 3, inner: { n: 9 } });
+    expect(held.inner).toEqual({ n: 3, label: null });
+    expect(Holder.create().inner).toBeNull();
+    expect(Holder.toJson(held)).toEqual({ n: 3 });
+  });
 
   it('refuses readAfter of a key that is not read', () => {
     expect(() => record('Bad', { a: text.readAfter('nope') })).toThrow(

@@ -25,6 +25,7 @@
  *   jsonList          a JSON array kept exactly as received
  *   alwaysNull        written as null in its place, never read, not held
  *   local(initial)    held but outside the JSON: set to `initial` by fromJson/create, never written
+ *   localRecord(Codec) a local that holds a record of Codec (null until onDecode or the app sets it)
  * Writing: plain kinds are written in every case (null as null); bytes, nested, list and jsonList
  * only when the record holds a value.
  *
@@ -33,6 +34,7 @@
  *   .dropped()        read and type-tested, then dropped: not held, not written
  *   .omitNull()       written only when not null
  *   .readAfter(key)   read right after `key` (when the read order differs from the write order)
+ *   .readWhenKey(key) read only when the object has `key` (even as null); otherwise left null, unchecked
  *
  * Options (third argument): { encode: false } gives a decode-only record (no toJson),
  * { decode: false } an encode-only one (no fromJson); { onDecode(record, json) } runs after
@@ -65,6 +67,8 @@ export interface FieldInfo {
   readonly held: boolean;
   readonly write: WriteRule;
   readonly readAfter: string | null;
+  /** Read only when the object has this key. */
+  readonly readWhenKey: string | null;
   /** The element or nested record of `nested` and `list`. */
   readonly record: AnyCodec | null;
   /** Initial value of a `local` field. */
@@ -93,10 +97,23 @@ export class Field<T, Held extends boolean = true> {
   readAfter(key: string): Field<T, Held> {
     return new Field({ ...this.spec, readAfter: key });
   }
+
+  readWhenKey(key: string): Field<T, Held> {
+    return new Field({ ...this.spec, readWhenKey: key });
+  }
 }
 
 function kind<T>(k: FieldKind, write: WriteRule, record: AnyCodec | null = null): Field<T> {
-  return new Field({ kind: k, read: true, held: true, write, readAfter: null, record, initial: null });
+  return new Field({
+    kind: k,
+    read: true,
+    held: true,
+    write,
+    readAfter: null,
+    readWhenKey: null,
+    record,
+    initial: null,
+  });
 }
 
 export const text = kind<string | null>('text', 'always');
@@ -111,6 +128,7 @@ export const alwaysNull = new Field<null, false>({
   held: false,
   write: 'always',
   readAfter: null,
+  readWhenKey: null,
   record: null,
   initial: null,
 });
@@ -132,9 +150,14 @@ export function local<T extends string | number | boolean | null>(initial: T): F
     held: true,
     write: 'never',
     readAfter: null,
+    readWhenKey: null,
     record: null,
     initial,
   });
+}
+
+export function localRecord<T>(_codec: CodecBase<T>): Field<T | null> {
+  return new Field({ ...local(null).spec });
 }
 
 type Table = Record<string, Field<unknown, boolean>>;
@@ -237,6 +260,7 @@ function planOf(name: string, fields: FieldInfo[], onDecode: Plan['onDecode'] | 
       kind: f.kind,
       held: f.held,
       ownOnly: f.key in Object.prototype,
+      guard: f.readWhenKey,
       sub: subOf(f),
     })),
     writes: fields

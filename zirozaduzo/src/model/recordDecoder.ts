@@ -91,6 +91,7 @@ export function interpret(plan: Plan, json: Obj): Obj {
   for (const h of plan.held) out[h.key] = h.initial;
   for (const step of plan.reads) {
     if (step.ownOnly && !Object.hasOwn(json, step.key)) continue;
+    if (step.guard !== null && !Object.hasOwn(json, step.guard)) continue;
     let value = json[step.key];
     if (value === null || value === undefined) continue;
     switch (step.kind) {
@@ -144,7 +145,10 @@ function generatedSource(plan: Plan): string {
   plan.reads.forEach((step, i) => {
     const v = `v${i}`;
     const key = JSON.stringify(step.key);
-    const load = step.ownOnly ? `hasOwn(json, ${key}) ? json[${key}] : undefined` : `json[${key}]`;
+    const own = [step.ownOnly ? key : null, step.guard === null ? null : JSON.stringify(step.guard)]
+      .filter((k) => k !== null)
+      .map((k) => `hasOwn(json, ${k})`);
+    const load = own.length ? `${own.join(' && ')} ? json[${key}] : undefined` : `json[${key}]`;
     lines.push(`let ${v} = ${load};`);
     lines.push(
       `if (${v} === undefined) ${v} = null; else if (${v} !== null) { ${CHECKS[step.kind]?.(v, i) ?? ''} }`,

@@ -13,6 +13,8 @@ export interface ReadStep {
   held: boolean;
   /** The key is also a property of Object.prototype, so a plain lookup could find that instead. */
   ownOnly: boolean;
+  /** Read only when the object has this key (even as null). */
+  guard: string | null;
   sub: Plan | null;
 }
 

@@ -8,8 +8,8 @@
  *   IndexedDB. A new start of the app begins empty.
  * - Values are held by reference; a key may hold null, which differs from an absent key only for `contains`.
  *
- * Record types that are not built yet (the app's own records) are `unknown` here; narrow them when their
- * record lands.
+ * Keys that hold the app's own records are declared by the app, which adds them to `SessionValues`
+ * (declaration merging: see parent/src/model/ParentSessionValues.ts).
  */
 import type { ChatChildrenList } from '../model/ChatChildrenModel';
 import type { ChatMessageList } from '../model/ChatMessage';
@@ -58,7 +58,6 @@ export interface SessionValues {
   loginDate: Date;
 
   // Dashboard keys
-  alerts: unknown; // Alerts
   children: Children;
   mobileEvents: MobileEvents;
   reportsList: JsonArray;
@@ -69,21 +68,15 @@ export interface SessionValues {
   primaryAutoPayMethodList: JsonArray;
 
   // Page load keys
-  absenceList: unknown; // AbsenceList
   absenceReasonList: JsonArray;
-  authorizedPickups: unknown; // AuthorizedPickups
   newPickup: ChildAuthorizedPickupModel;
-  billParentPayMethodList: unknown; // BillParentPayMethodList
   electronicPayMethodsList: JsonArray;
   expiryDateYearsList: JsonArray;
   'months.of.year.numbers': JsonArray;
   'newbill.ach.account.type': JsonArray;
   'newbill.bill.to': JsonArray;
-  doctorDentistHospital: unknown; // DoctorDentistHospital
   providerChildrenList: JsonArray;
   providerParentList: JsonArray;
-  documentsStoreForm: unknown; // DocumentStoreForm
-  ehsApplications: unknown; // EHSApplications
   ehsApplicationStatusList: JsonArray;
   parentFamilyTypeList: JsonArray;
   relationshipToChildList: JsonArray;
@@ -99,8 +92,6 @@ export interface SessionValues {
   raceList: JsonArray;
   parentEmploymentStatusList: JsonArray;
   parentFamilyDescList: JsonArray;
-  payInstructionList: unknown; // PayInstructionsList
-  payInstructionDetail: unknown; // PayInstructionDetail
   newBillBillToWithSplitList: JsonArray;
   newBillPayMethodNoAutopayList: JsonArray;
   childKioskModel: KioskChildModel;
@@ -109,9 +100,6 @@ export interface SessionValues {
   // Hand-over keys
   editingAuthorizedPickup: ChildAuthorizedPickupModel; // null for a new contact
   isEditingAuthorizedPickup: boolean;
-  editingBillParentPayMethod: unknown; // BillParentPayMethod, null for a new one
-  payInstructionModel: unknown; // PayInstructionModel
-  ehsApplication: unknown; // EhsApplication
   mobileEventPhoto: MobileEvent;
   reportFileName: string;
   changedSecurityCode: string;

@@ -1,0 +1,32 @@
+/**
+ * The Session keys that hold the app's own records, added to the shared library's typed key map. Records
+ * that are not built yet are `unknown`; narrow them when their record lands.
+ */
+import type { Alerts } from './Alerts';
+import type { BillParentPayMethod } from './BillParentPayMethod';
+import type { BillParentPayMethodList } from './BillParentPayMethodList';
+import type { PayInstructionDetail } from './PayInstructionDetail';
+import type { PayInstructionModel } from './PayInstructionModel';
+import type { PayInstructionsList } from './PayInstructionsList';
+
+declare module 'zirozaduzo/util/Session' {
+  interface SessionValues {
+    // Dashboard keys
+    alerts: Alerts;
+
+    // Page load keys
+    absenceList: unknown; // AbsenceList
+    authorizedPickups: unknown; // AuthorizedPickups
+    billParentPayMethodList: BillParentPayMethodList;
+    doctorDentistHospital: unknown; // DoctorDentistHospital
+    documentsStoreForm: unknown; // DocumentStoreForm
+    ehsApplications: unknown; // EHSApplications
+    payInstructionList: PayInstructionsList;
+    payInstructionDetail: PayInstructionDetail;
+
+    // Hand-over keys
+    editingBillParentPayMethod: BillParentPayMethod; // null for a new one
+    payInstructionModel: PayInstructionModel;
+    ehsApplication: unknown; // EhsApplication
+  }
+}

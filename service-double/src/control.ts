@@ -8,6 +8,8 @@
  *   GET    /__control/requests                   control.requests()  (what the double received, oldest first)
  *   POST   /__control/dashboard {"family"?,"modelMap"}   control.patchDashboard(family, modelMap)
  *
+ * Other parts of the double add their own operations under "/__control/<prefix>/" with `extend`.
+ *
  * A script answers the next `times` calls of `path` with the given status and body (any bytes, any
  * Content-Type, or no answer at all with `drop`), or only delays them when it has no status.
  * A dashboard patch changes what the family's next "parent/queryalerts" holds (see demo/dashboard.ts).
@@ -17,11 +19,24 @@ import { familyData, type Json } from './demo/family';
 import { json, type Reply } from './reply';
 import { DEMO_FAMILY, type DoubleState, type FamilyId, type ScriptedAnswer, type SeenRequest } from './state';
 
+/** A group of control operations of its own, reset together with the double. */
+export interface ControlExtension {
+  handleHttp(method: string, path: string, body: Buffer): Reply;
+  reset?(): void;
+}
+
 export class Control {
+  private readonly extensions = new Map<string, ControlExtension>();
+
   constructor(private readonly state: DoubleState) {}
+
+  extend(prefix: string, extension: ControlExtension): void {
+    this.extensions.set(prefix, extension);
+  }
 
   reset(): void {
     this.state.reset();
+    for (const extension of this.extensions.values()) extension.reset?.();
   }
 
   issueToken(family?: FamilyId, token?: string): string {
@@ -49,6 +64,9 @@ export class Control {
     const input = (): Record<string, unknown> =>
       body.length ? (JSON.parse(body.toString('utf8')) as never) : {};
     const done: Reply = { status: 204 };
+    const slash = path.indexOf('/');
+    const extension = slash > 0 ? this.extensions.get(path.slice(0, slash)) : undefined;
+    if (extension) return extension.handleHttp(method, path.slice(slash + 1), body);
     try {
       if (method === 'POST' && path === 'reset') return (this.reset(), done);
       if (method === 'POST' && path === 'tokens') {

@@ -12,11 +12,14 @@
  */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { ChatControl } from './chat/chatControl';
+import { ChatStore } from './chat/chatStore';
 import { Control } from './control';
 import { routeModules } from './handlers';
 import { ReplyError, type Reply } from './reply';
 import { DoubleContext, Router, type DoubleRequest } from './router';
 import { DoubleState, type ScriptedAnswer } from './state';
+import { StompBroker, type BrokerOptions } from './stomp/broker';
 
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 /** What the request log keeps of a body that carries credentials. */
@@ -31,6 +34,8 @@ export interface ServiceDouble {
   server: http.Server;
   state: DoubleState;
   control: Control;
+  /** The STOMP broker at "rest/ws" and its chat controls. */
+  chat: ChatControl;
   close(): Promise<void>;
 }
 
@@ -38,6 +43,7 @@ export interface ServiceDoubleOptions {
   /** 0 (the default) takes a free port. */
   port?: number;
   host?: string;
+  stomp?: BrokerOptions;
 }
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
@@ -143,6 +149,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
   });
+  const chat = new ChatControl(new StompBroker(server, new ChatStore(state), options.stomp));
+  control.extend('chat', chat);
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}/`;
   return {
@@ -152,10 +160,13 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     server,
     state,
     control,
-    close: () =>
-      new Promise<void>((resolve) => {
+    chat,
+    close: async () => {
+      await chat.broker.close();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 }

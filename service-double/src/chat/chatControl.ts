@@ -1,0 +1,106 @@
+/**
+ * Test controls of the chat side, in-process (`double.chat`) and over HTTP under "/__control/chat/":
+ *
+ *   POST /__control/chat/tokens     {"userDetailKy", "token"?} -> {"token"}   chat.issueToken(userDetailKy, token?)
+ *   POST /__control/chat/push       {"userDetailKy", "message"} -> {"sent"}   chat.pushMessage(userDetailKy, message)
+ *   POST /__control/chat/errors     {"userDetailKy", "body"?}   -> {"sent"}   chat.sendError(userDetailKy, body?)
+ *   POST /__control/chat/broadcast  {"body"}                    -> {"sent"}   chat.broadcast(body)
+ *   POST /__control/chat/drop       {"userDetailKy"?}           -> {"dropped"} chat.dropSockets(userDetailKy?)
+ *   GET  /__control/chat/frames     -> frames the broker received, oldest first      chat.frames()
+ *   GET  /__control/chat/upgrades   -> WebSocket upgrade requests (url, headers)      chat.upgrades()
+ *   GET  /__control/chat/sessions   -> open sessions and their users                  chat.sessions()
+ *
+ * A pushed message is a ChatMessage as JSON (an object), or any text to send as it is. `sent` counts the
+ * MESSAGE frames that went out (one per matching subscription of the user's open sessions). Demo users:
+ * parents 1001 (the demo family's tokens speak for this one) and 1002, staff 2001, 2002 and 2003.
+ */
+import { json, type Reply } from '../reply';
+import { ERRORS_QUEUE, REPLY_QUEUE, StompBroker, type SeenFrame, type SeenUpgrade } from '../stomp/broker';
+import type { ChatStore } from './chatStore';
+
+export class ChatControl {
+  readonly store: ChatStore;
+
+  constructor(readonly broker: StompBroker) {
+    this.store = broker.chat;
+  }
+
+  /** With the double's reset: every socket dropped, the logs emptied (the store resets with the state). */
+  reset(): void {
+    this.broker.reset();
+  }
+
+  issueToken(userDetailKy: number, token?: string): string {
+    return this.store.issueToken(userDetailKy, token);
+  }
+
+  pushMessage(userDetailKy: number, message: object | string): number {
+    const body = typeof message === 'string' ? message : JSON.stringify(message);
+    return this.broker.deliver(userDetailKy, REPLY_QUEUE, body);
+  }
+
+  sendError(userDetailKy: number, body = '{"message":"Test error"}'): number {
+    return this.broker.deliver(userDetailKy, ERRORS_QUEUE, body);
+  }
+
+  broadcast(body: string): number {
+    return this.broker.broadcast(body);
+  }
+
+  dropSockets(userDetailKy?: number): number {
+    return this.broker.drop(userDetailKy);
+  }
+
+  frames(command?: string): SeenFrame[] {
+    return this.broker.frames.filter((f) => command === undefined || f.command === command);
+  }
+
+  upgrades(): SeenUpgrade[] {
+    return [...this.broker.upgrades];
+  }
+
+  sessions(): Array<{ session: number; user: number | null }> {
+    return this.broker.openSessions();
+  }
+
+  /** The HTTP face; `path` is what follows "/__control/chat/". */
+  handleHttp(method: string, path: string, body: Buffer): Reply {
+    const input = (): Record<string, unknown> =>
+      body.length ? (JSON.parse(body.toString('utf8')) as never) : {};
+    const user = (value: unknown): number => {
+      if (!Number.isSafeInteger(value)) throw new Error('"userDetailKy" must be an integer');
+      return value as number;
+    };
+    try {
+      if (method === 'GET' && path === 'frames') return json(200, this.frames());
+      if (method === 'GET' && path === 'upgrades') return json(200, this.upgrades());
+      if (method === 'GET' && path === 'sessions') return json(200, this.sessions());
+      if (method === 'POST') {
+        const i = input();
+        switch (path) {
+          case 'tokens':
+            if (i.token !== undefined && typeof i.token !== 'string')
+              throw new Error('"token" must be a text');
+            return json(200, { token: this.issueToken(user(i.userDetailKy), i.token) });
+          case 'push':
+            if (typeof i.message !== 'string' && (typeof i.message !== 'object' || i.message === null))
+              throw new Error('"message" must be an object or a text');
+            return json(200, { sent: this.pushMessage(user(i.userDetailKy), i.message) });
+          case 'errors':
+            if (i.body !== undefined && typeof i.body !== 'string') throw new Error('"body" must be a text');
+            return json(200, { sent: this.sendError(user(i.userDetailKy), i.body) });
+          case 'broadcast':
+            if (typeof i.body !== 'string') throw new Error('"body" must be a text');
+            return json(200, { sent: this.broadcast(i.body) });
+          case 'drop':
+            return json(200, {
+              dropped: this.dropSockets(i.userDetailKy === undefined ? undefined : user(i.userDetailKy)),
+            });
+        }
+      }
+    } catch (error) {
+      return json(400, { error: String(error) });
+    }
+    return json(404, { error: `No chat control operation ${method} ${path}` });
+  }
+}

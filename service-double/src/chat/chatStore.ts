@@ -1,0 +1,260 @@
+/**
+ * The double's instant messages, shared by the STOMP broker and the chat REST calls, and who a token speaks
+ * for in chat: a token issued for a chat user (a staff member, or a particular parent), else the first parent
+ * of the token's family.
+ *
+ * A stored message holds every key the service sends; the sender's side of it always comes from the
+ * sender's own user, whatever the message claimed.
+ */
+import { randomBytes } from 'node:crypto';
+import { defineSlot, type DoubleState } from '../state';
+import {
+  demoChatChildren,
+  demoChatUsers,
+  demoConversations,
+  type ChatChild,
+  type ChatParent,
+  type ChatStaff,
+  type ChatUser,
+} from './demoChat';
+
+export interface StoredMessage {
+  id: number;
+  parentUserFullName: string;
+  providerUserFullName: string;
+  providerOriginated: boolean;
+  parentReceived: boolean;
+  providerReceived: boolean;
+  parentUserDetailKy: number;
+  parentUsername: string;
+  providerKy: number;
+  providerUserDetailKy: number;
+  providerUsername: string;
+  fileContentBase64: string;
+  parentReceivedDttmDisplay: string | null;
+  providerReceivedDttmDisplay: string | null;
+  sentDttmDisplay: string;
+  lastActivityDttmDisplay: string;
+}
+
+/** A message the broker or a call refuses; its text goes back to the sender. */
+export class ChatError extends Error {}
+
+interface ChatData {
+  users: ChatUser[];
+  children: ChatChild[];
+  tokens: Map<string, number>;
+  messages: StoredMessage[];
+  nextId: number;
+}
+
+const fullName = (user: ChatUser) => `${user.firstName} ${user.lastName}`;
+
+/** "03/14/2025 09:05 AM", the way the service formats its display times. */
+export function displayTime(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = date.getHours() % 12 || 12;
+  const half = date.getHours() < 12 ? 'AM' : 'PM';
+  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} ${two(hours)}:${two(date.getMinutes())} ${half}`;
+}
+
+function storedMessage(
+  id: number,
+  parent: ChatParent,
+  staff: ChatStaff,
+  byStaff: boolean,
+  base64: string,
+  sent: string,
+): StoredMessage {
+  return {
+    id,
+    parentUserFullName: fullName(parent),
+    providerUserFullName: fullName(staff),
+    providerOriginated: byStaff,
+    parentReceived: !byStaff,
+    providerReceived: byStaff,
+    parentUserDetailKy: parent.userDetailKy,
+    parentUsername: parent.username,
+    providerKy: staff.providerKy,
+    providerUserDetailKy: staff.userDetailKy,
+    providerUsername: staff.username,
+    fileContentBase64: base64,
+    parentReceivedDttmDisplay: byStaff ? null : sent,
+    providerReceivedDttmDisplay: byStaff ? sent : null,
+    sentDttmDisplay: sent,
+    lastActivityDttmDisplay: sent,
+  };
+}
+
+const chatSlot = defineSlot('chat', (): ChatData => {
+  const users = demoChatUsers();
+  const data: ChatData = { users, children: demoChatChildren(), tokens: new Map(), messages: [], nextId: 1 };
+  for (const [parentKy, staffKy, byStaff, text, sent] of demoConversations()) {
+    const parent = users.find((u) => u.userDetailKy === parentKy) as ChatParent;
+    const staff = users.find((u) => u.userDetailKy === staffKy) as ChatStaff;
+    const base64 = Buffer.from(text, 'utf8').toString('base64');
+    data.messages.push(storedMessage(data.nextId++, parent, staff, byStaff, base64, sent));
+  }
+  return data;
+});
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export class ChatStore {
+  constructor(private readonly state: DoubleState) {}
+
+  private get data(): ChatData {
+    return this.state.slot(chatSlot);
+  }
+
+  user(userDetailKy: number): ChatUser | undefined {
+    return this.data.users.find((u) => u.userDetailKy === userDetailKy);
+  }
+
+  /** A token that speaks for this chat user; a parent's token is also a sign-in token of the family. */
+  issueToken(userDetailKy: number, token?: string): string {
+    const user = this.user(userDetailKy);
+    if (!user) throw new Error(`No chat user ${userDetailKy}`);
+    // Staff tokens stay out of the family tokens: they sign in to nothing but chat.
+    const issued =
+      user.kind === 'parent'
+        ? this.state.issueToken(user.familyId, token)
+        : (token ?? randomBytes(24).toString('base64url'));
+    this.data.tokens.set(issued, userDetailKy);
+    return issued;
+  }
+
+  userOfToken(token: string | undefined): ChatUser | undefined {
+    if (token === undefined) return undefined;
+    const own = this.data.tokens.get(token);
+    const user = own === undefined ? undefined : this.user(own);
+    if (user?.kind === 'staff') return user;
+    // A parent's token must still be a live sign-in token.
+    const family = this.state.familyOf(token);
+    if (family === undefined) return undefined;
+    return user ?? this.data.users.find((u) => u.kind === 'parent' && u.familyId === family);
+  }
+
+  staffOf(providerKy: number): ChatStaff[] {
+    return this.data.users.filter((u): u is ChatStaff => u.kind === 'staff' && u.providerKy === providerKy);
+  }
+
+  /** Parents a user may write to or read about: the own family for a parent, the provider's for staff. */
+  parentsFor(user: ChatUser): ChatParent[] {
+    return this.data.users.filter(
+      (u): u is ChatParent =>
+        u.kind === 'parent' &&
+        u.providerKy === user.providerKy &&
+        (user.kind === 'staff' || u.familyId === user.familyId),
+    );
+  }
+
+  childrenFor(user: ChatUser): ChatChild[] {
+    const families = new Set(this.parentsFor(user).map((p) => p.familyId));
+    return this.data.children.filter((c) => families.has(c.familyId));
+  }
+
+  private isParty(user: ChatUser, m: StoredMessage): boolean {
+    return user.kind === 'parent'
+      ? m.parentUserDetailKy === user.userDetailKy
+      : m.providerUserDetailKy === user.userDetailKy;
+  }
+
+  /** The other party of a conversation with `user`, or undefined when `user` may not talk to them. */
+  private counterpart(user: ChatUser, otherKy: unknown): ChatUser | undefined {
+    const candidates = user.kind === 'parent' ? this.staffOf(user.providerKy) : this.parentsFor(user);
+    return candidates.find((u) => u.userDetailKy === otherKy);
+  }
+
+  /** Stores a message from `sender`; returns it with the user it is addressed to. */
+  post(sender: ChatUser, input: unknown): { message: StoredMessage; recipient: ChatUser } {
+    if (!isObject(input)) throw new ChatError('The message is not a JSON object.');
+    const recipientKy = sender.kind === 'parent' ? input.providerUserDetailKy : input.parentUserDetailKy;
+    const recipient = this.counterpart(sender, recipientKy);
+    if (!recipient) throw new ChatError('The message has no recipient that you may write to.');
+    const base64 = input.fileContentBase64 ?? '';
+    if (typeof base64 !== 'string' || !BASE64.test(base64))
+      throw new ChatError('The message text is not valid base64.');
+    const [parent, staff] = (sender.kind === 'parent' ? [sender, recipient] : [recipient, sender]) as [
+      ChatParent,
+      ChatStaff,
+    ];
+    const message = storedMessage(
+      this.data.nextId++,
+      parent,
+      staff,
+      sender.kind === 'staff',
+      base64,
+      displayTime(new Date()),
+    );
+    this.data.messages.push(message);
+    return { message, recipient };
+  }
+
+  /** Checks every message of a group first, so that a group is stored whole or not at all. */
+  postGroup(sender: ChatUser, input: unknown): Array<{ message: StoredMessage; recipient: ChatUser }> {
+    const list = isObject(input) ? input.chatMessages : undefined;
+    if (!Array.isArray(list)) throw new ChatError('The group message has no "chatMessages" list.');
+    const saved = this.data.messages.length;
+    const savedId = this.data.nextId;
+    try {
+      return list.map((item) => this.post(sender, item));
+    } catch (error) {
+      this.data.messages.length = saved;
+      this.data.nextId = savedId;
+      throw error;
+    }
+  }
+
+  /** A read receipt: marks the user's side of one of their messages as received. Unknown ids are ignored. */
+  markReceived(user: ChatUser, input: unknown): StoredMessage | undefined {
+    const id = isObject(input) ? input.id : undefined;
+    const message = this.data.messages.find((m) => m.id === id && this.isParty(user, m));
+    if (!message) return undefined;
+    const now = displayTime(new Date());
+    if (user.kind === 'parent') {
+      message.parentReceived = true;
+      message.parentReceivedDttmDisplay ??= now;
+    } else {
+      message.providerReceived = true;
+      message.providerReceivedDttmDisplay ??= now;
+    }
+    message.lastActivityDttmDisplay = now;
+    return message;
+  }
+
+  /** The messages between `user` and the other party, oldest first; undefined when that is no counterpart. */
+  conversation(user: ChatUser, otherKy: number): StoredMessage[] | undefined {
+    const other = this.counterpart(user, otherKy);
+    if (!other) return undefined;
+    const [parentKy, staffKy] =
+      user.kind === 'parent' ? [user.userDetailKy, otherKy] : [otherKy, user.userDetailKy];
+    return this.data.messages.filter(
+      (m) => m.parentUserDetailKy === parentKy && m.providerUserDetailKy === staffKy,
+    );
+  }
+
+  /** The latest message of each of the user's conversations, newest first. */
+  conversations(user: ChatUser): StoredMessage[] {
+    const latest = new Map<string, StoredMessage>();
+    for (const m of this.data.messages) {
+      if (this.isParty(user, m)) latest.set(`${m.parentUserDetailKy}/${m.providerUserDetailKy}`, m);
+    }
+    return [...latest.values()].sort((a, b) => b.id - a.id);
+  }
+
+  /** Deletes one of the user's conversations; false when it is not theirs. */
+  deleteConversation(user: ChatUser, parentKy: number, staffKy: number): boolean {
+    const own = user.kind === 'parent' ? parentKy : staffKy;
+    const other = user.kind === 'parent' ? staffKy : parentKy;
+    if (own !== user.userDetailKy || !this.counterpart(user, other)) return false;
+    const data = this.data;
+    data.messages = data.messages.filter(
+      (m) => !(m.parentUserDetailKy === parentKy && m.providerUserDetailKy === staffKy),
+    );
+    return true;
+  }
+}

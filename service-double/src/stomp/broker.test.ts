@@ -176,4 +176,33 @@ describe('STOMP broker at rest/ws', () => {
       await quick.close();
     }
   });
+
+  it('is driven over HTTP under /__control/chat/: tokens, push, errors queue, broadcast, drop, frames', async () => {
+    const control = async (path: string, body?: unknown) => {
+      const res = await fetch(`${double.url}__control/chat/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return [res.status, await res.json()] as [number, Record<string, unknown>];
+    };
+    const [, { token }] = await control('tokens', { userDetailKy: 2003 });
+    const staff = track(await rawSession(wsUrl, token as string));
+    staff.send('SUBSCRIBE', { id: 'sub-2', destination: '/topic/broadcast' });
+    expect(await control('push', { userDetailKy: 2003, message: { id: 5 } })).toEqual([200, { sent: 1 }]);
+    expect(json((await staff.next('MESSAGE')).body)).toEqual({ id: 5 });
+    expect(await control('errors', { userDetailKy: 2003 })).toEqual([200, { sent: 1 }]);
+    expect(header(await staff.next('MESSAGE'), 'destination')).toBe('/user/queue/errors');
+    expect(await control('broadcast', { body: 'hello all' })).toEqual([200, { sent: 1 }]);
+    expect((await staff.next('MESSAGE')).body.toString()).toBe('hello all');
+    const [, frames] = await control('frames');
+    expect((frames as unknown as Array<{ command: string }>).map((f) => f.command)).toEqual([
+      'CONNECT',
+      'SUBSCRIBE',
+      'SUBSCRIBE',
+      'SUBSCRIBE',
+    ]);
+    expect(await control('push', { userDetailKy: 'x', message: {} })).toMatchObject([400, {}]);
+    expect(await control('drop', {})).toEqual([200, { dropped: 1 }]);
+    await staff.closed;
+  });
 });

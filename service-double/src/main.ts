@@ -8,7 +8,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const double = await startServiceDouble({ port });
-console.log(`Service double listening on ${double.url} (REST at ${double.baseUrl})`);
+console.log(
+  `Service double listening on ${double.url} (REST at ${double.baseUrl}, STOMP at ${double.baseUrl.replace('http:', 'ws:')}ws)`,
+);
 console.log(describeDemoSignIn());
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void double.close().then(() => process.exit(0)));

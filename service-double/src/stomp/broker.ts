@@ -47,6 +47,8 @@ export interface SeenUpgrade {
 }
 
 const SERVER_NAME = 'kindrel-double/1.0';
+/** A long `npm start` run keeps only the latest frames. */
+const MAX_SEEN_FRAMES = 2000;
 
 class BrokerSession {
   user: ChatUser | null = null;
@@ -241,6 +243,7 @@ export class StompBroker {
   }
 
   record(session: BrokerSession, frame: StompFrame): void {
+    if (this.frames.length >= MAX_SEEN_FRAMES) this.frames.shift();
     this.frames.push({
       session: session.number,
       user: session.user?.userDetailKy ?? null,

@@ -26,6 +26,7 @@ import type { ProviderModel } from '../model/ProviderModel';
 import type { SecurityCodesModel } from '../model/SecurityCodesModel';
 import type { UploadFileStore } from '../model/UploadFileStore';
 import type { UserDetailModel } from '../model/UserDetailModel';
+import type { KrlStompClient } from './KrlStompClient';
 
 /** A code list or other JSON array as the server sent it. */
 export type JsonArray = unknown[];
@@ -105,7 +106,7 @@ export interface SessionValues {
   changedSecurityCode: string;
 
   // Chat keys
-  krlStompClient: unknown; // KrlStompClient
+  krlStompClient: KrlStompClient;
   chatMessageList: ChatMessageList;
   chatStaffList: ChatStaffList;
   chatParentsList: ChatParentsList;

@@ -2,8 +2,32 @@
  * SharedHttp: the REST calls of the shared library. Make a fresh object per call; each operation is a short
  * declaration over the call skeleton (see HttpCall.ts) and completes with an HttpResponse, never throwing.
  */
+import { ChatChildrenList } from '../model/ChatChildrenModel';
+import { ChatMessageList } from '../model/ChatMessage';
+import { ChatParentsList } from '../model/ChatParentModel';
+import { ChatStaffList } from '../model/ChatStaffModel';
 import type { HttpResponse } from '../model/HttpResponse';
-import { messageForm, runCall, type CallSpec } from './HttpCall';
+import { RecordError } from '../model/RecordError';
+import type { PathValue } from './CallPath';
+import { messageForm, ownTextForm, runCall, type CallSpec, type DecodeStep } from './HttpCall';
+import type { JsonObject } from './HttpAnswer';
+
+const CHAT_LISTS_TEXT = 'Chat lists retreived success.';
+const CHAT_MESSAGES_TEXT = 'Chat messages retreived success.';
+
+const storeChatMessageList: DecodeStep = (reply, out) =>
+  out.set('chatMessageList', ChatMessageList.fromJson(reply.modelMap));
+
+// Each list only when its member holds a value; the parents' list is "chatParentList" in the reply.
+const storeRecipientLists: DecodeStep = (reply, out) => {
+  const modelMap = reply.modelMap;
+  if (typeof modelMap !== 'object' || modelMap === null || Array.isArray(modelMap))
+    throw RecordError.absentObject('modelMap');
+  const member = (key: string) => (modelMap as JsonObject)[key] != null;
+  if (member('chatStaffList')) out.set('chatStaffList', ChatStaffList.fromJson(modelMap));
+  if (member('chatChildrenList')) out.set('chatChildrenList', ChatChildrenList.fromJson(modelMap));
+  if (member('chatParentList')) out.set('chatParentsList', ChatParentsList.fromJson(modelMap));
+};
 
 export class SharedHttp {
   constructor(public className = 'SharedHttp') {}
@@ -33,5 +57,62 @@ export class SharedHttp {
       timeout: 'keepAlive',
       answer: messageForm(),
     });
+  }
+
+  // Chat: the state the live channel starts from. No time-out; 424 carries "errorMessage".
+
+  private chatCall(
+    label: string,
+    path: string,
+    params: Record<string, PathValue>,
+    successText: string,
+    decode: DecodeStep,
+  ): Promise<HttpResponse> {
+    return this.call({
+      label,
+      method: 'GET',
+      path,
+      params,
+      timeout: 'none',
+      answer: ownTextForm({ successText, errorKey: 'errorMessage', decode }),
+    });
+  }
+
+  /** The conversations (latest message of each) under "chatMessageList". */
+  getChatList(): Promise<HttpResponse> {
+    return this.chatCall('getChatList', 'chat/conversationslist', {}, CHAT_LISTS_TEXT, storeChatMessageList);
+  }
+
+  /** "chatStaffList", "chatChildrenList" and "chatParentsList", each only when the reply holds it. */
+  getChatRecipientLists(): Promise<HttpResponse> {
+    return this.chatCall(
+      'getChatRecipientLists',
+      'chat/recipientlists',
+      {},
+      CHAT_LISTS_TEXT,
+      storeRecipientLists,
+    );
+  }
+
+  /** The messages with one staff member under "chatMessageList". */
+  getChatMessages(recipientUserDetailKy: number): Promise<HttpResponse> {
+    return this.chatCall(
+      'getChatMessages',
+      'chat/conversation/{recipientUserDetailKy}',
+      { recipientUserDetailKy },
+      CHAT_MESSAGES_TEXT,
+      storeChatMessageList,
+    );
+  }
+
+  /** Deletes one conversation; the remaining conversations replace "chatMessageList". */
+  chatConversationDelete(parentUserDetailKy: number, providerUserDetailKy: number): Promise<HttpResponse> {
+    return this.chatCall(
+      'chatConversationDelete',
+      'chat/delete/{parentUserDetailKy}/{providerUserDetailKy}',
+      { parentUserDetailKy, providerUserDetailKy },
+      CHAT_MESSAGES_TEXT,
+      storeChatMessageList,
+    );
   }
 }

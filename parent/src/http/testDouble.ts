@@ -1,30 +1,11 @@
 // Tests only: the service double in-process, with ParentHttp pointed at it and Session emptied per test.
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { HttpHelper } from 'zirozaduzo/http/HttpHelper';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
-import { startServiceDouble, type ServiceDouble } from 'service-double/server';
 import { demoSignIn, SECOND_FAMILY_SIGN_IN, type SignIn } from 'service-double/demo/signInSettings';
 import { ParentHttp } from './ParentHttp';
 
 export { demoSignIn, SECOND_FAMILY_SIGN_IN };
-
 /** Starts one double for the file; resets it and Session before each test. */
-export function serviceDoubleForFile(): { readonly double: ServiceDouble } {
-  const holder = {} as { double: ServiceDouble };
-  beforeAll(async () => {
-    holder.double = await startServiceDouble();
-    HttpHelper.setBaseUrlForTests(holder.double.baseUrl);
-  });
-  afterAll(async () => {
-    HttpHelper.setBaseUrlForTests(null);
-    await holder.double.close();
-  });
-  beforeEach(() => {
-    holder.double.control.reset();
-    Session.instance.clearForTests();
-  });
-  return holder;
-}
+export { serviceDoubleForFile } from 'service-double/testing/appDouble';
 
 /** Authenticates and logs in as the given parent, as the sign-in page does. */
 export async function signIn({ code, email }: SignIn = demoSignIn()): Promise<void> {

@@ -11,8 +11,9 @@
  *   GET  /__control/chat/sessions   -> open sessions and their users                  chat.sessions()
  *
  * A pushed message is a ChatMessage as JSON (an object), or any text to send as it is. `sent` counts the
- * MESSAGE frames that went out (one per matching subscription of the user's open sessions). Demo users:
- * parents 1001 (the demo family's tokens speak for this one) and 1002, staff 2001, 2002 and 2003.
+ * MESSAGE frames that went out (one per matching subscription of the user's open sessions). Chat users: each
+ * family's signed-in user (201 for the demo family, 211 for the second; a family token speaks for it) and
+ * the staff 2001, 2002 and 2003, who sign in to chat only, with a token from `issueToken`.
  */
 import { json, type Reply } from '../reply';
 import { ERRORS_QUEUE, REPLY_QUEUE, StompBroker, type SeenFrame, type SeenUpgrade } from '../stomp/broker';

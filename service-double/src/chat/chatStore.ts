@@ -8,11 +8,12 @@
  */
 import { randomBytes } from 'node:crypto';
 import { defineSlot, type DoubleState } from '../state';
+import type { Json } from '../demo/provider';
 import {
-  demoChatChildren,
-  demoChatUsers,
+  chatChildren,
+  chatParents,
   demoConversations,
-  type ChatChild,
+  demoStaff,
   type ChatParent,
   type ChatStaff,
   type ChatUser,
@@ -41,10 +42,10 @@ export interface StoredMessage {
 export class ChatError extends Error {}
 
 interface ChatData {
-  users: ChatUser[];
-  children: ChatChild[];
+  staff: ChatStaff[];
   tokens: Map<string, number>;
-  messages: StoredMessage[];
+  /** Seeded with the demo conversations on first use. */
+  messages: StoredMessage[] | null;
   nextId: number;
 }
 
@@ -86,17 +87,12 @@ function storedMessage(
   };
 }
 
-const chatSlot = defineSlot('chat', (): ChatData => {
-  const users = demoChatUsers();
-  const data: ChatData = { users, children: demoChatChildren(), tokens: new Map(), messages: [], nextId: 1 };
-  for (const [parentKy, staffKy, byStaff, text, sent] of demoConversations()) {
-    const parent = users.find((u) => u.userDetailKy === parentKy) as ChatParent;
-    const staff = users.find((u) => u.userDetailKy === staffKy) as ChatStaff;
-    const base64 = Buffer.from(text, 'utf8').toString('base64');
-    data.messages.push(storedMessage(data.nextId++, parent, staff, byStaff, base64, sent));
-  }
-  return data;
-});
+const chatSlot = defineSlot('chat', (): ChatData => ({
+  staff: demoStaff(),
+  tokens: new Map(),
+  messages: null,
+  nextId: 1,
+}));
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
@@ -106,12 +102,26 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 export class ChatStore {
   constructor(private readonly state: DoubleState) {}
 
-  private get data(): ChatData {
-    return this.state.slot(chatSlot);
+  private get data(): ChatData & { messages: StoredMessage[] } {
+    const data = this.state.slot(chatSlot);
+    if (data.messages === null) {
+      data.messages = [];
+      for (const [parentKy, staffKy, byStaff, text, sent] of demoConversations()) {
+        const parent = this.user(parentKy) as ChatParent;
+        const staff = this.user(staffKy) as ChatStaff;
+        const base64 = Buffer.from(text, 'utf8').toString('base64');
+        data.messages.push(storedMessage(data.nextId++, parent, staff, byStaff, base64, sent));
+      }
+    }
+    return data as ChatData & { messages: StoredMessage[] };
+  }
+
+  private users(): ChatUser[] {
+    return [...chatParents(this.state), ...this.state.slot(chatSlot).staff];
   }
 
   user(userDetailKy: number): ChatUser | undefined {
-    return this.data.users.find((u) => u.userDetailKy === userDetailKy);
+    return this.users().find((u) => u.userDetailKy === userDetailKy);
   }
 
   /** A token that speaks for this chat user; a parent's token is also a sign-in token of the family. */
@@ -135,26 +145,22 @@ export class ChatStore {
     // A parent's token must still be a live sign-in token.
     const family = this.state.familyOf(token);
     if (family === undefined) return undefined;
-    return user ?? this.data.users.find((u) => u.kind === 'parent' && u.familyId === family);
+    return user ?? chatParents(this.state).find((u) => u.familyId === family);
   }
 
   staffOf(providerKy: number): ChatStaff[] {
-    return this.data.users.filter((u): u is ChatStaff => u.kind === 'staff' && u.providerKy === providerKy);
+    return this.state.slot(chatSlot).staff.filter((u) => u.providerKy === providerKy);
   }
 
   /** Parents a user may write to or read about: the own family for a parent, the provider's for staff. */
   parentsFor(user: ChatUser): ChatParent[] {
-    return this.data.users.filter(
-      (u): u is ChatParent =>
-        u.kind === 'parent' &&
-        u.providerKy === user.providerKy &&
-        (user.kind === 'staff' || u.familyId === user.familyId),
+    return chatParents(this.state).filter(
+      (u) => u.providerKy === user.providerKy && (user.kind === 'staff' || u.familyId === user.familyId),
     );
   }
 
-  childrenFor(user: ChatUser): ChatChild[] {
-    const families = new Set(this.parentsFor(user).map((p) => p.familyId));
-    return this.data.children.filter((c) => families.has(c.familyId));
+  childrenFor(user: ChatUser): Json[] {
+    return this.parentsFor(user).flatMap((p) => chatChildren(this.state, p.familyId));
   }
 
   private isParty(user: ChatUser, m: StoredMessage): boolean {

@@ -4,9 +4,9 @@ import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { ChatMessage } from 'zirozaduzo/model/ChatMessage';
 import type { HttpResponse } from 'zirozaduzo/model/HttpResponse';
 import { Session } from 'zirozaduzo/util/Session';
-import { withAppDouble } from '../testing/appDouble';
+import { serviceDoubleForFile } from '../testing/appDouble';
 
-const env = withAppDouble();
+const env = serviceDoubleForFile();
 const session = Session.instance;
 
 const messageIds = () => session.get('chatMessageList')?.chatMessages?.map((m) => m.id) ?? null;
@@ -19,19 +19,19 @@ const cases: Array<[name: string, token: () => string, call: Call, status: numbe
   ["a staff member's conversations", staff, (h) => h.getChatList(), 200, [3]],
   ['one conversation, oldest first', parent, (h) => h.getChatMessages(2001), 200, [1, 2, 3]],
   ['a staff member without messages yet', parent, (h) => h.getChatMessages(2003), 200, []],
-  ['the same conversation from the staff side', staff, (h) => h.getChatMessages(1001), 200, [1, 2, 3]],
+  ['the same conversation from the staff side', staff, (h) => h.getChatMessages(201), 200, [1, 2, 3]],
   [
     'a delete answers the remaining conversations',
     parent,
-    (h) => h.chatConversationDelete(1001, 2001),
+    (h) => h.chatConversationDelete(201, 2001),
     200,
     [4],
   ],
-  ['another parent is no conversation partner', parent, (h) => h.getChatMessages(1002), 424, null],
+  ['another parent is no conversation partner', parent, (h) => h.getChatMessages(211), 424, null],
   [
     "another family's conversation cannot be deleted",
     parent,
-    (h) => h.chatConversationDelete(1002, 2003),
+    (h) => h.chatConversationDelete(211, 2003),
     424,
     null,
   ],
@@ -49,7 +49,7 @@ describe('chat calls of the double', () => {
 
   it('keeps a deletion: the conversation is gone from the list and from its own call', async () => {
     session.set('token', parent());
-    await new SharedHttp().chatConversationDelete(1001, 2001);
+    await new SharedHttp().chatConversationDelete(201, 2001);
     await new SharedHttp().getChatMessages(2001);
     expect(messageIds()).toEqual([]);
   });
@@ -60,10 +60,10 @@ describe('chat calls of the double', () => {
     expect(session.get('chatStaffList')?.chatStaffList?.map((s) => [s.userDetailKy, s.roomName])).toEqual([
       [2001, 'Butterflies'],
       [2002, 'No Room Assignment'],
-      [2003, 'Caterpillars'],
+      [2003, 'Ladybugs'],
     ]);
-    expect(session.get('chatChildrenList')?.chatChildrenList?.map((c) => c.childKy)).toEqual([301, 302]);
-    expect(session.get('chatParentsList')?.chatParentList?.map((p) => p.userDetailKy)).toEqual([1001, 1002]);
+    expect(session.get('chatChildrenList')?.chatChildrenList?.map((c) => c.childKy)).toEqual([401, 402, 403]);
+    expect(session.get('chatParentsList')?.chatParentList?.map((p) => p.userDetailKy)).toEqual([201]);
     await new SharedHttp().getChatMessages(2001);
     const last = session.get('chatMessageList')?.chatMessages?.at(-1);
     expect(last && ChatMessage.fileContentDecoded(last)).toBe('Yes, about an hour. ¡Muy bien! 😊');

@@ -41,7 +41,7 @@ export const chat: RouteModule = (route) => {
       userTypeCd: s.userTypeCd,
       roomName: s.roomName,
     }));
-    const chatChildrenList = store.childrenFor(user).map(({ familyId: _family, ...child }) => child);
+    const chatChildrenList = store.childrenFor(user);
     const chatParentList = store.parentsFor(user).map((p) => ({
       userDetailKy: p.userDetailKy,
       lastName: p.lastName,

@@ -74,19 +74,19 @@ describe('STOMP broker at rest/ws', () => {
     const staff = track(await rawSession(wsUrl, double.chat.issueToken(2001)));
     const claimed = {
       id: 99,
-      parentUserDetailKy: 1001,
+      parentUserDetailKy: 201,
       parentUserFullName: 'Someone Else',
       providerUserDetailKy: 2002,
       providerOriginated: false,
-      fileContentBase64: b64('Sofia was wonderful today'),
+      fileContentBase64: b64('Emma was wonderful today'),
     };
     staff.send('SEND', { destination: '/app/message' }, JSON.stringify(claimed));
     const received = await parent.next('MESSAGE');
     expect(header(received, 'destination')).toBe('/user/queue/reply');
     expect(header(received, 'subscription')).toBe('sub-0');
     expect(json(received.body)).toMatchObject({
-      parentUserDetailKy: 1001,
-      parentUserFullName: 'Ana Rivera',
+      parentUserDetailKy: 201,
+      parentUserFullName: 'Alex Morgan',
       providerUserDetailKy: 2001,
       providerUserFullName: 'Maria Lopez',
       providerOriginated: true,
@@ -107,7 +107,7 @@ describe('STOMP broker at rest/ws', () => {
     [
       'a recipient the sender may not write to',
       '/app/message',
-      JSON.stringify({ providerUserDetailKy: 1002 }),
+      JSON.stringify({ providerUserDetailKy: 211 }),
     ],
     [
       'text that is not base64',
@@ -123,32 +123,35 @@ describe('STOMP broker at rest/ws', () => {
   ])('answers a message with %s on the errors queue and stores nothing', async (_name, destination, body) => {
     const staff = track(await rawSession(wsUrl, double.chat.issueToken(2001)));
     const parent = track(await rawSession(wsUrl, double.control.issueToken()));
-    const before = double.chat.store.conversations(double.chat.store.user(1001)!);
+    const before = double.chat.store.conversations(double.chat.store.user(201)!);
     parent.send('SEND', { destination }, body);
     const error = await parent.next('MESSAGE');
     expect(header(error, 'destination')).toBe('/user/queue/errors');
     expect(header(error, 'subscription')).toBe('sub-1');
     expect(json(error.body).message).toEqual(expect.any(String));
-    expect(double.chat.store.conversations(double.chat.store.user(1001)!)).toEqual(before);
+    expect(double.chat.store.conversations(double.chat.store.user(201)!)).toEqual(before);
     expect(staff.frames.filter((f) => f.command === 'MESSAGE')).toEqual([]);
   });
 
   it('delivers a group message to each parent and marks a read receipt', async () => {
-    const ana = track(await rawSession(wsUrl, double.control.issueToken()));
-    const luis = track(await rawSession(wsUrl, double.chat.issueToken(1002)));
+    const alex = track(await rawSession(wsUrl, double.control.issueToken()));
+    const jordan = track(await rawSession(wsUrl, double.chat.issueToken(211)));
     const staff = track(await rawSession(wsUrl, double.chat.issueToken(2002)));
     const text = b64('Closed on Friday');
     const group = {
-      chatMessages: [1001, 1002].map((k) => ({ parentUserDetailKy: k, fileContentBase64: text })),
+      chatMessages: [201, 211].map((k) => ({ parentUserDetailKy: k, fileContentBase64: text })),
     };
     staff.send('SEND', { destination: '/app/message/group' }, JSON.stringify(group));
-    const [toAna, toLuis] = [json((await ana.next('MESSAGE')).body), json((await luis.next('MESSAGE')).body)];
-    expect([toAna.parentUserDetailKy, toLuis.parentUserDetailKy]).toEqual([1001, 1002]);
-    expect(toAna.parentReceived).toBe(false);
-    ana.send('SEND', { destination: '/app/message/received', receipt: 'r1' }, JSON.stringify(toAna));
-    await ana.next('RECEIPT');
-    const latest = double.chat.store.conversation(double.chat.store.user(1001)!, 2002)!.at(-1)!;
-    expect([latest.id, latest.parentReceived]).toEqual([toAna.id, true]);
+    const [toAlex, toJordan] = [
+      json((await alex.next('MESSAGE')).body),
+      json((await jordan.next('MESSAGE')).body),
+    ];
+    expect([toAlex.parentUserDetailKy, toJordan.parentUserDetailKy]).toEqual([201, 211]);
+    expect(toAlex.parentReceived).toBe(false);
+    alex.send('SEND', { destination: '/app/message/received', receipt: 'r1' }, JSON.stringify(toAlex));
+    await alex.next('RECEIPT');
+    const latest = double.chat.store.conversation(double.chat.store.user(201)!, 2002)!.at(-1)!;
+    expect([latest.id, latest.parentReceived]).toEqual([toAlex.id, true]);
   });
 
   it('answers DISCONNECT with its RECEIPT and closes the socket', async () => {

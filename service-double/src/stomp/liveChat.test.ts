@@ -12,13 +12,13 @@ import {
 } from 'zirozaduzo/util/KrlStompClient';
 import { Session } from 'zirozaduzo/util/Session';
 import { WebsocketListener } from 'zirozaduzo/util/WebsocketListener';
-import { withAppDouble } from '../testing/appDouble';
+import { serviceDoubleForFile } from '../testing/appDouble';
 import type { SeenFrame } from './broker';
 
-const PARENT = 1001;
+const PARENT = 201;
 const STAFF = 2001;
 
-const env = withAppDouble();
+const env = serviceDoubleForFile();
 const clients: KrlStompClient[] = [];
 const nodeSockets: WebSocketFactory = (url, protocols) =>
   new WebSocket(url, protocols) as unknown as IStompSocket;
@@ -205,15 +205,15 @@ describe('a parent and a staff member', () => {
     const parentTexts = listen(parent);
     const staffTexts = listen(staff);
 
-    parent.sendClientMessage(message('Can Sofia nap early today? 😴'));
+    parent.sendClientMessage(message('Can Emma nap early today? 😴'));
     await until(() => staffTexts.length === 1);
     const received = ChatMessage.fromJson(JSON.parse(staffTexts[0]));
-    expect(textOf(staffTexts[0])).toBe('Can Sofia nap early today? 😴');
+    expect(textOf(staffTexts[0])).toBe('Can Emma nap early today? 😴');
     expect(received).toMatchObject({
       parentUserDetailKy: PARENT,
       providerUserDetailKy: STAFF,
       providerOriginated: false,
-      parentUserFullName: 'Ana Rivera',
+      parentUserFullName: 'Alex Morgan',
     });
 
     staff.sendClientMessageReceived(received);

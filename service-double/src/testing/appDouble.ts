@@ -1,11 +1,11 @@
-// Tests only: the app's library code against an in-process double. HttpHelper points at it for the whole
+// Tests only: the app's code against an in-process double. HttpHelper points at it for the whole
 // file; before each test the double is reset and Session emptied.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { HttpHelper } from 'zirozaduzo/http/HttpHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { startServiceDouble, type ServiceDouble, type ServiceDoubleOptions } from '../server';
 
-export function withAppDouble(options: ServiceDoubleOptions = {}): { readonly double: ServiceDouble } {
+export function serviceDoubleForFile(options: ServiceDoubleOptions = {}): { readonly double: ServiceDouble } {
   const env = {} as { double: ServiceDouble };
   beforeAll(async () => {
     env.double = await startServiceDouble(options);

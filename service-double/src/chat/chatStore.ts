@@ -1,7 +1,7 @@
 /**
  * The double's instant messages, shared by the STOMP broker and the chat REST calls, and who a token speaks
- * for in chat: a token issued for a chat user (a staff member, or a particular parent), else the first parent
- * of the token's family.
+ * for in chat: a token issued for a chat user (a staff member, who signs in to chat only), else the signed-in
+ * user of the token's family.
  *
  * A stored message holds every key the service sends; the sender's side of it always comes from the
  * sender's own user, whatever the message claimed.

@@ -92,7 +92,9 @@ export class WebsocketListener {
   }
 
   onError(stream: WebsocketListener, error: unknown, trace: string | undefined): void {
-    log.info(`onError ${String(stream)}, ${String(error)}, ${trace ?? ''}`);
+    // An error's text can quote the message it failed on: release builds name only its kind.
+    log.info(`onError ${String(stream)}, ${error instanceof Error ? error.name : typeof error}`);
+    log.debug(String(error), trace ?? '');
   }
 
   onDone(stream: WebsocketListener): void {

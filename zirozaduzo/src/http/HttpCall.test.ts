@@ -208,6 +208,30 @@ describe('answer forms against a real server', () => {
   });
 });
 
+describe('own-text form of a save the server has carried out (doneOnServer)', () => {
+  const save = ownTextForm({
+    successText: 'Saved.',
+    errorKey: 'kioskErrorMessage',
+    decode: decodeTwo,
+    doneOnServer: true,
+  });
+  it.each([
+    ['200 with a full reply', 200, full, true, 'Saved.', true],
+    ['200 whose second record does not decode', 200, '{"qrCode":"Q1","firstName":5}', true, 'Saved.', false],
+    ['200 with an empty body', 200, '', true, 'Saved.', false],
+    ['200 with an HTML page', 200, '<html/>', true, 'Saved.', false],
+    ['424', 424, '{"message":"m","kioskErrorMessage":"Codes differ."}', false, 'Codes differ.', false],
+    ['500', 500, '{}', false, `${L}HTTP Status: 500`, false],
+    ['500 with an empty body', 500, '', false, parseError, false],
+  ] as const)('%s', async (_name, status, body, success, message, stored) => {
+    await serve(reply(status, body));
+    session.set('qrCode', 'old');
+    expect(await call(save)).toEqual({ success, message, statusCode: status });
+    expect(session.get('qrCode')).toBe(stored ? 'Q1' : 'old');
+    expect(session.contains('firstName')).toBe(stored);
+  });
+});
+
 describe('decode steps', () => {
   it('see their own pending writes and commit them, removals included, in order', async () => {
     await serve(reply(200, '{"provider":{"enableMobileChat":true}}'));

@@ -23,7 +23,9 @@
  *     statusTextOnFailure every status but 200 (424 included) gets the status text.
  *   - ownTextForm({ successText, errorKey, clear, decode }): the body must be a JSON object; the `clear` keys
  *     are set to null on every such answer before the status is looked at; 200 gives successText and runs
- *     decode as above, 424 the text under errorKey, any other status the status text.
+ *     decode as above, 424 the text under errorKey, any other status the status text. With
+ *     `doneOnServer` (a save the server has carried out once it answers 200) a 200 always completes with
+ *     success and successText: a body or record that does not decode only leaves the keys unwritten.
  *   - customForm(handle): the call's own answer handling (the answer as bytes; use parseJsonObject,
  *     SessionBatch and the HttpHelper texts). If it throws, the call completes with success false, the answer's
  *     status and the error text.
@@ -63,6 +65,7 @@ export type AnswerForm =
       readonly errorKey: string;
       readonly clear: readonly SessionKey[];
       readonly decode?: DecodeStep;
+      readonly doneOnServer: boolean;
     }
   | {
       readonly kind: 'custom';
@@ -96,7 +99,8 @@ export const ownTextForm = (options: {
   errorKey: string;
   clear?: readonly SessionKey[];
   decode?: DecodeStep;
-}): AnswerForm => ({ kind: 'ownText', clear: [], ...options });
+  doneOnServer?: boolean;
+}): AnswerForm => ({ kind: 'ownText', clear: [], doneOnServer: false, ...options });
 
 export const customForm = (
   handle: (answer: HttpAnswer, call: CallInfo) => HttpResponse | Promise<HttpResponse>,
@@ -166,6 +170,22 @@ async function decodeAndStore(decode: DecodeStep, reply: JsonObject, answer: Htt
   batch.commit();
 }
 
+type OwnTextForm = Extract<AnswerForm, { kind: 'ownText' }>;
+
+// A 200 to a save that the server has carried out: reporting a failure would have the user repeat it.
+async function ownTextDone(form: OwnTextForm, answer: HttpAnswer, call: CallInfo, out: Outcome) {
+  out.success = true;
+  out.message = form.successText;
+  try {
+    const reply = parseJsonObject(answer);
+    for (const key of form.clear) Session.instance.set(key, null);
+    if (form.decode) await decodeAndStore(form.decode, reply, answer, out);
+  } catch {
+    log.debug(`${call.classLabel}.${call.label} - saved, but the reply did not decode`);
+  }
+  out.success = true;
+}
+
 async function treatAnswer(form: AnswerForm, answer: HttpAnswer, call: CallInfo, out: Outcome) {
   const { classLabel, label } = call;
   switch (form.kind) {
@@ -190,6 +210,7 @@ async function treatAnswer(form: AnswerForm, answer: HttpAnswer, call: CallInfo,
       await decodeAndStore(form.decode, parseJsonObject(answer), answer, out);
       return;
     case 'ownText': {
+      if (form.doneOnServer && answer.status === 200) return ownTextDone(form, answer, call, out);
       const reply = parseJsonObject(answer);
       out.success = answer.status === 200;
       for (const key of form.clear) Session.instance.set(key, null);

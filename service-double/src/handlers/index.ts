@@ -3,7 +3,10 @@ import type { RouteModule } from '../router';
 import { chat } from './chat';
 import { dashboard } from './dashboard';
 import { keepAlive } from './keepAlive';
+import { kiosk } from './kiosk';
 import { payMethods } from './payMethods';
+import { pickups } from './pickups';
+import { shared } from './shared';
 import { signIn } from './signIn';
 
-export const routeModules: RouteModule[] = [keepAlive, signIn, dashboard, payMethods, chat];
+export const routeModules: RouteModule[] = [keepAlive, signIn, dashboard, payMethods, chat, kiosk, shared, pickups];

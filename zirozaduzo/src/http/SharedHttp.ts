@@ -7,10 +7,17 @@ import { ChatMessageList } from '../model/ChatMessage';
 import { ChatParentsList } from '../model/ChatParentModel';
 import { ChatStaffList } from '../model/ChatStaffModel';
 import type { HttpResponse } from '../model/HttpResponse';
+import type { KioskChildAttendModel } from '../model/KioskChildAttendModel';
+import type { KioskChildModel } from '../model/KioskChildModel';
+import type { KioskModel } from '../model/KioskModel';
+import type { UploadFileStore } from '../model/UploadFileStore';
 import { RecordError } from '../model/RecordError';
 import type { PathValue } from './CallPath';
 import { messageForm, ownTextForm, runCall, type CallSpec, type DecodeStep } from './HttpCall';
 import type { JsonObject } from './HttpAnswer';
+import * as account from './accountCalls';
+import * as files from './fileCalls';
+import * as kiosk from './kioskCalls';
 
 const CHAT_LISTS_TEXT = 'Chat lists retreived success.';
 const CHAT_MESSAGES_TEXT = 'Chat messages retreived success.';
@@ -114,5 +121,82 @@ export class SharedHttp {
       CHAT_MESSAGES_TEXT,
       storeChatMessageList,
     );
+  }
+
+  // Authorized pickup (kiosk): declared in kioskCalls.ts
+  authpickupLoadKioskChildModel(childAuthorizedPickupKy: number): Promise<HttpResponse> {
+    return kiosk.authpickupLoadKioskChildModel(childAuthorizedPickupKy);
+  }
+  authPickupCheckInOut(
+    childAuthorizedPickupKy: number,
+    kioskChildModel: KioskChildModel,
+  ): Promise<HttpResponse> {
+    return kiosk.authPickupCheckInOut(childAuthorizedPickupKy, kioskChildModel);
+  }
+  authPickupEmailChildAlerts(
+    childAuthorizedPickupKy: number,
+    kioskChildAttendModel: KioskChildAttendModel,
+  ): Promise<HttpResponse> {
+    return kiosk.authPickupEmailChildAlerts(childAuthorizedPickupKy, kioskChildAttendModel);
+  }
+  authPickupFetchAttendanceForMonth(
+    childAuthorizedPickupKy: number,
+    choice: number,
+    childKeys: string,
+  ): Promise<HttpResponse> {
+    return kiosk.authPickupFetchAttendanceForMonth(childAuthorizedPickupKy, choice, childKeys);
+  }
+  authPickupEmailAttendanceCalendar(
+    childAuthorizedPickupKy: number,
+    choice: number,
+    monthDescription: string,
+    childKeys: string,
+  ): Promise<HttpResponse> {
+    return kiosk.authPickupEmailAttendanceCalendar(
+      childAuthorizedPickupKy,
+      choice,
+      monthDescription,
+      childKeys,
+    );
+  }
+  authPickupSaveAttendanceApprove(
+    childAuthorizedPickupKy: number,
+    childAttendanceKy: number,
+  ): Promise<HttpResponse> {
+    return kiosk.authPickupSaveAttendanceApprove(childAuthorizedPickupKy, childAttendanceKy);
+  }
+  authPickupEmailFoodActivityCalendar(childAuthorizedPickupKy: number, type: string): Promise<HttpResponse> {
+    return kiosk.authPickupEmailFoodActivityCalendar(childAuthorizedPickupKy, type);
+  }
+  /** Message key first, pickup key second. */
+  authPickupEmailKioskMessage(
+    kioskMessageKy: number,
+    childAuthorizedPickupKy: number,
+  ): Promise<HttpResponse> {
+    return kiosk.authPickupEmailKioskMessage(kioskMessageKy, childAuthorizedPickupKy);
+  }
+  /** Message key first, pickup key second. */
+  authPickupKioskMessageMarkAsRead(
+    kioskMessageKy: number,
+    childAuthorizedPickupKy: number,
+  ): Promise<HttpResponse> {
+    return kiosk.authPickupKioskMessageMarkAsRead(kioskMessageKy, childAuthorizedPickupKy);
+  }
+
+  // Push token, diagnostics, security code and files: declared in accountCalls.ts and fileCalls.ts
+  fcmTokenSave(token?: string | null): Promise<HttpResponse> {
+    return account.fcmTokenSave(token);
+  }
+  diagnostics(text: string): Promise<HttpResponse> {
+    return account.diagnostics(text);
+  }
+  changeSecurityCode(kioskModel: KioskModel): Promise<HttpResponse> {
+    return account.changeSecurityCode(kioskModel);
+  }
+  uploadDocument(uploadFileStore: UploadFileStore): Promise<HttpResponse> {
+    return files.uploadDocument(uploadFileStore);
+  }
+  documentView(fileStoreKy: number): Promise<HttpResponse> {
+    return files.documentView(fileStoreKy);
   }
 }

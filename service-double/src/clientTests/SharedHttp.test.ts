@@ -1,0 +1,441 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
+import { ChildAttendanceList } from 'zirozaduzo/model/ChildAttendanceModel';
+import { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
+import { KioskChildModel } from 'zirozaduzo/model/KioskChildModel';
+import { KioskModel } from 'zirozaduzo/model/KioskModel';
+import { SecurityCodesModel } from 'zirozaduzo/model/SecurityCodesModel';
+import { UploadFileStore } from 'zirozaduzo/model/UploadFileStore';
+import { getTemporaryDirectory } from 'zirozaduzo/platform/TemporaryDirectory';
+import type { SessionKey } from 'zirozaduzo/util/Session';
+import { Session } from 'zirozaduzo/util/Session';
+import type { ServiceDouble } from '../server';
+import { DoubleState } from '../state';
+import { kioskData, monthLabel } from '../demo/kiosk';
+import { DEMO_CHILD_KEYS, PRIMARY_PICKUP_KY } from '../demo/kioskFamily';
+import { DEMO_TEMPORARY_CODE } from '../demo/securityCodes';
+import { onePagePdf } from '../demo/files';
+import {
+  checkForm,
+  checkRequestAndAnswer,
+  checkTimeout,
+  signIn,
+  startDoubleForCalls,
+  type CallRow,
+} from './callTable';
+
+let double: ServiceDouble;
+const http = () => new SharedHttp('SharedHttp');
+const session = Session.instance;
+const P = PRIMARY_PICKUP_KY;
+const keys = encodeURIComponent(DEMO_CHILD_KEYS);
+
+beforeAll(async () => {
+  double = await startDoubleForCalls();
+});
+afterAll(() => double.close());
+beforeEach(() => signIn(double));
+
+const checkIn = KioskChildModel.fromJson({
+  submittingChildKy: 201,
+  kioskChildAttendList: [{ childKy: 201, childName: 'Ava Demo', selected: true }],
+});
+const alertRow = KioskChildAttendModel.fromJson({ childKy: 202, childName: 'Ben Demo' });
+const codeChange = KioskModel.create({
+  temporarySecurityCode: DEMO_TEMPORARY_CODE,
+  newSecurityCode: 'mynewcode1',
+  confirmNewSecurityCode: 'mynewcode1',
+  securityCodesModel: SecurityCodesModel.fromJson({ id: 701, securityCode: DEMO_TEMPORARY_CODE }),
+});
+const upload = UploadFileStore.create({
+  fileName: 'note.pdf',
+  fileSource: 'Basic - Note',
+  childKy: 201,
+  documentDescription: 'Note',
+  base64File: Buffer.from('%PDF-1.4 note').toString('base64'),
+});
+const approvalKy = () =>
+  kioskData(double.state).attendance.find((d) => d.record.parentApprovalRequired)!.record.id as number;
+const attendanceOf = (choice: number) =>
+  kioskData(new DoubleState())
+    .attendance.filter((d) => d.choice === choice)
+    .map((d) => d.record);
+
+const watched: SessionKey[] = [
+  'childKioskModel',
+  'childAttendanceList',
+  'securityCodesModel',
+  'reportFileName',
+];
+
+const rows: CallRow[] = [
+  {
+    label: 'authpickupLoadKioskChildModel',
+    run: () => http().authpickupLoadKioskChildModel(P),
+    method: 'GET',
+    path: `authpickup/detail/${P}`,
+    timeout: 'none',
+    form: 'ownText:errorMessage',
+    text: 'Auth Pickup detail fetch success.',
+    stores: {
+      childKioskModel: expect.objectContaining({
+        childKeys: DEMO_CHILD_KEYS,
+        fullUserName: 'Pat Demo',
+        koiskMessages: [expect.objectContaining({ id: 401 }), expect.objectContaining({ id: 402 })],
+        kioskChildAttendList: [
+          expect.objectContaining({ childKy: 201, checkedIn: false }),
+          expect.objectContaining({ childKy: 202, hasImmunizationAlerts: true }),
+        ],
+        attendanceCalendarOptions: {
+          calendar0: monthLabel(0),
+          calendar1: monthLabel(1),
+          calendar2: monthLabel(2),
+        },
+      }),
+    },
+  },
+  {
+    label: 'authPickupCheckInOut',
+    run: () => http().authPickupCheckInOut(P, checkIn),
+    method: 'POST',
+    path: `authpickup/checkinout/${P}`,
+    body: JSON.stringify(KioskChildModel.toJson(checkIn)),
+    timeout: '30s',
+    form: 'message',
+    text: 'Ava Demo checked in.',
+  },
+  {
+    label: 'authPickupEmailChildAlerts',
+    run: () => http().authPickupEmailChildAlerts(P, alertRow),
+    method: 'POST',
+    path: `authpickup/email/childalerts/${P}`,
+    body: JSON.stringify(KioskChildAttendModel.toJson(alertRow)),
+    timeout: '30s',
+    form: 'message',
+    text: 'Alerts for Ben Demo e-mailed.',
+  },
+  {
+    label: 'authPickupFetchAttendanceForMonth',
+    run: () => http().authPickupFetchAttendanceForMonth(P, 1, DEMO_CHILD_KEYS),
+    method: 'GET',
+    path: `authpickup/attendance/${P}/1/${keys}`,
+    timeout: 'none',
+    form: 'storing',
+    text: null,
+    stores: { childAttendanceList: ChildAttendanceList.fromJson({ childAttendanceList: attendanceOf(1) }) },
+  },
+  {
+    label: 'authPickupEmailAttendanceCalendar',
+    run: () => http().authPickupEmailAttendanceCalendar(P, 2, 'May 2025', DEMO_CHILD_KEYS),
+    method: 'GET',
+    path: `authpickup/attendancereport/${P}/2/May%202025/${keys}`,
+    timeout: 'none',
+    form: 'message',
+    text: 'Attendance for May 2025 e-mailed.',
+  },
+  {
+    label: 'authPickupSaveAttendanceApprove',
+    run: () => http().authPickupSaveAttendanceApprove(P, 508),
+    method: 'GET',
+    path: `authpickup/attendapprove/${P}/508`,
+    timeout: '30s',
+    form: 'message',
+    text: 'Attendance approved.',
+  },
+  {
+    label: 'authPickupEmailFoodActivityCalendar',
+    run: () => http().authPickupEmailFoodActivityCalendar(P, 'activity'),
+    method: 'GET',
+    path: `authpickup/email/foodactivity/${P}/activity`,
+    timeout: '30s',
+    form: 'message',
+    text: 'Activity calendar e-mailed.',
+  },
+  {
+    label: 'authPickupEmailKioskMessage',
+    run: () => http().authPickupEmailKioskMessage(401, P),
+    method: 'GET',
+    path: `authpickup/emailmsg/${P}/401`,
+    timeout: 'none',
+    form: 'message',
+    text: 'Message e-mailed.',
+  },
+  {
+    label: 'authPickupKioskMessageMarkAsRead',
+    run: () => http().authPickupKioskMessageMarkAsRead(402, P),
+    method: 'GET',
+    path: `authpickup/ackmsg/${P}/402`,
+    timeout: 'none',
+    form: 'message',
+    text: 'Message marked as read.',
+  },
+  {
+    label: 'fcmTokenSave',
+    run: () => http().fcmTokenSave('fcm:"ab\\c'),
+    method: 'POST',
+    path: 'fcmtoken',
+    body: '"fcm:\\"ab\\\\c"',
+    timeout: '30s',
+    form: 'message',
+    text: null,
+  },
+  {
+    label: 'diagnostics',
+    run: () => http().diagnostics('Provider: "Sunny"\n\nSession Data:\r\n{\n  "a": 1\n}'),
+    method: 'POST',
+    path: 'diagnostics',
+    body: '"Provider: \\"Sunny\\"\\n\\nSession Data:\\r\\n{\\n  \\"a\\": 1\\n}"',
+    timeout: '30s',
+    form: 'message',
+    text: 'Diagnostics sent to support.',
+  },
+  {
+    label: 'changeSecurityCode',
+    run: () => http().changeSecurityCode(codeChange),
+    method: 'POST',
+    path: 'securitycode/change',
+    body: JSON.stringify(KioskModel.toJson(codeChange)),
+    timeout: '30s',
+    form: 'ownText:kioskErrorMessage',
+    text: 'New Security Code saved.',
+    stores: {
+      securityCodesModel: expect.objectContaining({
+        id: 701,
+        securityCode: 'mynewcode1',
+        temporarySecurityCode: false,
+      }),
+    },
+  },
+  {
+    label: 'uploadDocument',
+    run: () => http().uploadDocument(upload),
+    method: 'POST',
+    path: 'parent/uploadfile',
+    body: JSON.stringify(UploadFileStore.toJson(upload)),
+    timeout: '30s',
+    form: 'message',
+    text: 'note.pdf uploaded.',
+  },
+  {
+    label: 'documentView',
+    run: () => http().documentView(601),
+    method: 'GET',
+    path: 'parent/viewfile/601',
+    timeout: 'none',
+    form: 'statusText',
+    text: null,
+    stores: { reportFileName: '/tmp/immunization-record.pdf' },
+  },
+];
+
+describe.each(rows)('$label', (row) => {
+  it('sends its request and stores what a 200 holds', () => checkRequestAndAnswer(double, row, watched));
+  it('has its answer form', () => checkForm(double, row));
+  it('has its time-out', () => checkTimeout(double, row));
+});
+
+describe('kiosk calls against the double', () => {
+  it('sets "childKioskModel" to null on every JSON-object answer, before the status is looked at', async () => {
+    for (const [status, json, body] of [
+      [424, { errorMessage: 'Kiosk closed.' }, undefined],
+      [401, { message: 'Expired' }, undefined],
+      [500, {}, undefined],
+      [404, undefined, '<html>gone</html>'],
+    ] as const) {
+      session.set('childKioskModel', KioskChildModel.create({ fullUserName: 'before' }));
+      double.control.script({ path: `authpickup/detail/${P}`, status, json, body });
+      const result = await http().authpickupLoadKioskChildModel(P);
+      expect(result.success).toBe(false);
+      if (json) expect(session.get('childKioskModel'), String(status)).toBeNull();
+      else expect(session.get('childKioskModel')).toMatchObject({ fullUserName: 'before' });
+    }
+    expect((await http().authpickupLoadKioskChildModel(P)).success).toBe(true);
+  });
+
+  it('gives a 424 "errorMessage" without label for a pickup of another family, never a 401', async () => {
+    signIn(double, 'other-family');
+    expect(await http().authpickupLoadKioskChildModel(P)).toEqual({
+      success: false,
+      message: 'The authorized pickup was not found.',
+      statusCode: 424,
+    });
+    expect(session.get('childKioskModel')).toBeNull();
+    for (const result of [
+      await http().authPickupKioskMessageMarkAsRead(401, P),
+      await http().authPickupFetchAttendanceForMonth(P, 0, DEMO_CHILD_KEYS),
+    ]) {
+      expect(result.statusCode).toBe(424);
+    }
+  });
+
+  it('keeps the month fetched before when a fetch is refused; child keys with "/" stay one segment', async () => {
+    expect((await http().authPickupFetchAttendanceForMonth(P, 0, DEMO_CHILD_KEYS)).success).toBe(true);
+    const before = session.get('childAttendanceList');
+    const refused = await http().authPickupFetchAttendanceForMonth(P, 0, '201/999');
+    expect(refused).toEqual({ success: false, message: 'Child not found.', statusCode: 424 });
+    expect(double.control.requests().at(-1)?.path).toBe(`authpickup/attendance/${P}/0/201%2F999`);
+    expect(session.get('childAttendanceList')).toBe(before);
+  });
+
+  it('checks in, approves and acknowledges in the double: the next kiosk view shows it', async () => {
+    await http().authPickupCheckInOut(P, checkIn);
+    await http().authPickupSaveAttendanceApprove(P, approvalKy());
+    await http().authPickupKioskMessageMarkAsRead(401, P);
+    await http().authpickupLoadKioskChildModel(P);
+    const view = session.get('childKioskModel') as KioskChildModel;
+    expect(view.kioskChildAttendList?.map((r) => [r.childKy, r.checkedIn])).toEqual([
+      [201, true],
+      [202, false],
+    ]);
+    expect(view.koiskMessages?.map((m) => m.id)).toEqual([402]);
+    expect(view.attendanceApprovalsRequired).toEqual([]);
+    expect((await http().authPickupCheckInOut(P, checkIn)).message).toBe('Ava Demo checked out.');
+  });
+
+  it('refuses a food or activity type it does not know, and reports no answer with status 500', async () => {
+    expect((await http().authPickupEmailFoodActivityCalendar(P, 'music')).statusCode).toBe(424);
+    double.control.script({ path: `authpickup/email/foodactivity/${P}/food`, drop: true });
+    const dropped = await http().authPickupEmailFoodActivityCalendar(P, 'food');
+    expect([dropped.success, dropped.statusCode]).toEqual([false, 500]);
+    expect(dropped.message).toMatch(/^\(authPickupEmailFoodActivityCalendar\) ./);
+  });
+});
+
+describe('push token and diagnostics', () => {
+  it('sends the token as a JSON string, or no body and no charset without one', async () => {
+    const { receivedSlot } = await import('../handlers/shared');
+    await http().fcmTokenSave('abc');
+    expect(double.state.slot(receivedSlot).pushTokens.get('demo')).toBe('abc');
+    for (const token of [null, undefined]) {
+      expect(await http().fcmTokenSave(token)).toEqual({ success: true, message: null, statusCode: 200 });
+      const seen = double.control.requests().at(-1)!;
+      expect([seen.body, seen.headers['content-type']]).toEqual(['', 'application/json']);
+      expect(double.state.slot(receivedSlot).pushTokens.get('demo')).toBeNull();
+    }
+  });
+
+  it('sends line breaks and quotes inside one JSON string', async () => {
+    const { receivedSlot } = await import('../handlers/shared');
+    const text = 'Line "one"\nLine two\r\n\ttab \\ end';
+    await http().diagnostics(text);
+    expect(double.state.slot(receivedSlot).diagnostics).toEqual([{ familyId: 'demo', text }]);
+  });
+});
+
+describe('changeSecurityCode', () => {
+  const stored = SecurityCodesModel.fromJson({ id: 701, securityCode: DEMO_TEMPORARY_CODE });
+
+  it('gives the refusal text without label and keeps the old record', async () => {
+    session.set('securityCodesModel', stored);
+    const wrong = KioskModel.create({ ...codeChange, confirmNewSecurityCode: 'other' });
+    expect(await http().changeSecurityCode(wrong)).toEqual({
+      success: false,
+      message: 'The new security code and its confirmation differ.',
+      statusCode: 424,
+    });
+    expect(session.get('securityCodesModel')).toBe(stored);
+  });
+
+  it('is a success once the server answered 200, even when the new record does not decode', async () => {
+    session.set('securityCodesModel', stored);
+    for (const json of [{ securityCodesModel: { id: 'x' } }, { message: 'no record' }]) {
+      double.control.script({ path: 'securitycode/change', status: 200, json });
+      expect(await http().changeSecurityCode(codeChange)).toEqual({
+        success: true,
+        message: 'New Security Code saved.',
+        statusCode: 200,
+      });
+      expect(session.get('securityCodesModel')).toBe(stored);
+    }
+  });
+
+  it('changes the code in the double: the old one is refused afterwards', async () => {
+    expect((await http().changeSecurityCode(codeChange)).success).toBe(true);
+    expect(await http().changeSecurityCode(codeChange)).toMatchObject({
+      success: false,
+      message: 'The current security code is not correct.',
+    });
+  });
+});
+
+describe('files', () => {
+  it('uploads a file that the double then lets the family view', async () => {
+    await http().uploadDocument(upload);
+    const { filesSlot } = await import('../demo/files');
+    const id = double.state.slot(filesSlot).files.at(-1)!.record.id as number;
+    expect((await http().documentView(id)).success).toBe(true);
+    const dir = await getTemporaryDirectory();
+    expect(dir.readBytes('/tmp/note.pdf')).toEqual(new TextEncoder().encode('%PDF-1.4 note'));
+  });
+
+  it('refuses an upload into a slot of another family, or over its file', async () => {
+    const foreign = [
+      UploadFileStore.create({ ...upload, childKy: 999 }),
+      UploadFileStore.create({ ...upload, id: 999 }),
+      UploadFileStore.create({ ...upload, childKy: null }),
+    ];
+    for (const record of foreign) expect((await http().uploadDocument(record)).statusCode).toBe(424);
+  });
+
+  it('documentView replaces an earlier file of the same name and stores the same path again', async () => {
+    const dir = await getTemporaryDirectory();
+    const path = '/tmp/immunization-record.pdf';
+    dir.writeBytes(path, new TextEncoder().encode('old'));
+    await http().documentView(601);
+    expect(dir.readBytes(path)).toEqual(onePagePdf('Immunization record of Ava Demo'));
+    session.remove('reportFileName');
+    const second = Buffer.from('second').toString('base64');
+    double.control.script({
+      path: 'parent/viewfile/601',
+      status: 200,
+      json: { modelMap: { documentUpload: { fileName: 'immunization-record.pdf', base64File: second } } },
+    });
+    expect((await http().documentView(601)).success).toBe(true);
+    expect([session.get('reportFileName'), dir.readBytes(path)]).toEqual([
+      path,
+      new TextEncoder().encode('second'),
+    ]);
+    expect(dir.list().filter((p) => p === path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a name with directory parts', '../../evil/dir/scan.png', '/tmp/scan.png'],
+    ['a Windows path', 'C:\\docs\\scan.jpg', '/tmp/scan.jpg'],
+    ['a name ending in a separator', 'docs/', '/tmp/document'],
+    ['a dot-dot name', '..', '/tmp/document'],
+    ['control characters', 'a\u0007b.pdf', '/tmp/document'],
+  ])('documentView of %s writes directly into the temporary directory', async (_name, fileName, path) => {
+    double.control.script({
+      path: 'parent/viewfile/601',
+      status: 200,
+      json: { modelMap: { documentUpload: { fileName, base64File: 'AAEC' } } },
+    });
+    expect((await http().documentView(601)).success).toBe(true);
+    expect(session.get('reportFileName')).toBe(path);
+    expect((await getTemporaryDirectory()).readBytes(path)).toEqual(Uint8Array.of(0, 1, 2));
+  });
+
+  it.each([
+    ['no "modelMap"', {}, /^\(documentView\) NoSuchMethodError: /],
+    ['no "documentUpload"', { modelMap: {} }, /^\(documentView\) NoSuchMethodError: /],
+    ['no "base64File"', { modelMap: { documentUpload: { fileName: 'a.pdf' } } }, /base64File/],
+    ['bad base64', { modelMap: { documentUpload: { fileName: 'a.pdf', base64File: 'A=B' } } }, /base64/],
+    ['no "fileName"', { modelMap: { documentUpload: { base64File: 'AAEC' } } }, /fileName/],
+  ])('documentView of a 200 with %s writes nothing', async (_name, json, message) => {
+    const dir = await getTemporaryDirectory();
+    dir.clear();
+    double.control.script({ path: 'parent/viewfile/601', status: 200, json });
+    const result = await http().documentView(601);
+    expect(result).toEqual({ success: false, message: expect.stringMatching(message), statusCode: 200 });
+    expect([session.contains('reportFileName'), dir.list()]).toEqual([false, []]);
+  });
+
+  it('documentView of a file of another family: the status text, never a 401', async () => {
+    signIn(double, 'other-family');
+    expect(await http().documentView(601)).toEqual({
+      success: false,
+      message: '(documentView) HTTP Status: 424',
+      statusCode: 424,
+    });
+  });
+});

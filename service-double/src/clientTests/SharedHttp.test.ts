@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { ChildAttendanceList } from 'zirozaduzo/model/ChildAttendanceModel';
 import { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
@@ -15,26 +15,18 @@ import { kioskData, monthLabel } from '../demo/kiosk';
 import { DEMO_CHILD_KEYS, PRIMARY_PICKUP_KY } from '../demo/kioskFamily';
 import { DEMO_TEMPORARY_CODE } from '../demo/securityCodes';
 import { onePagePdf } from '../demo/files';
-import {
-  checkForm,
-  checkRequestAndAnswer,
-  checkTimeout,
-  signIn,
-  startDoubleForCalls,
-  type CallRow,
-} from './callTable';
+import { describeCallTable, signIn, doubleForCalls, type CallRow } from './callTable';
 
-let double: ServiceDouble;
+const theDouble = doubleForCalls();
 const http = () => new SharedHttp('SharedHttp');
 const session = Session.instance;
 const P = PRIMARY_PICKUP_KY;
 const keys = encodeURIComponent(DEMO_CHILD_KEYS);
 
-beforeAll(async () => {
-  double = await startDoubleForCalls();
+let double: ServiceDouble;
+beforeEach(() => {
+  double = theDouble();
 });
-afterAll(() => double.close());
-beforeEach(() => signIn(double));
 
 const checkIn = KioskChildModel.fromJson({
   submittingChildKy: 201,
@@ -228,11 +220,7 @@ const rows: CallRow[] = [
   },
 ];
 
-describe.each(rows)('$label', (row) => {
-  it('sends its request and stores what a 200 holds', () => checkRequestAndAnswer(double, row, watched));
-  it('has its answer form', () => checkForm(double, row));
-  it('has its time-out', () => checkTimeout(double, row));
-});
+describeCallTable(rows, watched, theDouble);
 
 describe('kiosk calls against the double', () => {
   it('sets "childKioskModel" to null on every JSON-object answer, before the status is looked at', async () => {

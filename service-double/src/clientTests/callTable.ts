@@ -3,7 +3,7 @@
  * how long the call waits, which answer form it has (told apart by one scripted 424), and what a 200 of the
  * double's own handler leaves in Session.
  */
-import { expect, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from 'zirozaduzo/model/HttpResponse';
 import { HttpHelper } from 'zirozaduzo/http/HttpHelper';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
@@ -33,10 +33,28 @@ export interface CallRow {
 export const TOKEN = 'tok-demo';
 const SCRIPTED_424 = { message: 'M424', errorMessage: 'E424', kioskErrorMessage: 'K424' };
 
-export async function startDoubleForCalls(): Promise<ServiceDouble> {
-  const double = await startServiceDouble();
-  HttpHelper.setBaseUrlForTests(double.baseUrl);
-  return double;
+/** One double for the test file, the calls pointed at it; before each test a fresh state, signed in. */
+export function doubleForCalls(): () => ServiceDouble {
+  let double: ServiceDouble | undefined;
+  beforeAll(async () => {
+    double = await startServiceDouble();
+    HttpHelper.setBaseUrlForTests(double.baseUrl);
+  });
+  afterAll(async () => {
+    HttpHelper.setBaseUrlForTests(null);
+    await double?.close();
+  });
+  beforeEach(() => signIn(double!));
+  return () => double!;
+}
+
+/** The three checks for every row; `watched` are the keys a row must leave alone unless it stores them. */
+export function describeCallTable(rows: CallRow[], watched: SessionKey[], double: () => ServiceDouble) {
+  describe.each(rows)('$label', (row) => {
+    it('sends its request and stores what a 200 holds', () => checkRequestAndAnswer(double(), row, watched));
+    it('has its answer form', () => checkForm(double(), row));
+    it('has its time-out', () => checkTimeout(double(), row));
+  });
 }
 
 /** A fresh double state and Session, signed in as the demo family. */

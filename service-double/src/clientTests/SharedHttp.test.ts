@@ -10,47 +10,50 @@ import { getTemporaryDirectory } from 'zirozaduzo/platform/TemporaryDirectory';
 import type { SessionKey } from 'zirozaduzo/util/Session';
 import { Session } from 'zirozaduzo/util/Session';
 import type { ServiceDouble } from '../server';
-import { DoubleState } from '../state';
-import { kioskData, monthLabel } from '../demo/kiosk';
-import { DEMO_CHILD_KEYS, PRIMARY_PICKUP_KY } from '../demo/kioskFamily';
-import { DEMO_TEMPORARY_CODE } from '../demo/securityCodes';
-import { onePagePdf } from '../demo/files';
+import { DEMO_FAMILY, DoubleState } from '../state';
+import { SECRET_BODY } from '../server';
+import { attendanceOf } from '../demo/kiosk';
+import { familyData } from '../demo/family';
+import { IMMUNIZATION_PDF_TEXT, onePagePdf } from '../demo/files';
+import { SECOND_FAMILY } from '../demo/riveraFamily';
+import { demoSignIn } from '../demo/signInSettings';
 import { describeCallTable, signIn, doubleForCalls, type CallRow } from './callTable';
 
 const theDouble = doubleForCalls();
-const http = () => new SharedHttp('SharedHttp');
-const session = Session.instance;
-const P = PRIMARY_PICKUP_KY;
-const keys = encodeURIComponent(DEMO_CHILD_KEYS);
-
 let double: ServiceDouble;
 beforeEach(() => {
   double = theDouble();
 });
+const http = () => new SharedHttp('SharedHttp');
+const session = Session.instance;
+const demo = familyData(new DoubleState(), DEMO_FAMILY);
+const P = demo.pickup.id as number;
+const CHILD_KEYS = String(demo.dashboard.childKeys);
+const keys = encodeURIComponent(CHILD_KEYS);
+const CODE = demoSignIn().code;
+const [calendar0, calendar1, calendar2] = [0, 1, 2].map((i) => demo.dashboard[`calendar${i}`]);
 
 const checkIn = KioskChildModel.fromJson({
-  submittingChildKy: 201,
-  kioskChildAttendList: [{ childKy: 201, childName: 'Ava Demo', selected: true }],
+  submittingChildKy: 401,
+  kioskChildAttendList: [{ childKy: 401, childName: 'Emma Morgan', selected: true }],
 });
-const alertRow = KioskChildAttendModel.fromJson({ childKy: 202, childName: 'Ben Demo' });
+const alertRow = KioskChildAttendModel.fromJson({ childKy: 402, childName: 'Liam Morgan' });
 const codeChange = KioskModel.create({
-  temporarySecurityCode: DEMO_TEMPORARY_CODE,
+  temporarySecurityCode: CODE,
   newSecurityCode: 'mynewcode1',
   confirmNewSecurityCode: 'mynewcode1',
-  securityCodesModel: SecurityCodesModel.fromJson({ id: 701, securityCode: DEMO_TEMPORARY_CODE }),
+  securityCodesModel: SecurityCodesModel.fromJson({ id: 251, securityCode: CODE }),
 });
 const upload = UploadFileStore.create({
   fileName: 'note.pdf',
   fileSource: 'Basic - Note',
-  childKy: 201,
+  childKy: 401,
   documentDescription: 'Note',
   base64File: Buffer.from('%PDF-1.4 note').toString('base64'),
 });
-const approvalKy = () =>
-  kioskData(double.state).attendance.find((d) => d.record.parentApprovalRequired)!.record.id as number;
-const attendanceOf = (choice: number) =>
-  kioskData(new DoubleState())
-    .attendance.filter((d) => d.choice === choice)
+const attendanceOfMonth = (choice: number) =>
+  attendanceOf(new DoubleState(), DEMO_FAMILY)
+    .filter((d) => d.choice === choice)
     .map((d) => d.record);
 
 const watched: SessionKey[] = [
@@ -71,18 +74,20 @@ const rows: CallRow[] = [
     text: 'Auth Pickup detail fetch success.',
     stores: {
       childKioskModel: expect.objectContaining({
-        childKeys: DEMO_CHILD_KEYS,
-        fullUserName: 'Pat Demo',
-        koiskMessages: [expect.objectContaining({ id: 401 }), expect.objectContaining({ id: 402 })],
-        kioskChildAttendList: [
-          expect.objectContaining({ childKy: 201, checkedIn: false }),
-          expect.objectContaining({ childKy: 202, hasImmunizationAlerts: true }),
+        childKeys: CHILD_KEYS,
+        fullUserName: 'Alex Morgan',
+        koiskMessages: [expect.objectContaining({ id: 1001 }), expect.objectContaining({ id: 1002 })],
+        attendanceApprovalsRequired: [
+          expect.objectContaining({ id: 1101 }),
+          expect.objectContaining({ id: 1102 }),
         ],
-        attendanceCalendarOptions: {
-          calendar0: monthLabel(0),
-          calendar1: monthLabel(1),
-          calendar2: monthLabel(2),
-        },
+        kioskChildAttendList: [
+          expect.objectContaining({ childKy: 401, checkedIn: false, hasImmunizationAlerts: false }),
+          expect.objectContaining({ childKy: 402, hasImmunizationAlerts: true }),
+          expect.objectContaining({ childKy: 403 }),
+        ],
+        kioskFoodActivityDocs: expect.objectContaining({ foodDocKy: 1201, activityDocKy: 1202 }),
+        attendanceCalendarOptions: { calendar0, calendar1, calendar2 },
       }),
     },
   },
@@ -94,7 +99,7 @@ const rows: CallRow[] = [
     body: JSON.stringify(KioskChildModel.toJson(checkIn)),
     timeout: '30s',
     form: 'message',
-    text: 'Ava Demo checked in.',
+    text: 'Emma Morgan checked in.',
   },
   {
     label: 'authPickupEmailChildAlerts',
@@ -104,21 +109,23 @@ const rows: CallRow[] = [
     body: JSON.stringify(KioskChildAttendModel.toJson(alertRow)),
     timeout: '30s',
     form: 'message',
-    text: 'Alerts for Ben Demo e-mailed.',
+    text: 'Alerts for Liam Morgan e-mailed.',
   },
   {
     label: 'authPickupFetchAttendanceForMonth',
-    run: () => http().authPickupFetchAttendanceForMonth(P, 1, DEMO_CHILD_KEYS),
+    run: () => http().authPickupFetchAttendanceForMonth(P, 1, CHILD_KEYS),
     method: 'GET',
     path: `authpickup/attendance/${P}/1/${keys}`,
     timeout: 'none',
     form: 'storing',
     text: null,
-    stores: { childAttendanceList: ChildAttendanceList.fromJson({ childAttendanceList: attendanceOf(1) }) },
+    stores: {
+      childAttendanceList: ChildAttendanceList.fromJson({ childAttendanceList: attendanceOfMonth(1) }),
+    },
   },
   {
     label: 'authPickupEmailAttendanceCalendar',
-    run: () => http().authPickupEmailAttendanceCalendar(P, 2, 'May 2025', DEMO_CHILD_KEYS),
+    run: () => http().authPickupEmailAttendanceCalendar(P, 2, 'May 2025', CHILD_KEYS),
     method: 'GET',
     path: `authpickup/attendancereport/${P}/2/May%202025/${keys}`,
     timeout: 'none',
@@ -127,9 +134,9 @@ const rows: CallRow[] = [
   },
   {
     label: 'authPickupSaveAttendanceApprove',
-    run: () => http().authPickupSaveAttendanceApprove(P, 508),
+    run: () => http().authPickupSaveAttendanceApprove(P, 1101),
     method: 'GET',
-    path: `authpickup/attendapprove/${P}/508`,
+    path: `authpickup/attendapprove/${P}/1101`,
     timeout: '30s',
     form: 'message',
     text: 'Attendance approved.',
@@ -145,18 +152,18 @@ const rows: CallRow[] = [
   },
   {
     label: 'authPickupEmailKioskMessage',
-    run: () => http().authPickupEmailKioskMessage(401, P),
+    run: () => http().authPickupEmailKioskMessage(1001, P),
     method: 'GET',
-    path: `authpickup/emailmsg/${P}/401`,
+    path: `authpickup/emailmsg/${P}/1001`,
     timeout: 'none',
     form: 'message',
     text: 'Message e-mailed.',
   },
   {
     label: 'authPickupKioskMessageMarkAsRead',
-    run: () => http().authPickupKioskMessageMarkAsRead(402, P),
+    run: () => http().authPickupKioskMessageMarkAsRead(1002, P),
     method: 'GET',
-    path: `authpickup/ackmsg/${P}/402`,
+    path: `authpickup/ackmsg/${P}/1002`,
     timeout: 'none',
     form: 'message',
     text: 'Message marked as read.',
@@ -186,13 +193,13 @@ const rows: CallRow[] = [
     run: () => http().changeSecurityCode(codeChange),
     method: 'POST',
     path: 'securitycode/change',
-    body: JSON.stringify(KioskModel.toJson(codeChange)),
+    body: SECRET_BODY,
     timeout: '30s',
     form: 'ownText:kioskErrorMessage',
     text: 'New Security Code saved.',
     stores: {
       securityCodesModel: expect.objectContaining({
-        id: 701,
+        id: 251,
         securityCode: 'mynewcode1',
         temporarySecurityCode: false,
       }),
@@ -210,9 +217,9 @@ const rows: CallRow[] = [
   },
   {
     label: 'documentView',
-    run: () => http().documentView(601),
+    run: () => http().documentView(1301),
     method: 'GET',
-    path: 'parent/viewfile/601',
+    path: 'parent/viewfile/1301',
     timeout: 'none',
     form: 'statusText',
     text: null,
@@ -241,7 +248,7 @@ describe('kiosk calls against the double', () => {
   });
 
   it('gives a 424 "errorMessage" without label for a pickup of another family, never a 401', async () => {
-    signIn(double, 'other-family');
+    signIn(double, SECOND_FAMILY);
     expect(await http().authpickupLoadKioskChildModel(P)).toEqual({
       success: false,
       message: 'The authorized pickup was not found.',
@@ -249,35 +256,36 @@ describe('kiosk calls against the double', () => {
     });
     expect(session.get('childKioskModel')).toBeNull();
     for (const result of [
-      await http().authPickupKioskMessageMarkAsRead(401, P),
-      await http().authPickupFetchAttendanceForMonth(P, 0, DEMO_CHILD_KEYS),
+      await http().authPickupKioskMessageMarkAsRead(1001, P),
+      await http().authPickupFetchAttendanceForMonth(P, 0, CHILD_KEYS),
     ]) {
       expect(result.statusCode).toBe(424);
     }
   });
 
   it('keeps the month fetched before when a fetch is refused; child keys with "/" stay one segment', async () => {
-    expect((await http().authPickupFetchAttendanceForMonth(P, 0, DEMO_CHILD_KEYS)).success).toBe(true);
+    expect((await http().authPickupFetchAttendanceForMonth(P, 0, CHILD_KEYS)).success).toBe(true);
     const before = session.get('childAttendanceList');
-    const refused = await http().authPickupFetchAttendanceForMonth(P, 0, '201/999');
+    const refused = await http().authPickupFetchAttendanceForMonth(P, 0, '401/999');
     expect(refused).toEqual({ success: false, message: 'Child not found.', statusCode: 424 });
-    expect(double.control.requests().at(-1)?.path).toBe(`authpickup/attendance/${P}/0/201%2F999`);
+    expect(double.control.requests().at(-1)?.path).toBe(`authpickup/attendance/${P}/0/401%2F999`);
     expect(session.get('childAttendanceList')).toBe(before);
   });
 
   it('checks in, approves and acknowledges in the double: the next kiosk view shows it', async () => {
     await http().authPickupCheckInOut(P, checkIn);
-    await http().authPickupSaveAttendanceApprove(P, approvalKy());
-    await http().authPickupKioskMessageMarkAsRead(401, P);
+    await http().authPickupSaveAttendanceApprove(P, 1101);
+    await http().authPickupKioskMessageMarkAsRead(1001, P);
     await http().authpickupLoadKioskChildModel(P);
     const view = session.get('childKioskModel') as KioskChildModel;
     expect(view.kioskChildAttendList?.map((r) => [r.childKy, r.checkedIn])).toEqual([
-      [201, true],
-      [202, false],
+      [401, true],
+      [402, false],
+      [403, false],
     ]);
-    expect(view.koiskMessages?.map((m) => m.id)).toEqual([402]);
-    expect(view.attendanceApprovalsRequired).toEqual([]);
-    expect((await http().authPickupCheckInOut(P, checkIn)).message).toBe('Ava Demo checked out.');
+    expect(view.koiskMessages?.map((m) => m.id)).toEqual([1002]);
+    expect(view.attendanceApprovalsRequired?.map((d) => d.id)).toEqual([1102]);
+    expect((await http().authPickupCheckInOut(P, checkIn)).message).toBe('Emma Morgan checked out.');
   });
 
   it('refuses a food or activity type it does not know, and reports no answer with status 500', async () => {
@@ -293,12 +301,12 @@ describe('push token and diagnostics', () => {
   it('sends the token as a JSON string, or no body and no charset without one', async () => {
     const { receivedSlot } = await import('../handlers/shared');
     await http().fcmTokenSave('abc');
-    expect(double.state.slot(receivedSlot).pushTokens.get('demo')).toBe('abc');
+    expect(double.state.slot(receivedSlot).pushTokens.get(DEMO_FAMILY)).toBe('abc');
     for (const token of [null, undefined]) {
       expect(await http().fcmTokenSave(token)).toEqual({ success: true, message: null, statusCode: 200 });
       const seen = double.control.requests().at(-1)!;
       expect([seen.body, seen.headers['content-type']]).toEqual(['', 'application/json']);
-      expect(double.state.slot(receivedSlot).pushTokens.get('demo')).toBeNull();
+      expect(double.state.slot(receivedSlot).pushTokens.get(DEMO_FAMILY)).toBeNull();
     }
   });
 
@@ -306,12 +314,12 @@ describe('push token and diagnostics', () => {
     const { receivedSlot } = await import('../handlers/shared');
     const text = 'Line "one"\nLine two\r\n\ttab \\ end';
     await http().diagnostics(text);
-    expect(double.state.slot(receivedSlot).diagnostics).toEqual([{ familyId: 'demo', text }]);
+    expect(double.state.slot(receivedSlot).diagnostics).toEqual([{ familyId: DEMO_FAMILY, text }]);
   });
 });
 
 describe('changeSecurityCode', () => {
-  const stored = SecurityCodesModel.fromJson({ id: 701, securityCode: DEMO_TEMPORARY_CODE });
+  const stored = SecurityCodesModel.fromJson({ id: 251, securityCode: CODE });
 
   it('gives the refusal text without label and keeps the old record', async () => {
     session.set('securityCodesModel', stored);
@@ -360,6 +368,7 @@ describe('files', () => {
     const foreign = [
       UploadFileStore.create({ ...upload, childKy: 999 }),
       UploadFileStore.create({ ...upload, id: 999 }),
+      UploadFileStore.create({ ...upload, childKy: 411 }),
       UploadFileStore.create({ ...upload, childKy: null }),
     ];
     for (const record of foreign) expect((await http().uploadDocument(record)).statusCode).toBe(424);
@@ -369,16 +378,16 @@ describe('files', () => {
     const dir = await getTemporaryDirectory();
     const path = '/tmp/immunization-record.pdf';
     dir.writeBytes(path, new TextEncoder().encode('old'));
-    await http().documentView(601);
-    expect(dir.readBytes(path)).toEqual(onePagePdf('Immunization record of Ava Demo'));
+    await http().documentView(1301);
+    expect(dir.readBytes(path)).toEqual(onePagePdf(IMMUNIZATION_PDF_TEXT));
     session.remove('reportFileName');
     const second = Buffer.from('second').toString('base64');
     double.control.script({
-      path: 'parent/viewfile/601',
+      path: 'parent/viewfile/1301',
       status: 200,
       json: { modelMap: { documentUpload: { fileName: 'immunization-record.pdf', base64File: second } } },
     });
-    expect((await http().documentView(601)).success).toBe(true);
+    expect((await http().documentView(1301)).success).toBe(true);
     expect([session.get('reportFileName'), dir.readBytes(path)]).toEqual([
       path,
       new TextEncoder().encode('second'),
@@ -394,11 +403,11 @@ describe('files', () => {
     ['control characters', 'a\u0007b.pdf', '/tmp/document'],
   ])('documentView of %s writes directly into the temporary directory', async (_name, fileName, path) => {
     double.control.script({
-      path: 'parent/viewfile/601',
+      path: 'parent/viewfile/1301',
       status: 200,
       json: { modelMap: { documentUpload: { fileName, base64File: 'AAEC' } } },
     });
-    expect((await http().documentView(601)).success).toBe(true);
+    expect((await http().documentView(1301)).success).toBe(true);
     expect(session.get('reportFileName')).toBe(path);
     expect((await getTemporaryDirectory()).readBytes(path)).toEqual(Uint8Array.of(0, 1, 2));
   });
@@ -412,15 +421,15 @@ describe('files', () => {
   ])('documentView of a 200 with %s writes nothing', async (_name, json, message) => {
     const dir = await getTemporaryDirectory();
     dir.clear();
-    double.control.script({ path: 'parent/viewfile/601', status: 200, json });
-    const result = await http().documentView(601);
+    double.control.script({ path: 'parent/viewfile/1301', status: 200, json });
+    const result = await http().documentView(1301);
     expect(result).toEqual({ success: false, message: expect.stringMatching(message), statusCode: 200 });
     expect([session.contains('reportFileName'), dir.list()]).toEqual([false, []]);
   });
 
   it('documentView of a file of another family: the status text, never a 401', async () => {
-    signIn(double, 'other-family');
-    expect(await http().documentView(601)).toEqual({
+    signIn(double, SECOND_FAMILY);
+    expect(await http().documentView(1301)).toEqual({
       success: false,
       message: '(documentView) HTTP Status: 424',
       statusCode: 424,

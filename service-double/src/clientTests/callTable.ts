@@ -3,12 +3,12 @@
  * how long the call waits, which answer form it has (told apart by one scripted 424), and what a 200 of the
  * double's own handler leaves in Session.
  */
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpResponse } from 'zirozaduzo/model/HttpResponse';
-import { HttpHelper } from 'zirozaduzo/http/HttpHelper';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { until } from 'zirozaduzo/testing/tinyServer';
-import { startServiceDouble, type ServiceDouble } from '../server';
+import type { ServiceDouble } from '../server';
+import { serviceDoubleForFile } from '../testing/appDouble';
 import { DEMO_FAMILY } from '../state';
 
 export type Form =
@@ -20,7 +20,7 @@ export interface CallRow {
   method: 'GET' | 'POST';
   /** Under "rest/", as it reaches the server (percent-encoding untouched). */
   path: string;
-  /** The exact body text; undefined for none. */
+  /** The exact body text (SECRET_BODY where the double keeps it out of its log); undefined for none. */
   body?: string;
   timeout: '30s' | 'none';
   form: Form;
@@ -33,19 +33,11 @@ export interface CallRow {
 export const TOKEN = 'tok-demo';
 const SCRIPTED_424 = { message: 'M424', errorMessage: 'E424', kioskErrorMessage: 'K424' };
 
-/** One double for the test file, the calls pointed at it; before each test a fresh state, signed in. */
+/** One double for the test file (see testing/appDouble); before each test a fresh state, signed in. */
 export function doubleForCalls(): () => ServiceDouble {
-  let double: ServiceDouble | undefined;
-  beforeAll(async () => {
-    double = await startServiceDouble();
-    HttpHelper.setBaseUrlForTests(double.baseUrl);
-  });
-  afterAll(async () => {
-    HttpHelper.setBaseUrlForTests(null);
-    await double?.close();
-  });
-  beforeEach(() => signIn(double!));
-  return () => double!;
+  const env = serviceDoubleForFile();
+  beforeEach(() => signIn(env.double));
+  return () => env.double;
 }
 
 /** The three checks for every row; `watched` are the keys a row must leave alone unless it stores them. */
@@ -57,11 +49,9 @@ export function describeCallTable(rows: CallRow[], watched: SessionKey[], double
   });
 }
 
-/** A fresh double state and Session, signed in as the demo family. */
+/** Signs in as the family by a token of the double's own, so that no sign-in call fills Session. */
 export function signIn(double: ServiceDouble, family = DEMO_FAMILY): void {
-  double.control.reset();
   double.control.issueToken(family, TOKEN);
-  Session.instance.clearForTests();
   Session.instance.set('token', TOKEN);
 }
 

@@ -1,10 +1,13 @@
 /**
- * Files the family stored with the service (documents, images, the signature), kept in memory with their
- * content as base64 text. Uploads replace a file of the same key or add one; views read them back.
+ * Files the families stored with the service (documents and images), kept in memory with their content as
+ * base64 text. Uploads replace the file of their "id" or add one; views read them back. The stored
+ * signature is the family's own `signature`, so an upload of it shows in the sign-in reply.
  */
 import type { JsonRecord } from '../input';
 import { defineSlot, DEMO_FAMILY, type DoubleState, type FamilyId } from '../state';
-import { DEMO_CHILDREN, PRIMARY_PARENT_KY, PROVIDER_KY } from './kioskFamily';
+import { families, familyData } from './family';
+import { PHOTO_SUNNY } from './images';
+import { PROVIDER_ID } from './provider';
 
 export interface StoredFile {
   familyId: FamilyId;
@@ -41,15 +44,13 @@ export function onePagePdf(line: string): Uint8Array {
   return new TextEncoder().encode(pdf);
 }
 
-/** A 1x1 PNG. */
-export const TINY_PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+export const IMMUNIZATION_PDF_TEXT = 'Immunization record of Emma Morgan';
 
 function demoFiles(): FileStore {
   const file = (record: JsonRecord): StoredFile => ({
     familyId: DEMO_FAMILY,
     record: {
-      providerKy: PROVIDER_KY,
+      providerKy: PROVIDER_ID,
       childKy: null,
       childAuthorizedPickupKy: null,
       parentOrGuardianPrimaryKy: null,
@@ -57,23 +58,23 @@ function demoFiles(): FileStore {
     },
   });
   return {
-    nextId: 610,
+    nextId: 1310,
     files: [
       file({
-        id: 601,
+        id: 1301,
         fileName: 'immunization-record.pdf',
         fileSource: 'Health - Immunization Record',
-        childKy: DEMO_CHILDREN[0].childKy,
+        childKy: 401,
         documentDescription: 'Immunization Record',
-        base64File: Buffer.from(onePagePdf('Immunization record of Ava Demo')).toString('base64'),
+        base64File: Buffer.from(onePagePdf(IMMUNIZATION_PDF_TEXT)).toString('base64'),
       }),
       file({
-        id: 602,
-        fileName: 'photo-id.png',
-        fileSource: 'Basic - Photo ID',
-        parentOrGuardianPrimaryKy: PRIMARY_PARENT_KY,
-        documentDescription: 'Photo ID',
-        base64File: TINY_PNG_BASE64,
+        id: 1302,
+        fileName: 'family-photo.png',
+        fileSource: 'Basic - Family Photo',
+        parentOrGuardianPrimaryKy: 101,
+        documentDescription: 'Family Photo',
+        base64File: PHOTO_SUNNY,
       }),
     ],
   };
@@ -81,23 +82,35 @@ function demoFiles(): FileStore {
 
 export const filesSlot = defineSlot('files', demoFiles);
 
-export const storedFile = (state: DoubleState, id: number | null): StoredFile | undefined =>
-  state.slot(filesSlot).files.find((f) => f.record.id === id);
+/** The file of this key, the families' signatures included. */
+export function storedFile(state: DoubleState, id: number | null): StoredFile | undefined {
+  const found = state.slot(filesSlot).files.find((f) => f.record.id === id);
+  if (found) return found;
+  for (const family of families(state).values()) {
+    if (family.signature && family.signature.id === id)
+      return { familyId: family.id, record: family.signature };
+  }
+  return undefined;
+}
 
-/** Stores an upload: replaces the file of its "id", or adds it under a new key. Returns the stored record. */
+/**
+ * Stores an upload: replaces the file it names, or adds it under a new key. A signature (an upload for a
+ * pickup) becomes the family's one signature. Returns the stored record.
+ */
 export function storeFile(
   state: DoubleState,
-  family: FamilyId,
+  familyId: FamilyId,
   record: JsonRecord,
   replacing?: StoredFile,
 ): JsonRecord {
   const store = state.slot(filesSlot);
-  if (replacing) {
-    replacing.record = { ...record, id: replacing.record.id };
-    return replacing.record;
-  }
-  const saved = { ...record, id: store.nextId++ };
-  store.files.push({ familyId: family, record: saved });
+  const family = familyData(state, familyId);
+  const isSignature = record.childAuthorizedPickupKy != null || replacing?.record === family.signature;
+  const id = replacing?.record.id ?? (isSignature ? family.signature?.id : undefined) ?? store.nextId++;
+  const saved = { ...record, id };
+  if (isSignature) family.signature = saved;
+  else if (replacing) replacing.record = saved;
+  else store.files.push({ familyId, record: saved });
   return saved;
 }
 

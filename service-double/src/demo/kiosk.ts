@@ -1,17 +1,14 @@
 /**
- * The demo family's kiosk: who is checked in, the provider's messages for parents, attendance days of the
- * three calendar months, and a log of what the double "e-mailed" (tests read it).
+ * What the kiosk calls add to a family: who is checked in now, attendance days of the three calendar months
+ * and a log of what the double "e-mailed" (tests read it). The kiosk's messages, approvals, alerts and
+ * calendar documents are the family's dashboard values, so acknowledging or approving shows on the home
+ * page too.
  */
 import type { JsonRecord } from '../input';
-import { defineSlot, DEMO_FAMILY, type DoubleState, type FamilyId } from '../state';
-import { DEMO_CHILDREN, PROVIDER_KY, type DemoChild } from './kioskFamily';
-
-export interface KioskMessage {
-  familyId: FamilyId;
-  record: JsonRecord;
-  /** Pickup keys that acknowledged it. */
-  readBy: Set<number>;
-}
+import { defineSlot, type DoubleState, type FamilyId } from '../state';
+import { displayDate } from './dates';
+import { familyData, type DemoFamily } from './family';
+import type { DemoChild } from './people';
 
 export interface AttendanceDay {
   familyId: FamilyId;
@@ -22,63 +19,70 @@ export interface AttendanceDay {
 
 export interface KioskData {
   checkedIn: Set<number>;
-  messages: KioskMessage[];
-  attendance: AttendanceDay[];
+  /** Days per family, made on first use. */
+  attendance: Map<FamilyId, AttendanceDay[]>;
   /** What the service was asked to e-mail, one line each. */
   emails: string[];
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+export const kioskSlot = defineSlot('kiosk', (): KioskData => ({
+  checkedIn: new Set(),
+  attendance: new Map(),
+  emails: [],
+}));
 
-function monthStart(choice: number, today = new Date()): Date {
-  return new Date(today.getFullYear(), today.getMonth() - choice, 1);
+export const kioskData = (state: DoubleState): KioskData => state.slot(kioskSlot);
+
+export const childrenOf = (family: DemoFamily) => family.children as DemoChild[];
+
+export const familyChild = (family: DemoFamily, childKy: unknown): DemoChild | undefined =>
+  childrenOf(family).find((c) => c.id === childKy);
+
+/** A dashboard list of the family ("kioskMessages", "parentApprovalAttendanceList", ...); [] when absent. */
+export function dashboardList(family: DemoFamily, key: string): JsonRecord[] {
+  const value = family.dashboard[key];
+  if (Array.isArray(value)) return value as JsonRecord[];
+  family.dashboard[key] = [];
+  return family.dashboard[key] as JsonRecord[];
 }
 
-/** "July 2025": the label of a calendar choice. */
-export function monthLabel(choice: number): string {
-  const start = monthStart(choice);
-  return `${MONTHS[start.getMonth()]} ${start.getFullYear()}`;
+/** Removes the entry of this id from a dashboard list; false when it holds none. */
+export function takeFromDashboard(family: DemoFamily, key: string, id: number): boolean {
+  const list = dashboardList(family, key);
+  const at = list.findIndex((entry) => entry.id === id);
+  if (at < 0) return false;
+  list.splice(at, 1);
+  return true;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function attendanceDay(id: number, child: DemoChild, choice: number, day: number): AttendanceDay {
-  const start = monthStart(choice);
-  const date = `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(day)}`;
-  const approval = choice === 1 && day === 4 && child.childKy === DEMO_CHILDREN[0].childKy;
+function attendanceDay(family: DemoFamily, child: DemoChild, choice: number, day: number): AttendanceDay {
+  const now = new Date();
+  const start = new Date(now.getFullYear(), now.getMonth() - choice, day);
+  const offset = Math.round(
+    (start.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime()) / 86_400_000,
+  );
   return {
-    familyId: DEMO_FAMILY,
+    familyId: family.id,
     choice,
     record: {
-      id,
-      childKy: child.childKy,
-      childDisplayName: child.name,
-      providerKy: PROVIDER_KY,
-      providerRoomSetupKy: child.providerRoomSetupKy,
+      // Unique across families, as every id of the double.
+      id: child.id * 100 + choice * 10 + day,
+      childKy: child.id,
+      childDisplayName: child.childDisplayName,
       roomName: child.roomName,
-      attendanceDate: date,
-      attendanceDateDisplay: `${pad(start.getMonth() + 1)}/${pad(day)}/${start.getFullYear()}`,
-      attendanceStatus: 'PRESENT',
-      inTimeSessionI: '08:05 AM',
-      outTimeSessionI: '04:40 PM',
-      checkedInBySessionI: 'Pat Demo',
-      checkedOutBySessionI: 'Sam Demo',
-      sessionITimeDisplay: '08:05 AM - 04:40 PM',
+      providerKy: child.providerKy,
+      attendanceDate: `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(day)}`,
+      attendanceDateDisplay: displayDate(offset),
+      attendanceStatus: 'Present',
+      inTimeSessionI: '08:05',
+      outTimeSessionI: '16:40',
+      checkedInBySessionI: 'Parent',
+      checkedOutBySessionI: 'Parent',
+      sessionITimeDisplay: '8:05 AM - 4:40 PM',
       checkedInMinutes: 515,
-      parentApprovalRequired: approval,
+      parentApprovalRequired: false,
       attendanceRecordEmpty: false,
       lunch: true,
       snackI: true,
@@ -86,46 +90,18 @@ function attendanceDay(id: number, child: DemoChild, choice: number, day: number
   };
 }
 
-function demoKiosk(): KioskData {
-  let id = 500;
-  const attendance: AttendanceDay[] = [];
-  for (const choice of [0, 1, 2]) {
-    for (const child of DEMO_CHILDREN) {
-      for (const day of [2, 3, 4]) attendance.push(attendanceDay(id++, child, choice, day));
-    }
+/** The family's attendance days: days 2 to 4 of each calendar month, for each child. */
+export function attendanceOf(state: DoubleState, familyId: FamilyId): AttendanceDay[] {
+  const all = kioskData(state).attendance;
+  let days = all.get(familyId);
+  if (!days) {
+    const family = familyData(state, familyId);
+    days = [0, 1, 2].flatMap((choice) =>
+      childrenOf(family).flatMap((child) =>
+        [2, 3, 4].map((day) => attendanceDay(family, child, choice, day)),
+      ),
+    );
+    all.set(familyId, days);
   }
-  const message = (mid: number, subject: string, text: string): KioskMessage => ({
-    familyId: DEMO_FAMILY,
-    readBy: new Set(),
-    record: {
-      id: mid,
-      providerKy: PROVIDER_KY,
-      subject,
-      message: text,
-      postDate: '2025-06-02',
-      postDateDisplay: '06/02/2025',
-      recipient: 'ALL',
-      recipientDisplay: 'All parents',
-    },
-  });
-  return {
-    checkedIn: new Set(),
-    messages: [
-      message(401, 'Picture day', 'Picture day is on Friday. Please dress the children for photos.'),
-      message(402, 'Closed Monday', 'The centre is closed on Monday for staff training.'),
-    ],
-    attendance,
-    emails: [],
-  };
+  return days;
 }
-
-export const kioskSlot = defineSlot('kiosk', demoKiosk);
-
-export const kioskData = (state: DoubleState): KioskData => state.slot(kioskSlot);
-
-/** The family's children that the kiosk knows, by key. */
-export const familyChild = (family: FamilyId, childKy: unknown): DemoChild | undefined =>
-  family === DEMO_FAMILY ? DEMO_CHILDREN.find((c) => c.childKy === childKy) : undefined;
-
-export const familyChildren = (family: FamilyId): readonly DemoChild[] =>
-  family === DEMO_FAMILY ? DEMO_CHILDREN : [];

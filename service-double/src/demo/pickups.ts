@@ -1,17 +1,13 @@
 /**
- * The demo family's authorized pickups: the two parents, contacts the family may edit and one contact it
- * shares with another family (read-only), plus the blank record a new contact starts from.
+ * The families' authorized pickups: the signed-in parent's own record (the family's `pickup`, so a change
+ * shows in the sign-in reply too), the secondary parent, contacts the family may edit and, for the demo
+ * family, one contact shared with another family (read-only). Made per family on first use.
  */
 import type { JsonRecord } from '../input';
 import { defineSlot, DEMO_FAMILY, type DoubleState, type FamilyId } from '../state';
-import {
-  DEMO_CHILDREN,
-  PRIMARY_PARENT_KY,
-  PRIMARY_PICKUP_KY,
-  PROVIDER_KY,
-  SECONDARY_PARENT_KY,
-  SECONDARY_PICKUP_KY,
-} from './kioskFamily';
+import { families, familyData, type DemoFamily } from './family';
+import { PROVIDER_ID } from './provider';
+import { childrenOf } from './kiosk';
 
 export type PickupKind = 'primary' | 'secondary' | 'editable' | 'readonly';
 
@@ -23,105 +19,134 @@ export interface PickupEntry {
 
 interface PickupBook {
   nextId: number;
-  entries: PickupEntry[];
+  entries: Map<FamilyId, PickupEntry[]>;
 }
 
-export function childLinks(pickupKy: number | null, relationship: string): JsonRecord[] {
-  return DEMO_CHILDREN.map((child, i) => ({
+export const pickupsSlot = defineSlot('pickups', (): PickupBook => ({ nextId: 320, entries: new Map() }));
+
+export function childLinks(family: DemoFamily, pickupKy: number | null, relationship: string): JsonRecord[] {
+  return childrenOf(family).map((child, i) => ({
     id: pickupKy === null ? null : pickupKy * 10 + i,
     childAuthorizedPickupKy: pickupKy,
-    childKy: child.childKy,
-    childDisplayName: child.name,
-    childStatusCd: 'ACTIVE',
-    authorized: 'PICKUP',
+    childKy: child.id,
+    childDisplayName: child.childDisplayName,
+    childStatusCd: 'Active',
+    authorized: 'Pickup',
     relationship,
-    familyMember: relationship === 'PARENT',
+    familyMember: false,
   }));
 }
 
-function person(id: number, first: string, last: string, extra: JsonRecord = {}): JsonRecord {
+function contact(
+  family: DemoFamily,
+  id: number,
+  first: string,
+  last: string,
+  extra: JsonRecord = {},
+): JsonRecord {
+  const phone = `(217) 555-0${id}`;
   return {
     id,
-    providerKy: PROVIDER_KY,
-    activeChildCnt: DEMO_CHILDREN.length,
+    providerKy: PROVIDER_ID,
+    activeChildCnt: childrenOf(family).length,
     firstName: first,
     lastName: last,
     contactFullName: `${first} ${last}`,
-    email: `${first.toLowerCase()}@example.org`,
-    mobilePhone: '(555) 010-0' + String(id).slice(-3),
-    address1: '12 Elm Street',
+    email: `${first.toLowerCase()}@example.com`,
+    mobilePhone: phone,
+    address1: '7 Birch Lane',
     city: 'Springfield',
     stateCd: 'IL',
     zipCode: '62701',
-    mobileFormattedContact: `Address: 12 Elm Street, Springfield, IL 62701\r\nMobile: (555) 010-0${String(id).slice(-3)}`,
-    securityCode: `code${id}`,
-    securityCodesKy: id + 400,
+    mobileFormattedContact: `Address: 7 Birch Lane, Springfield, IL 62701\r\nMobile: ${phone}`,
+    securityCode: `c${id}x`,
+    securityCodesKy: id + 1000,
     temporarySecurityCode: false,
-    children: childLinks(id, 'OTHER'),
+    children: childLinks(family, id, 'Grandparent'),
     ...extra,
   };
 }
 
-function demoPickups(): PickupEntry[] {
+function secondaryPickup(family: DemoFamily): JsonRecord | null {
+  const secondary = family.secondary;
+  if (!secondary) return null;
+  const id = (family.pickup.id as number) + 1;
+  const first = String(secondary.firstName);
+  const last = String(secondary.lastName);
+  return {
+    ...contact(family, id, first, last),
+    email: secondary.email,
+    mobilePhone: secondary.mainPhone,
+    parentOrGuardianSecondaryKy: secondary.id,
+    children: childLinks(family, id, 'Parent'),
+  };
+}
+
+function initialEntries(family: DemoFamily): PickupEntry[] {
   const entry = (kind: PickupKind, record: JsonRecord): PickupEntry => ({
-    familyId: DEMO_FAMILY,
+    familyId: family.id,
     kind,
     record,
   });
-  return [
-    entry(
-      'primary',
-      person(PRIMARY_PICKUP_KY, 'Pat', 'Demo', {
-        parentOrGuardianPrimaryKy: PRIMARY_PARENT_KY,
-        children: childLinks(PRIMARY_PICKUP_KY, 'PARENT'),
-      }),
-    ),
-    entry(
-      'secondary',
-      person(SECONDARY_PICKUP_KY, 'Sam', 'Demo', {
-        parentOrGuardianSecondaryKy: SECONDARY_PARENT_KY,
-        children: childLinks(SECONDARY_PICKUP_KY, 'PARENT'),
-      }),
-    ),
-    entry(
-      'editable',
-      person(303, 'Grace', 'Grandma', { temporarySecurityCode: true, securityCode: 'tmp303' }),
-    ),
-    entry('readonly', person(304, 'Nina', 'Neighbour', { warning: 'Shared with the Smith family.' })),
-  ];
+  const entries = [entry('primary', family.pickup)];
+  const secondary = secondaryPickup(family);
+  if (secondary) entries.push(entry('secondary', secondary));
+  if (family.id === DEMO_FAMILY) {
+    entries.push(
+      entry(
+        'editable',
+        contact(family, 303, 'Grace', 'Morgan', { temporarySecurityCode: true, securityCode: 't303' }),
+      ),
+      entry(
+        'readonly',
+        contact(family, 304, 'Nina', 'Patel', { warning: 'Also a contact of another family.' }),
+      ),
+    );
+  }
+  return entries;
 }
 
-export const pickupsSlot = defineSlot('pickups', (): PickupBook => ({ nextId: 310, entries: demoPickups() }));
+export function familyPickups(state: DoubleState, familyId: FamilyId): PickupEntry[] {
+  const book = state.slot(pickupsSlot);
+  let entries = book.entries.get(familyId);
+  if (!entries) {
+    entries = initialEntries(familyData(state, familyId));
+    book.entries.set(familyId, entries);
+  }
+  return entries;
+}
 
-export const familyPickups = (state: DoubleState, family: FamilyId): PickupEntry[] =>
-  state.slot(pickupsSlot).entries.filter((e) => e.familyId === family);
-
-/** The pickup of this key, with its family (a foreign key is refused by ctx.owned). */
+/** The pickup of this key in any family (a foreign one is then refused by ctx.owned). */
 export function pickupEntry(state: DoubleState, id: number | null): PickupEntry | undefined {
-  return state.slot(pickupsSlot).entries.find((e) => e.record.id === id);
+  for (const familyId of families(state).keys()) {
+    const found = familyPickups(state, familyId).find((e) => e.record.id === id);
+    if (found) return found;
+  }
+  return undefined;
 }
-
-/** The signed-in parent's own pickup record (the demo signs in as the primary parent). */
-export const signedInPickup = (state: DoubleState, family: FamilyId): PickupEntry | undefined =>
-  familyPickups(state, family).find((e) => e.kind === 'primary');
 
 /** What a new contact of the family starts from. */
 export const newPickupTemplate = (): JsonRecord => ({
   id: null,
-  providerKy: PROVIDER_KY,
+  providerKy: PROVIDER_ID,
   activeChildCnt: 0,
-  securityCode: 'new4821',
+  securityCode: 'n4821x',
   temporarySecurityCode: true,
 });
 
-export function addPickup(state: DoubleState, family: FamilyId, record: JsonRecord): JsonRecord {
+export function addPickup(state: DoubleState, familyId: FamilyId, record: JsonRecord): JsonRecord {
   const book = state.slot(pickupsSlot);
   const saved = { ...record, id: book.nextId++ };
-  book.entries.push({ familyId: family, kind: 'editable', record: saved });
+  familyPickups(state, familyId).push({ familyId, kind: 'editable', record: saved });
   return saved;
 }
 
+/** Changes a pickup in place, so that the family's own record object stays the one the sign-in reply holds. */
+export function updatePickup(entry: PickupEntry, changes: JsonRecord): void {
+  Object.assign(entry.record, changes, { id: entry.record.id });
+}
+
 export function removePickup(state: DoubleState, entry: PickupEntry): void {
-  const book = state.slot(pickupsSlot);
-  book.entries = book.entries.filter((e) => e !== entry);
+  const entries = familyPickups(state, entry.familyId);
+  entries.splice(entries.indexOf(entry), 1);
 }

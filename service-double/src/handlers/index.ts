@@ -9,4 +9,13 @@ import { pickups } from './pickups';
 import { shared } from './shared';
 import { signIn } from './signIn';
 
-export const routeModules: RouteModule[] = [keepAlive, signIn, dashboard, payMethods, chat, kiosk, shared, pickups];
+export const routeModules: RouteModule[] = [
+  keepAlive,
+  signIn,
+  dashboard,
+  payMethods,
+  chat,
+  kiosk,
+  shared,
+  pickups,
+];

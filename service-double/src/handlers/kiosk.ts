@@ -3,23 +3,34 @@
  * another family, like every other foreign key in a path or body, gets a 424 and never a 401.
  */
 import { intParam, isRecord, objectBody, optionalInt, type JsonRecord } from '../input';
-import { refused, ok, ReplyError } from '../reply';
+import { ok, refused, ReplyError } from '../reply';
 import type { DoubleContext, DoubleRequest, RouteModule } from '../router';
-import type { FamilyId } from '../state';
-import { familyChild, familyChildren, kioskData, monthLabel } from '../demo/kiosk';
+import { familyData, type DemoFamily } from '../demo/family';
+import {
+  attendanceOf,
+  childrenOf,
+  dashboardList,
+  familyChild,
+  kioskData,
+  takeFromDashboard,
+} from '../demo/kiosk';
 import { pickupEntry, type PickupEntry } from '../demo/pickups';
 
 interface Caller {
-  family: FamilyId;
+  family: DemoFamily;
   pickup: PickupEntry;
   pickupKy: number;
 }
 
 function caller(req: DoubleRequest, ctx: DoubleContext): Caller {
-  const family = ctx.family();
+  const familyId = ctx.family();
   const pickupKy = intParam(req, 'childAuthorizedPickupKy');
-  const pickup = ctx.owned(pickupEntry(ctx.state, pickupKy), family, 'The authorized pickup was not found.');
-  return { family, pickup, pickupKy };
+  const pickup = ctx.owned(
+    pickupEntry(ctx.state, pickupKy),
+    familyId,
+    'The authorized pickup was not found.',
+  );
+  return { family: familyData(ctx.state, familyId), pickup, pickupKy };
 }
 
 function choiceParam(req: DoubleRequest): number {
@@ -29,95 +40,86 @@ function choiceParam(req: DoubleRequest): number {
 }
 
 /** The children's keys of a path: each must be a child of the caller's family. */
-function childKeysParam(req: DoubleRequest, family: FamilyId): number[] {
+function childKeysParam(req: DoubleRequest, family: DemoFamily): number[] {
   const keys = (req.params.childKeys ?? '').split(',').map(Number);
   if (keys.some((key) => !familyChild(family, key))) throw new ReplyError(refused('Child not found.'));
   return keys;
 }
 
-const FOOD_ACTIVITY_DOCS = {
-  foodDocKy: 901,
-  foodDocHtmlTitle: 'Food Calendar',
-  foodDocHtml: '<h1>Food Calendar</h1><p>Monday: pasta</p>',
-  activityDocKy: 902,
-  activityHtmlTitle: 'Activity Calendar',
-  activityHtml: '<h1>Activity Calendar</h1><p>Monday: finger painting</p>',
-};
-
-function kioskChildModel(ctx: DoubleContext, { family, pickup, pickupKy }: Caller): JsonRecord {
-  const data = kioskData(ctx.state);
-  const mine = <T extends { familyId: FamilyId }>(items: T[]) => items.filter((i) => i.familyId === family);
-  const children = familyChildren(family);
+function kioskChildModel(ctx: DoubleContext, { family, pickup }: Caller): JsonRecord {
+  const children = childrenOf(family);
+  const checkedIn = kioskData(ctx.state).checkedIn;
+  const alerts = dashboardList(family, 'immunizationAlerts');
+  const { calendar0, calendar1, calendar2 } = family.dashboard;
   return {
-    koiskMessages: mine(data.messages)
-      .filter((m) => !m.readBy.has(pickupKy))
-      .map((m) => m.record),
+    koiskMessages: dashboardList(family, 'kioskMessages'),
     emailAddress: pickup.record.email,
     mobilePhone: pickup.record.mobilePhone,
     childCount: children.length,
     attendanceStartDate: null,
     attendanceEndDate: null,
     submittingChildKy: null,
-    attendanceCalendarOptions: {
-      calendar0: monthLabel(0),
-      calendar1: monthLabel(1),
-      calendar2: monthLabel(2),
-    },
+    attendanceCalendarOptions: { calendar0, calendar1, calendar2 },
     parentOrGuardianPrimaryKy: pickup.record.parentOrGuardianPrimaryKy ?? null,
     parentOrGuardianSecondaryKy: pickup.record.parentOrGuardianSecondaryKy ?? null,
     errorMessage: null,
-    attendanceApprovalsRequired: mine(data.attendance)
-      .filter((d) => d.record.parentApprovalRequired === true)
-      .map((d) => d.record),
-    kioskFoodActivityDocs: FOOD_ACTIVITY_DOCS,
+    attendanceApprovalsRequired: dashboardList(family, 'parentApprovalAttendanceList'),
+    kioskFoodActivityDocs: family.dashboard.foodActivityDocs ?? null,
     fullUserName: pickup.record.contactFullName,
-    kioskChildAttendList: children.map((child, i) => ({
-      childName: child.name,
-      roomName: child.roomName,
-      childKy: child.childKy,
-      providerRoomSetupKy: child.providerRoomSetupKy,
-      immunizationsAlert: i === 1 ? 'MMR booster is due.' : null,
-      hasImmunizationAlerts: i === 1,
+    kioskChildAttendList: children.map((child) => ({
+      hasImmunizationAlerts: false,
       hasImmunizationExemptionAlerts: false,
+      ...alerts.find((alert) => alert.childKy === child.id),
+      childName: child.childDisplayName,
+      roomName: child.roomName,
+      childKy: child.id,
       selected: false,
-      checkedIn: data.checkedIn.has(child.childKy),
+      checkedIn: checkedIn.has(child.id),
       attendanceRecordFull: false,
       threeMinuteIntervalHold: false,
-      mobileKioskChildAlert: i === 1 ? `${child.name}: MMR booster is due.` : null,
       temperatureDataSaved: false,
       experiencingHealthSymptoms: false,
       temperatureAtCheckin: null,
     })),
     showAttendanceCalendar: true,
-    junkEmail: false,
-    agreedToTermsAndCond: true,
-    childKeys: children.map((c) => c.childKy).join(','),
+    junkEmail: family.dashboard.junkEmailAddress === true,
+    agreedToTermsAndCond: family.termsAccepted,
+    childKeys: family.dashboard.childKeys ?? children.map((c) => c.id).join(','),
   };
 }
 
 /** Checks in (or out) the rows the pickup chose: the submitting child alone, else every selected row. */
-function checkInOut(ctx: DoubleContext, who: Caller, body: JsonRecord): string {
+function checkInOut(ctx: DoubleContext, { family }: Caller, body: JsonRecord): string {
   const rows = Array.isArray(body.kioskChildAttendList) ? body.kioskChildAttendList.filter(isRecord) : [];
   const submitting = optionalInt(body, 'submittingChildKy');
   const chosen = rows.filter((row) =>
     submitting === null ? row.selected === true : row.childKy === submitting,
   );
   if (chosen.length === 0) throw new ReplyError(refused('Please select a child.'));
+  const children = chosen.map((row) => familyChild(family, row.childKy));
+  if (children.includes(undefined)) throw new ReplyError(refused('Child not found.'));
   const checkedIn = kioskData(ctx.state).checkedIn;
-  const lines = chosen.map((row) => {
-    const child = familyChild(who.family, row.childKy);
-    if (!child) throw new ReplyError(refused('Child not found.'));
-    if (checkedIn.delete(child.childKy)) return `${child.name} checked out.`;
-    checkedIn.add(child.childKy);
-    return `${child.name} checked in.`;
-  });
-  return lines.join(' ');
+  return children
+    .map((child) => {
+      if (checkedIn.delete(child!.id)) return `${child!.childDisplayName} checked out.`;
+      checkedIn.add(child!.id);
+      return `${child!.childDisplayName} checked in.`;
+    })
+    .join(' ');
 }
 
 function sent(ctx: DoubleContext, line: string, message: string) {
   kioskData(ctx.state).emails.push(line);
   return ok({ success: true, message });
 }
+
+const messageKy = (req: DoubleRequest, who: Caller) => {
+  const id = intParam(req, 'kioskMessageKy');
+  if (!dashboardList(who.family, 'kioskMessages').some((m) => m.id === id)) {
+    throw new ReplyError(refused('The message was not found.'));
+  }
+  return id;
+};
 
 export const kiosk: RouteModule = (route) => {
   route('GET', 'authpickup/detail/{childAuthorizedPickupKy}', (req, ctx) =>
@@ -133,15 +135,19 @@ export const kiosk: RouteModule = (route) => {
     const who = caller(req, ctx);
     const child = familyChild(who.family, objectBody(req).childKy);
     if (!child) throw new ReplyError(refused('Child not found.'));
-    return sent(ctx, `childalerts ${who.pickupKy} ${child.childKy}`, `Alerts for ${child.name} e-mailed.`);
+    return sent(
+      ctx,
+      `childalerts ${who.pickupKy} ${child.id}`,
+      `Alerts for ${child.childDisplayName} e-mailed.`,
+    );
   });
 
   route('GET', 'authpickup/attendance/{childAuthorizedPickupKy}/{choice}/{childKeys}', (req, ctx) => {
     const who = caller(req, ctx);
     const choice = choiceParam(req);
     const keys = childKeysParam(req, who.family);
-    const days = kioskData(ctx.state).attendance.filter(
-      (d) => d.familyId === who.family && d.choice === choice && keys.includes(d.record.childKy as number),
+    const days = attendanceOf(ctx.state, who.family.id).filter(
+      (d) => d.choice === choice && keys.includes(d.record.childKy as number),
     );
     return ok({ message: null, childAttendanceList: days.map((d) => d.record) });
   });
@@ -165,16 +171,9 @@ export const kiosk: RouteModule = (route) => {
   route('GET', 'authpickup/attendapprove/{childAuthorizedPickupKy}/{childAttendanceKy}', (req, ctx) => {
     const who = caller(req, ctx);
     const id = intParam(req, 'childAttendanceKy');
-    const day = ctx.owned(
-      kioskData(ctx.state).attendance.find((d) => d.record.id === id),
-      who.family,
-      'The attendance record was not found.',
-    );
-    Object.assign(day.record, {
-      parentApprovalRequired: false,
-      parentApprovalDecision: 'APPROVED',
-      approvingParentName: who.pickup.record.contactFullName,
-    });
+    if (!takeFromDashboard(who.family, 'parentApprovalAttendanceList', id)) {
+      throw new ReplyError(refused('The attendance record was not found.'));
+    }
     return ok({ success: true, message: 'Attendance approved.' });
   });
 
@@ -186,21 +185,15 @@ export const kiosk: RouteModule = (route) => {
     return sent(ctx, `foodactivity ${who.pickupKy} ${type}`, `${name} calendar e-mailed.`);
   });
 
-  const message = (req: DoubleRequest, ctx: DoubleContext, who: Caller) => {
-    const id = intParam(req, 'kioskMessageKy');
-    const found = kioskData(ctx.state).messages.find((m) => m.record.id === id);
-    return ctx.owned(found, who.family, 'The message was not found.');
-  };
-
   route('GET', 'authpickup/emailmsg/{childAuthorizedPickupKy}/{kioskMessageKy}', (req, ctx) => {
     const who = caller(req, ctx);
-    const found = message(req, ctx, who);
-    return sent(ctx, `emailmsg ${who.pickupKy} ${String(found.record.id)}`, 'Message e-mailed.');
+    return sent(ctx, `emailmsg ${who.pickupKy} ${messageKy(req, who)}`, 'Message e-mailed.');
   });
 
   route('GET', 'authpickup/ackmsg/{childAuthorizedPickupKy}/{kioskMessageKy}', (req, ctx) => {
     const who = caller(req, ctx);
-    message(req, ctx, who).readBy.add(who.pickupKy);
+    takeFromDashboard(who.family, 'kioskMessages', messageKy(req, who));
+    who.family.dashboard.kioskMessagesCount = dashboardList(who.family, 'kioskMessages').length;
     return ok({ success: true, message: 'Message marked as read.' });
   });
 };

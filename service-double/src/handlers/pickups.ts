@@ -5,7 +5,7 @@
 import { isRecord, objectBody, optionalInt, optionalString, type JsonRecord } from '../input';
 import { ok, refused, ReplyError } from '../reply';
 import type { DoubleContext, RouteModule } from '../router';
-import type { FamilyId } from '../state';
+import { familyData, type DemoFamily } from '../demo/family';
 import { familyChild } from '../demo/kiosk';
 import {
   addPickup,
@@ -14,12 +14,12 @@ import {
   newPickupTemplate,
   pickupEntry,
   removePickup,
-  signedInPickup,
+  updatePickup,
   type PickupEntry,
 } from '../demo/pickups';
 
-function pickupList(ctx: DoubleContext, family: FamilyId): JsonRecord {
-  const all = familyPickups(ctx.state, family);
+function pickupList(ctx: DoubleContext, family: DemoFamily): JsonRecord {
+  const all = familyPickups(ctx.state, family.id);
   const of = (kind: PickupEntry['kind']) => all.filter((e) => e.kind === kind).map((e) => e.record);
   return {
     primaryParent: of('primary')[0] ?? null,
@@ -30,58 +30,55 @@ function pickupList(ctx: DoubleContext, family: FamilyId): JsonRecord {
   };
 }
 
-/** The pickup a save or delete names: a new contact (no "id") or one the family may edit. */
-function editable(ctx: DoubleContext, family: FamilyId, body: JsonRecord): PickupEntry | null {
+/** The pickup a save or delete names: a new contact (no "id") or one the family may change. */
+function changeable(ctx: DoubleContext, family: DemoFamily, body: JsonRecord): PickupEntry | null {
   const id = optionalInt(body, 'id');
   if (id === null) return null;
-  const entry = ctx.owned(pickupEntry(ctx.state, id), family, 'The contact was not found.');
+  const entry = ctx.owned(pickupEntry(ctx.state, id), family.id, 'The contact was not found.');
   if (entry.kind === 'readonly') {
     throw new ReplyError(refused('This contact is shared with another family and cannot be changed here.'));
   }
   return entry;
 }
 
-function checkedContact(family: FamilyId, body: JsonRecord): JsonRecord {
-  for (const key of ['firstName', 'lastName'] as const) {
-    if (!optionalString(body, key)?.trim())
-      throw new ReplyError(refused(`Please enter the ${key === 'firstName' ? 'first' : 'last'} name.`));
-  }
+function checkedContact(family: DemoFamily, body: JsonRecord): JsonRecord {
+  const first = optionalString(body, 'firstName')?.trim();
+  const last = optionalString(body, 'lastName')?.trim();
+  if (!first) throw new ReplyError(refused('Please enter the first name.'));
+  if (!last) throw new ReplyError(refused('Please enter the last name.'));
   const links = Array.isArray(body.children) ? body.children : [];
   if (links.some((link) => !isRecord(link) || !familyChild(family, link.childKy))) {
     throw new ReplyError(refused('Child not found.'));
   }
-  const first = optionalString(body, 'firstName')!.trim();
-  const last = optionalString(body, 'lastName')!.trim();
   return { ...body, contactFullName: `${first} ${last}` };
 }
 
 export const pickups: RouteModule = (route) => {
   route('GET', 'parent/getloggedinparentpickup', (_req, ctx) => {
-    const own = signedInPickup(ctx.state, ctx.family());
-    if (!own) throw new ReplyError(refused('No authorized pickup is on file.'));
-    return ok({ success: true, message: null, modelMap: { pickup: own.record } });
+    const family = familyData(ctx.state, ctx.family());
+    return ok({ success: true, message: null, modelMap: { pickup: family.pickup } });
   });
 
   route('GET', 'parent/pickups', (_req, ctx) =>
-    ok({ success: true, message: null, modelMap: pickupList(ctx, ctx.family()) }),
+    ok({ success: true, message: null, modelMap: pickupList(ctx, familyData(ctx.state, ctx.family())) }),
   );
 
   route('POST', 'parent/saveauthpickup', (req, ctx) => {
-    const family = ctx.family();
+    const family = familyData(ctx.state, ctx.family());
     const body = objectBody(req);
-    const entry = editable(ctx, family, body);
+    const entry = changeable(ctx, family, body);
     const record = checkedContact(family, body);
-    if (entry) entry.record = { ...entry.record, ...record, id: entry.record.id };
+    if (entry) updatePickup(entry, record);
     else {
-      const saved = addPickup(ctx.state, family, record);
-      if (!Array.isArray(saved.children)) saved.children = childLinks(saved.id as number, 'OTHER');
+      const saved = addPickup(ctx.state, family.id, record);
+      if (!Array.isArray(saved.children)) saved.children = childLinks(family, saved.id as number, 'Other');
     }
     return ok({ success: true, message: 'Contact saved.' });
   });
 
   route('POST', 'parent/deleteauthpickup', (req, ctx) => {
-    const family = ctx.family();
-    const entry = editable(ctx, family, objectBody(req));
+    const family = familyData(ctx.state, ctx.family());
+    const entry = changeable(ctx, family, objectBody(req));
     if (!entry) throw new ReplyError(refused('The contact was not found.'));
     if (entry.kind !== 'editable') throw new ReplyError(refused('A parent or guardian cannot be deleted.'));
     removePickup(ctx.state, entry);

@@ -8,10 +8,12 @@
  * calls adds its module and one block of one-line methods here.
  */
 import type { HttpResponse } from 'zirozaduzo/model/HttpResponse';
+import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
 import type { BillParentPayMethod } from '../model/BillParentPayMethod';
 import * as signIn from './signInCalls';
 import * as dashboard from './dashboardCalls';
 import * as payMethods from './payMethodCalls';
+import * as pickups from './pickupCalls';
 
 export class ParentHttp {
   /** Feeds only the debug trace texts; the pages set it to "ParentHttp". */
@@ -45,5 +47,19 @@ export class ParentHttp {
   }
   payMethodDelete(billParentPayMethodKy: number): Promise<HttpResponse> {
     return payMethods.payMethodDelete(billParentPayMethodKy);
+  }
+
+  // Authorized pickups
+  queryParentAuthorizedPickup(): Promise<HttpResponse> {
+    return pickups.queryParentAuthorizedPickup();
+  }
+  queryAuthorizedPickups(): Promise<HttpResponse> {
+    return pickups.queryAuthorizedPickups();
+  }
+  parentSaveAuthPickup(pickup: ChildAuthorizedPickupModel): Promise<HttpResponse> {
+    return pickups.parentSaveAuthPickup(pickup);
+  }
+  parentDeleteAuthPickup(pickup: ChildAuthorizedPickupModel): Promise<HttpResponse> {
+    return pickups.parentDeleteAuthPickup(pickup);
   }
 }

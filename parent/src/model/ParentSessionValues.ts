@@ -3,6 +3,7 @@
  * that are not built yet are `unknown`; narrow them when their record lands.
  */
 import type { Alerts } from './Alerts';
+import type { AuthorizedPickups } from './AuthorizedPickups';
 import type { BillParentPayMethod } from './BillParentPayMethod';
 import type { BillParentPayMethodList } from './BillParentPayMethodList';
 import type { PayInstructionDetail } from './PayInstructionDetail';
@@ -16,7 +17,7 @@ declare module 'zirozaduzo/util/Session' {
 
     // Page load keys
     absenceList: unknown; // AbsenceList
-    authorizedPickups: unknown; // AuthorizedPickups
+    authorizedPickups: AuthorizedPickups;
     billParentPayMethodList: BillParentPayMethodList;
     doctorDentistHospital: unknown; // DoctorDentistHospital
     documentsStoreForm: unknown; // DocumentStoreForm

@@ -1,8 +1,30 @@
 import { execSync } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
 import { defineConfig } from '@playwright/test';
 
 // Debian's Chromium; Playwright adds --no-sandbox itself.
 const chromium = execSync('command -v chromium', { encoding: 'utf8' }).trim();
+
+/**
+ * A free port per server, picked once by the runner and handed to its workers and web servers through the
+ * environment, so that two runs on one machine never collide.
+ */
+async function portFor(name: string): Promise<number> {
+  const set = process.env[name];
+  if (set) return Number(set);
+  const port = await new Promise<number>((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+  process.env[name] = String(port);
+  return port;
+}
+
+const fixtureUrl = `http://127.0.0.1:${await portFor('E2E_FIXTURE_PORT')}/`;
 
 /**
  * One project per test directory, one web server per project. A later suite adds its server to
@@ -22,7 +44,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx vite --config zirozaduzo/e2e/vite.config.ts',
-      url: 'http://127.0.0.1:5181/',
+      url: fixtureUrl,
       reuseExistingServer: false,
       timeout: 60_000,
     },
@@ -31,7 +53,7 @@ export default defineConfig({
     {
       name: 'zirozaduzo',
       testDir: 'zirozaduzo/e2e',
-      use: { baseURL: 'http://127.0.0.1:5181/' },
+      use: { baseURL: fixtureUrl },
     },
   ],
 });

@@ -6,6 +6,6 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   root: fileURLToPath(new URL('./fixture', import.meta.url)),
   plugins: [react()],
-  server: { host: '127.0.0.1', port: 5181, strictPort: true },
+  server: { host: '127.0.0.1', port: Number(process.env.E2E_FIXTURE_PORT ?? 5181), strictPort: true },
   logLevel: 'warn',
 });

@@ -417,3 +417,48 @@ describe('requests', () => {
     },
   );
 });
+
+describe('body and message options', () => {
+  const post = (extra: { body?: unknown; bodyText?: string }, answer: AnswerForm = messageForm()) =>
+    runCall('SharedHttp', {
+      label: 'probe',
+      method: 'POST',
+      path: 'probe',
+      timeout: 'save',
+      answer,
+      ...extra,
+    });
+
+  it('bodyText "" sends zero bytes, still with the charset', async () => {
+    const s = await serve(reply(200, '{}'));
+    await post({ bodyText: '' });
+    expect(s.requests[0].body.length).toBe(0);
+    expect(s.requests[0].headers['content-type']).toBe('application/json; charset=utf-8');
+  });
+
+  it('a body function runs inside the call: its error completes the call and sends nothing', async () => {
+    const s = await serve(reply(200, '{}'));
+    const result = await post({
+      body: () => {
+        throw new Error('No list to send');
+      },
+    });
+    expect(result).toEqual({ success: false, message: `${L}No list to send`, statusCode: 500 });
+    expect(s.requests).toHaveLength(0);
+    await post({ body: () => [1, null] });
+    expect(s.requests[0].body.toString('utf8')).toBe('[1,null]');
+  });
+
+  it('a decode step that returns a text makes it the message, after its writes are committed', async () => {
+    await serve(reply(200, full));
+    const result = await post(
+      {},
+      storingForm((reply, out) => {
+        out.set('qrCode', text(reply, 'qrCode'));
+        return 'Nothing to show.';
+      }),
+    );
+    expect(result).toEqual({ success: true, message: 'Nothing to show.', statusCode: 200 });
+    expect(session.get('qrCode')).toBe('Q1');
+  });
+});

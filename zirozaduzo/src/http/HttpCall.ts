@@ -13,12 +13,16 @@
  * - headers: 'bearer' (default; the Session "token" must be a text or nothing is sent), 'json' (only
  *   "Content-Type": "application/json") or 'none' (no header at all).
  * - body: any JSON value (a record's toJson() map, or a text); encoded as UTF-8 and sent with
- *   "Content-Type: application/json; charset=utf-8". Leave it undefined for no body.
+ *   "Content-Type: application/json; charset=utf-8". Leave it undefined for no body. A function in its place
+ *   gives the value when the call runs, so an error while building the body completes the call (status 500,
+ *   nothing sent) instead of escaping it.
+ * - bodyText: a text sent as it is, in place of a JSON body ("" sends zero bytes, still with the charset).
  * - timeout: 'keepAlive' 10 s, 'save' 30 s, 'none'. A late answer is ignored.
  * - answer forms:
  *   - messageForm(): success = status 200 (whatever the body), message of HttpHelper.getRestResponseMessage.
  *   - storingForm(decode, { statusTextOnFailure }): as the message form; on 200 the decode step fills a
- *     SessionBatch, committed only when every value decoded. A 200 reply that cannot be parsed or decoded
+ *     SessionBatch, committed only when every value decoded; a decode step that returns a text makes it the
+ *     call's message in place of the server's. A 200 reply that cannot be parsed or decoded
  *     completes with success false, status 200 and the error text, and writes nothing. With
  *     statusTextOnFailure every status but 200 (424 included) gets the status text.
  *   - ownTextForm({ successText, errorKey, clear, decode }): the body must be a JSON object; the `clear` keys
@@ -48,8 +52,15 @@ export const CALL_TIMEOUT_MS: Readonly<Record<TimeoutKind, number | null>> = {
   none: null,
 };
 
-/** Reads a reply's values into the batch; throw (any Error) when the reply does not decode. */
-export type DecodeStep = (reply: JsonObject, out: SessionBatch, answer: HttpAnswer) => void | Promise<void>;
+/**
+ * Reads a reply's values into the batch; throw (any Error) when the reply does not decode. A returned text
+ * replaces the server's message.
+ */
+export type DecodeStep = (
+  reply: JsonObject,
+  out: SessionBatch,
+  answer: HttpAnswer,
+) => void | string | Promise<void | string>;
 
 export interface CallInfo {
   readonly classLabel: string;
@@ -79,6 +90,7 @@ export interface CallSpec {
   readonly params?: Readonly<Record<string, PathValue>>;
   readonly headers?: HeaderKind;
   readonly body?: unknown;
+  readonly bodyText?: string;
   readonly timeout: TimeoutKind;
   readonly answer: AnswerForm;
 }
@@ -125,9 +137,10 @@ function requestHeaders(kind: HeaderKind, hasBody: boolean): Record<string, stri
 }
 
 function encodeBody(spec: CallSpec): Uint8Array | undefined {
-  if (spec.body === undefined) return undefined;
+  if (spec.body === undefined && spec.bodyText === undefined) return undefined;
   if (spec.method === 'GET') throw new Error('A GET has no body');
-  const json = JSON.stringify(spec.body);
+  if (spec.bodyText !== undefined) return new TextEncoder().encode(spec.bodyText);
+  const json = JSON.stringify(typeof spec.body === 'function' ? (spec.body as () => unknown)() : spec.body);
   if (json === undefined) throw new TypeError('The body is not a JSON value');
   return new TextEncoder().encode(json);
 }
@@ -161,13 +174,15 @@ async function send(url: URL, spec: CallSpec, headers: Record<string, string>, b
 
 async function decodeAndStore(decode: DecodeStep, reply: JsonObject, answer: HttpAnswer, out: Outcome) {
   const batch = new SessionBatch();
+  let message: void | string;
   try {
-    await decode(reply, batch, answer);
+    message = await decode(reply, batch, answer);
   } catch (error) {
     out.success = false;
     throw error;
   }
   batch.commit();
+  if (typeof message === 'string') out.message = message;
 }
 
 type OwnTextForm = Extract<AnswerForm, { kind: 'ownText' }>;

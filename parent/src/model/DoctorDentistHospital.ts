@@ -1,0 +1,36 @@
+import { integer, record, text, type RecordOf } from 'zirozaduzo/model/record';
+
+/** A child's doctor, dentist and preferred hospital. */
+export const DoctorDentistHospital = record('DoctorDentistHospital', {
+  childKy: integer,
+  dentistAddress1: text,
+  dentistAddress2: text,
+  dentistAgencyName: text,
+  dentistCity: text,
+  dentistDateOfLastVisit: text,
+  dentistDoctorOrSpecialistName: text,
+  dentistDoctorOrSpecialistPhone: text,
+  dentistEmailAddress: text,
+  dentistKy: integer,
+  dentistStateCd: text,
+  dentistZipCode: text,
+  doctorAddress1: text,
+  doctorAddress2: text,
+  doctorAgencyName: text,
+  doctorCity: text,
+  doctorDateOfLastVisit: text,
+  doctorDoctorOrSpecialistName: text,
+  doctorDoctorOrSpecialistPhone: text,
+  doctorEmailAddress: text,
+  doctorKy: integer,
+  doctorStateCd: text,
+  doctorZipCode: text,
+  preferredHospital: text,
+  preferredHospitalAddress1: text,
+  preferredHospitalAddress2: text,
+  preferredHospitalCity: text,
+  preferredHospitalPhone: text,
+  preferredHospitalStateCd: text,
+  preferredHospitalZipCode: text,
+});
+export type DoctorDentistHospital = RecordOf<typeof DoctorDentistHospital>;

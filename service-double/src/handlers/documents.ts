@@ -27,7 +27,7 @@ export const documents: RouteModule = (route) => {
     const form = objectBody(req);
     const tab = optionalString(form, 'currentTab');
     const childKy = optionalInt(form, 'childKy');
-    let owner: SlotOwner | null = null;
+    let owner: SlotOwner | null;
     if (tab === 'parentTab') {
       owner = { parentOrGuardianPrimaryKy: primaryKy(family), name: parentName(family.primary) ?? '' };
     } else if (tab === 'childTab') {

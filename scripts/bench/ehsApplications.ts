@@ -3,6 +3,7 @@
 // The target is a ratio of at most 1.5.
 import { EHS_CODE_LISTS, ehsApplication } from 'service-double/demo/ehsData';
 import { EHSApplications } from '../../parent/src/model/EHSApplications';
+import { printDecodeRatio } from './measure/decodeRatio';
 
 const ROUNDS = 300;
 const WARM_UP = 30;
@@ -35,30 +36,10 @@ function decode(body: string): unknown {
   return applications;
 }
 
-function time(fn: () => unknown): number {
-  const start = performance.now();
-  fn();
-  return performance.now() - start;
-}
-
 export function run(): void {
-  const body = reply();
-  const parseTimes: number[] = [];
-  const decodeTimes: number[] = [];
-  let keep: unknown = null;
-  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
-    const p = time(() => (keep = JSON.parse(body)));
-    const d = time(() => (keep = decode(body)));
-    if (i >= WARM_UP) {
-      parseTimes.push(p);
-      decodeTimes.push(d);
-    }
-  }
-  if (keep === null) throw new Error('nothing decoded');
-  const parse = Math.min(...parseTimes);
-  const parseAndDecode = Math.min(...decodeTimes);
-  console.log(`reply: ${APPLICATIONS} applications, ${(body.length / 1024).toFixed(0)} KiB of JSON`);
-  console.log(`JSON.parse: ${parse.toFixed(3)} ms (fastest of ${ROUNDS})`);
-  console.log(`JSON.parse + fromJson: ${parseAndDecode.toFixed(3)} ms (fastest of ${ROUNDS})`);
-  console.log(`ratio: ${(parseAndDecode / parse).toFixed(2)}`);
+  printDecodeRatio(reply(), decode, {
+    rounds: ROUNDS,
+    warmUp: WARM_UP,
+    what: `${APPLICATIONS} applications, `,
+  });
 }

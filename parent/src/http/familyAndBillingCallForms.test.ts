@@ -12,6 +12,7 @@ import { DocumentStoreForm } from '../model/DocumentStoreForm';
 import { EhsApplication } from '../model/EhsApplication';
 import { MakePayment } from '../model/MakePayment';
 import { ReportByDateRange } from '../model/ReportByDateRange';
+import { EHS_CODE_LIST_KEYS } from './ehsCalls';
 import { ParentHttp } from './ParentHttp';
 import { sessionWrites, useServiceDouble } from './testDouble';
 
@@ -310,24 +311,10 @@ describe('every call', () => {
 
 describe('a 200 reply that stops decoding at a missing or wrong value', () => {
   const list = [{ codeValue: 'a', description: 'A' }];
+  // The lists up to "raceList", which is left out.
   const ehsLists = (without: string) =>
     Object.fromEntries(
-      [
-        'ehsApplicationStatusList',
-        'parentFamilyTypeList',
-        'relationshipToChildList',
-        'childEhsEligabilityList',
-        'childEhsPirAgeList',
-        'childProgramOptionsList',
-        'parentSeekingDegreeList',
-        'ethnicityList',
-        'parentHouseHighestEdList',
-        'insuranceProviderList',
-        'languagesSpokenList',
-        'localeList',
-      ]
-        .filter((k) => k !== without)
-        .map((k) => [k, list]),
+      EHS_CODE_LIST_KEYS.slice(0, EHS_CODE_LIST_KEYS.indexOf(without)).map((k) => [k, list]),
     );
   const cases: Array<
     [label: string, path: string, run: () => Promise<HttpResponse>, modelMap: unknown, error: RegExp]

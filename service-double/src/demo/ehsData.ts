@@ -59,7 +59,8 @@ export interface EhsFamily {
   parentName: string;
 }
 
-const BOOLEAN_KEYS = [
+/** The application's flags, in the service's key order. */
+export const EHS_FLAG_KEYS = [
   'childLivingIn1',
   'childLivingIn2',
   'childLivingIn3',
@@ -96,13 +97,43 @@ const BOOLEAN_KEYS = [
   'screenAuthDental',
 ] as const;
 
+/** Flags that only the programme sets. */
+const PROGRAMME_FLAGS: readonly string[] = ['waitListed', 'attending26to32Hours'];
+
+/** The keys that the parent may change; the others are the programme's or the service's own. */
+export const EHS_FORM_KEYS: readonly string[] = [
+  'dateOfBirth',
+  'degreeOrGradePrimary',
+  'degreeOrGradeSecondary',
+  'employmentStatus',
+  'ethnicity',
+  'expirationDateSNAP',
+  'expirationDateSSI',
+  'expirationDateTANF',
+  'expirationDateWIC',
+  'familyDescription',
+  'hoursPerWeekNeeded',
+  'householdHighestEducation',
+  'insuranceNo',
+  'insuranceProvider',
+  'languagesSpoken',
+  'localeCd',
+  'otherFamilyDescription',
+  'otherLanguagesSpoken',
+  'otherRace',
+  'primaryParentRelationship',
+  'race',
+  'secondaryParentRelationship',
+  ...EHS_FLAG_KEYS.filter((key) => !PROGRAMME_FLAGS.includes(key)),
+];
+
 const display = (iso: string | null) =>
   iso ? `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}` : null;
 
 /** An application as the service keeps it; `status` is its "processingStatus". */
 export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, status: string): Json {
   const submitted = status === 'Pending Approval' || status === 'Approve' ? '2025-01-15T10:30:00' : null;
-  const booleans: Json = Object.fromEntries(BOOLEAN_KEYS.map((key) => [key, false]));
+  const booleans: Json = Object.fromEntries(EHS_FLAG_KEYS.map((key) => [key, false]));
   Object.assign(booleans, {
     childLivingIn6: true,
     militaryNotApplicable: true,

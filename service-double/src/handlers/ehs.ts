@@ -3,73 +3,15 @@ import { objectBody, optionalInt, type JsonRecord } from '../input';
 import { ok, refused, ReplyError } from '../reply';
 import type { RouteModule } from '../router';
 import { ehsApplications, NO_APPLICATIONS_TEXT } from '../demo/ehs';
-import { EHS_CODE_LISTS } from '../demo/ehsData';
+import { EHS_CODE_LISTS, EHS_FORM_KEYS } from '../demo/ehsData';
 
 const badRequest = (text: string) => new ReplyError({ status: 400, body: text });
-
-/** The keys the parent may change; the others are the programme's or the service's own. */
-const FORM_KEYS = [
-  'dateOfBirth',
-  'degreeOrGradePrimary',
-  'degreeOrGradeSecondary',
-  'employmentStatus',
-  'ethnicity',
-  'expirationDateSNAP',
-  'expirationDateSSI',
-  'expirationDateTANF',
-  'expirationDateWIC',
-  'familyDescription',
-  'hoursPerWeekNeeded',
-  'householdHighestEducation',
-  'insuranceNo',
-  'insuranceProvider',
-  'languagesSpoken',
-  'localeCd',
-  'otherFamilyDescription',
-  'otherLanguagesSpoken',
-  'otherRace',
-  'primaryParentRelationship',
-  'race',
-  'secondaryParentRelationship',
-  'childLivingIn1',
-  'childLivingIn2',
-  'childLivingIn3',
-  'childLivingIn4',
-  'childLivingIn5',
-  'childLivingIn6',
-  'childHasIFSP',
-  'screenAuthASQ3',
-  'screenAuthASQ',
-  'completeDegreeOrGradeSecond',
-  'completeTrainCertLicPrimary',
-  'completeDegreeOrGradePrimary',
-  'atLeastOneParentVeteran',
-  'completeTrainCertLicSecond',
-  'eligabilityCriteriaSNAP',
-  'atLeastOneParentActiveDuty',
-  'childDentalVisitLast12Months',
-  'childPhysicalInLast12Months',
-  'leadQuestion1True',
-  'eligabilityCriteriaWIC',
-  'eligabilityCriteriaTANF',
-  'eligabilityCriteriaSSI',
-  'screenAuthFlouride',
-  'screenAuthVision',
-  'inJobTrainOrSchoolSecond',
-  'inJobTrainOrSchoolPrimary',
-  'screenAuthHearing',
-  'leadQuestion2True',
-  'leadQuestion3True',
-  'leadQuestion4True',
-  'militaryNotApplicable',
-  'screenAuthDental',
-] as const;
 
 const EDITABLE = new Set(['Not Started', 'In-Process']);
 
 function formValues(body: JsonRecord, stored: JsonRecord): JsonRecord {
   const values: JsonRecord = {};
-  for (const key of FORM_KEYS) {
+  for (const key of EHS_FORM_KEYS) {
     const value = body[key] ?? null;
     const kind =
       key === 'hoursPerWeekNeeded' ? 'integer' : typeof stored[key] === 'boolean' ? 'boolean' : 'string';

@@ -7,9 +7,9 @@ import { MakePayment } from '../model/MakePayment';
 import { ReportByDateRange } from '../model/ReportByDateRange';
 import { deleteReportFile } from '../util/reportFile';
 import { ParentHttp } from './ParentHttp';
-import { sessionWrites, useServiceDouble } from './testDouble';
+import { sessionWrites, serviceDoubleForFile } from './testDouble';
 
-const env = useServiceDouble();
+const env = serviceDoubleForFile();
 const session = Session.instance;
 const http = () => new ParentHttp();
 const signInAs = (family?: string) => session.set('token', env.double.control.issueToken(family));

@@ -14,9 +14,9 @@ import { MakePayment } from '../model/MakePayment';
 import { ReportByDateRange } from '../model/ReportByDateRange';
 import { EHS_CODE_LIST_KEYS } from './ehsCalls';
 import { ParentHttp } from './ParentHttp';
-import { sessionWrites, useServiceDouble } from './testDouble';
+import { sessionWrites, serviceDoubleForFile } from './testDouble';
 
-const env = useServiceDouble();
+const env = serviceDoubleForFile();
 const http = () => new ParentHttp();
 
 type Kind = 'load' | 'save';
@@ -312,7 +312,7 @@ describe('every call', () => {
 describe('a 200 reply that stops decoding at a missing or wrong value', () => {
   const list = [{ codeValue: 'a', description: 'A' }];
   // The lists up to "raceList", which is left out.
-  const ehsLists = (without: string) =>
+  const ehsLists = (without: (typeof EHS_CODE_LIST_KEYS)[number]) =>
     Object.fromEntries(
       EHS_CODE_LIST_KEYS.slice(0, EHS_CODE_LIST_KEYS.indexOf(without)).map((k) => [k, list]),
     );

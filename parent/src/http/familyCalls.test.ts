@@ -11,9 +11,9 @@ import { AbsenceList } from '../model/AbsenceList';
 import { DocumentStoreForm } from '../model/DocumentStoreForm';
 import { EHS_CODE_LIST_KEYS } from './ehsCalls';
 import { ParentHttp } from './ParentHttp';
-import { sessionWrites, useServiceDouble } from './testDouble';
+import { sessionWrites, serviceDoubleForFile } from './testDouble';
 
-const env = useServiceDouble();
+const env = serviceDoubleForFile();
 const session = Session.instance;
 const http = () => new ParentHttp();
 const signInAs = (family?: string) => session.set('token', env.double.control.issueToken(family));

@@ -182,8 +182,10 @@ type RowOf<Op extends ParentOperation> = (typeof PARENT_CALLS)[Op];
 
 interface CommonOptions {
   readonly params?: Readonly<Record<string, PathValue>>;
-  /** A JSON value (a record's toJson() map, or a text); POST only. */
+  /** A JSON value (a record's toJson() map, or a text), or a function giving one when the call runs; POST only. */
   readonly body?: unknown;
+  /** A text sent as it is in place of a JSON body ("" sends zero bytes); POST only. */
+  readonly bodyText?: string;
 }
 
 /** What a call gives beside its row: a decode step for the storing forms, its own form for 'own'. */
@@ -214,15 +216,21 @@ function answerForm(row: CallRow, options: Partial<{ decode: DecodeStep; answer:
   }
 }
 
-/** Runs the operation's row through the call skeleton; completes with its HttpResponse, never throws. */
+/**
+ * Runs the operation's row through the call skeleton; completes with its HttpResponse, never throws. Options
+ * given as a function are made when the call runs, so an error while making them (a date that cannot be
+ * written) completes the call with status 500 and sends nothing.
+ */
 export async function parentCall<Op extends ParentOperation>(
   op: Op,
-  options: CallOptions<Op>,
+  given: CallOptions<Op> | (() => CallOptions<Op>),
 ): Promise<HttpResponse> {
   const row: CallRow = PARENT_CALLS[op];
   const label = callLabel(op);
   let answer: AnswerForm;
+  let options: CallOptions<Op>;
   try {
+    options = typeof given === 'function' ? given() : given;
     answer = answerForm(row, options as Partial<{ decode: DecodeStep; answer: AnswerForm }>);
   } catch (error) {
     return new HttpResponse(false, HttpHelper.getMessageFromException(PARENT_CLASS_LABEL, label, error), 500);
@@ -234,6 +242,7 @@ export async function parentCall<Op extends ParentOperation>(
     params: options.params,
     headers: row.headers ?? 'bearer',
     body: options.body,
+    bodyText: options.bodyText,
     timeout: row.timeout,
     answer,
   });

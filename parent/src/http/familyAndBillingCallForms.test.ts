@@ -283,6 +283,16 @@ describe('every call', () => {
     expect(env.double.control.requests()).toHaveLength(0);
   });
 
+  it('completes a call whose path cannot be made with status 500, sending nothing', async () => {
+    Session.instance.set('token', env.double.control.issueToken());
+    expect(await http().fetchMobileEventsForDate(new Date(Number.NaN))).toEqual({
+      success: false,
+      message: '(fetchMobileEventsForDate) Invalid time value',
+      statusCode: 500,
+    });
+    expect(env.double.control.requests()).toHaveLength(0);
+  });
+
   it('gives up after 30 s where the call has a time-out, and waits without limit elsewhere', async () => {
     Session.instance.set('token', env.double.control.issueToken());
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

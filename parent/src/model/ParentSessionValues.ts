@@ -2,10 +2,15 @@
  * The Session keys that hold the app's own records, added to the shared library's typed key map. Records
  * that are not built yet are `unknown`; narrow them when their record lands.
  */
+import type { AbsenceList } from './AbsenceList';
 import type { Alerts } from './Alerts';
 import type { AuthorizedPickups } from './AuthorizedPickups';
 import type { BillParentPayMethod } from './BillParentPayMethod';
 import type { BillParentPayMethodList } from './BillParentPayMethodList';
+import type { DoctorDentistHospital } from './DoctorDentistHospital';
+import type { DocumentStoreForm } from './DocumentStoreForm';
+import type { EHSApplications } from './EHSApplications';
+import type { EhsApplication } from './EhsApplication';
 import type { PayInstructionDetail } from './PayInstructionDetail';
 import type { PayInstructionModel } from './PayInstructionModel';
 import type { PayInstructionsList } from './PayInstructionsList';
@@ -16,18 +21,18 @@ declare module 'zirozaduzo/util/Session' {
     alerts: Alerts;
 
     // Page load keys
-    absenceList: unknown; // AbsenceList
+    absenceList: AbsenceList;
     authorizedPickups: AuthorizedPickups;
     billParentPayMethodList: BillParentPayMethodList;
-    doctorDentistHospital: unknown; // DoctorDentistHospital
-    documentsStoreForm: unknown; // DocumentStoreForm
-    ehsApplications: unknown; // EHSApplications
+    doctorDentistHospital: DoctorDentistHospital;
+    documentsStoreForm: DocumentStoreForm;
+    ehsApplications: EHSApplications;
     payInstructionList: PayInstructionsList;
     payInstructionDetail: PayInstructionDetail;
 
     // Hand-over keys
     editingBillParentPayMethod: BillParentPayMethod; // null for a new one
     payInstructionModel: PayInstructionModel;
-    ehsApplication: unknown; // EhsApplication
+    ehsApplication: EhsApplication;
   }
 }

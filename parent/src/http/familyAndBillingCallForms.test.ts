@@ -421,3 +421,26 @@ describe('a 200 reply that stops decoding at a missing or wrong value', () => {
     },
   );
 });
+
+describe('the Early Head Start load message', () => {
+  const lists = Object.fromEntries(EHS_CODE_LIST_KEYS.map((k) => [k, []]));
+  it.each([
+    [
+      'applications: the server\'s message, "alertMessage" ignored',
+      { ehsApplications: [{ id: 1 }], ...lists, alertMessage: 'None.' },
+      'Loaded.',
+      1,
+    ],
+    ['no applications: the alert text', { ehsApplications: [], alertMessage: 'None.' }, 'None.', 0],
+    ["neither: the server's message and a list that is null", {}, 'Loaded.', null],
+  ])('%s', async (_name, modelMap, message, count) => {
+    Session.instance.set('token', env.double.control.issueToken());
+    env.double.control.script({
+      path: 'parent/loadehsapplications',
+      status: 200,
+      json: { message: 'Loaded.', modelMap },
+    });
+    expect(await http().getEHSApplications()).toEqual({ success: true, message, statusCode: 200 });
+    expect(Session.instance.get('ehsApplications')!.ehsApplications?.length ?? null).toBe(count);
+  });
+});

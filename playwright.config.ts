@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 import { defineConfig } from '@playwright/test';
+import { E2E_URL } from './parent/e2e/port';
 
 // Debian's Chromium; Playwright adds --no-sandbox itself.
 const chromium = execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -48,12 +49,27 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
+    {
+      // builds the app for this double first
+      command: 'npx tsx parent/e2e/serveApp.ts',
+      url: E2E_URL,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
   ],
   projects: [
     {
       name: 'zirozaduzo',
       testDir: 'zirozaduzo/e2e',
       use: { baseURL: fixtureUrl },
+    },
+    {
+      // One double for the suite: its files run one at a time, each test on a freshly reset double.
+      name: 'parent',
+      testDir: 'parent/e2e',
+      testIgnore: 'dist/**',
+      workers: 1,
+      use: { baseURL: E2E_URL },
     },
   ],
 });

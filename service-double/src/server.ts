@@ -20,6 +20,7 @@ import { ReplyError, type Reply } from './reply';
 import { DoubleContext, Router, type DoubleRequest } from './router';
 import { DoubleState, type ScriptedAnswer } from './state';
 import { StompBroker, type BrokerOptions } from './stomp/broker';
+import { staticApp, type StaticApp } from './staticApp';
 
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 /** What the request log keeps of a body that carries credentials. */
@@ -44,6 +45,8 @@ export interface ServiceDoubleOptions {
   port?: number;
   host?: string;
   stomp?: BrokerOptions;
+  /** A built app to serve (every path outside "/rest/" and "/__control/"), e.g. parent/dist. */
+  appDirectory?: string;
 }
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
@@ -105,6 +108,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const control = new Control(state);
   const router = new Router();
   for (const register of routeModules) register(router.route);
+  // Made once the port is known: its policy names the service's own origin.
+  let app: StaticApp | null = null;
 
   async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL, path: string) {
     const body = await readBody(req);
@@ -141,6 +146,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       work = readBody(req).then((body) =>
         send(res, control.handleHttp(req.method ?? 'GET', rawPath.slice(11), body)),
       );
+    else if (app) work = app.handle(req, res, rawPath);
     else work = Promise.resolve(send(res, { status: 404, body: 'Not Found' }));
     work.catch(() => res.destroy());
   });
@@ -153,6 +159,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   control.extend('chat', chat);
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}/`;
+  if (options.appDirectory) app = staticApp(options.appDirectory, url);
   return {
     url,
     baseUrl: `${url}rest/`,

@@ -5,9 +5,11 @@ export interface PageInfo {
   readonly name: string | null;
   /** Whether the page is on top of the stack (pages below stay mounted, hidden and inert). */
   readonly isTop: boolean;
+  /** Closes this page (whether or not it is on top), giving its opener the result; false for the root page. */
+  readonly close: (result?: unknown) => boolean;
 }
 
-export const PageContext = createContext<PageInfo>({ name: null, isTop: true });
+export const PageContext = createContext<PageInfo>({ name: null, isTop: true, close: () => false });
 
 export const usePage = (): PageInfo => useContext(PageContext);
 

@@ -48,6 +48,17 @@ class PageStackImpl {
     return this.push<T>(this.lookup(route), route);
   }
 
+  /** Like `pushNamed`, but a route missing from the table opens nothing and answers undefined. */
+  pushNamedIfPresent<T = unknown>(route: string): Promise<T | undefined> {
+    if (this.hasRoute(route)) return this.pushNamed<T>(route);
+    log.info(`PageStack - no page for the route "${route}"`);
+    return Promise.resolve(undefined);
+  }
+
+  hasRoute(route: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.routes, route) && !!this.routes[route];
+  }
+
   push<T = unknown>(page: PageComponent, name: string | null = null): Promise<T | undefined> {
     return new Promise((resolve) => {
       const pages = this.store.getSnapshot();
@@ -114,6 +125,13 @@ class PageStackImpl {
     return target;
   }
 
+  /** A page closing itself: only a page that was pushed can go, so the stack never empties. */
+  closeOwnPage(record: PageRecord, result: unknown): boolean {
+    if (!record.entry || !this.store.getSnapshot().includes(record)) return false;
+    this.closePage(record, result);
+    return true;
+  }
+
   closePage(record: PageRecord, result: unknown): void {
     const pages = this.store.getSnapshot();
     if (!pages.includes(record)) return;
@@ -123,9 +141,8 @@ class PageStackImpl {
   }
 
   private lookup(route: string): PageComponent {
-    const page = Object.prototype.hasOwnProperty.call(this.routes, route) ? this.routes[route] : undefined;
-    if (!page) throw new Error(`No page for the route "${route}"`);
-    return page;
+    if (!this.hasRoute(route)) throw new Error(`No page for the route "${route}"`);
+    return this.routes[route];
   }
 
   private record(

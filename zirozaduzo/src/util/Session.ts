@@ -20,6 +20,7 @@ import type { ChildAuthorizedPickupModel } from '../model/ChildAuthorizedPickupM
 import type { Children } from '../model/ChildModel';
 import type { KioskChildModel } from '../model/KioskChildModel';
 import type { MobileEvent, MobileEvents } from '../model/MobileEvent';
+import type { PackageInfo } from '../platform/PackageInfo';
 import type { ParentPrimaryModel } from '../model/ParentPrimaryModel';
 import type { ParentSecondaryModel } from '../model/ParentSecondaryModel';
 import type { ProviderModel } from '../model/ProviderModel';
@@ -54,7 +55,7 @@ export interface SessionValues {
   'state.codes': JsonArray;
   'relationship.to.child': JsonArray;
   'contact.authorization': JsonArray;
-  packageInfo: unknown; // the app's package information
+  packageInfo: PackageInfo;
   parentTermsAndConditions: string;
   loginDate: Date;
 

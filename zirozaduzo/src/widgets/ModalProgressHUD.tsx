@@ -6,13 +6,18 @@ import { Palette } from '../constants/Palette';
 export interface ModalProgressHUDProps {
   inProgress: boolean;
   children: ReactNode;
+  /** Grow to fill a flex column (the page body), passing the room on to the children. */
+  fill?: boolean;
 }
 
 /** While in progress a grey barrier swallows every tap and the body is inert to the keyboard too. */
-export function ModalProgressHUD({ inProgress, children }: ModalProgressHUDProps) {
+export function ModalProgressHUD({ inProgress, children, fill = false }: ModalProgressHUDProps) {
+  const grow = fill ? { flex: 1, display: 'flex', flexDirection: 'column' as const } : {};
   return (
-    <Box sx={{ position: 'relative' }} aria-busy={inProgress || undefined}>
-      <div inert={inProgress}>{children}</div>
+    <Box sx={{ position: 'relative', ...grow }} aria-busy={inProgress || undefined}>
+      <div inert={inProgress} style={grow}>
+        {children}
+      </div>
       {inProgress && (
         <>
           <Box

@@ -22,7 +22,10 @@ export function Navigator({ routes, initialRoute }: NavigatorProps) {
 
 function PageSlot({ page, isTop }: { page: PageRecord; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  const info = useMemo(() => ({ name: page.name, isTop }), [page.name, isTop]);
+  const info = useMemo(
+    () => ({ name: page.name, isTop, close: (result?: unknown) => PageStack.closeOwnPage(page, result) }),
+    [page, isTop],
+  );
 
   // A page that appears takes the focus; one uncovered again gives it back to where it was.
   useLayoutEffect(() => {

@@ -1,0 +1,16 @@
+// The app's entry point: the push service first (start-up goes on without it), then the root.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FirebaseUtils } from '../util/firebase_util';
+import { MyApp } from './MyApp';
+
+export async function main(): Promise<void> {
+  await FirebaseUtils.initializeApp();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

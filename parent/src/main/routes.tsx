@@ -1,0 +1,14 @@
+/**
+ * The named routes: one line per page. "/" is the sign-in page; every other page loads its code when it
+ * is first opened (`lazyPage`). Names are exact: "parent/billreports" has no leading "/". Pages that do
+ * not exist yet are simply absent, and opening an absent name opens nothing.
+ */
+import type { RouteTable } from 'zirozaduzo/util/PageStack';
+import { Authenticate } from '../pages/Authenticate';
+import { lazyPage } from './lazyPage';
+
+export const routes: RouteTable = {
+  '/': Authenticate,
+  // Stands in for the home page until it lands.
+  '/home': lazyPage(() => import('../pages/HomeStandIn').then((m) => m.HomeStandIn)),
+};

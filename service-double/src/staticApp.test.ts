@@ -1,0 +1,63 @@
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServiceDouble, type ServiceDouble } from './server';
+
+let dir: string;
+let double: ServiceDouble;
+
+beforeAll(async () => {
+  const base = await mkdtemp(join(tmpdir(), 'krl-app-'));
+  dir = join(base, 'dist');
+  await mkdir(join(dir, 'assets'), { recursive: true });
+  await writeFile(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(join(dir, 'assets', 'app-1.js'), 'console.log(1)');
+  await writeFile(join(base, 'secret.txt'), 'outside');
+  double = await startServiceDouble({ appDirectory: dir });
+});
+
+afterAll(async () => {
+  await double.close();
+  await rm(join(dir, '..'), { recursive: true, force: true });
+});
+
+const get = (path: string, init?: RequestInit) => fetch(new URL(path, double.url), init);
+
+describe('the built app', () => {
+  it('is served under a strict policy that allows only this origin to be called', async () => {
+    const res = await get('/');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const origin = double.url.slice(0, -1);
+    const policy = res.headers.get('content-security-policy')!.split('; ');
+    expect(policy).toEqual(
+      expect.arrayContaining([
+        "default-src 'self'",
+        "script-src 'self'",
+        "object-src 'none'",
+        "base-uri 'none'",
+        `connect-src 'self' ${origin} ${origin.replace('http:', 'ws:')}`,
+      ]),
+    );
+    expect(policy.filter((d) => /unsafe-eval|^script-src.*unsafe-inline/.test(d))).toEqual([]);
+  });
+
+  it.each([
+    ['/assets/app-1.js', 200, 'console.log(1)'],
+    ['/home', 200, '<!doctype html><title>app</title>'],
+    ['/assets/missing.js', 404, 'Not Found'],
+    ['/../secret.txt', 200, '<!doctype html><title>app</title>'],
+    ['/%2e%2e/secret.txt', 200, '<!doctype html><title>app</title>'],
+    ['/assets/..%2f..%2fsecret.txt', 404, 'Not Found'],
+  ])('%s answers %i', async (path, status, body) => {
+    const res = await fetch(`${double.url.slice(0, -1)}${path}`);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('leaves the REST calls and other methods alone', async () => {
+    expect((await get('rest/ping')).status).toBe(200);
+    expect((await get('/', { method: 'POST' })).status).toBe(405);
+  });
+});

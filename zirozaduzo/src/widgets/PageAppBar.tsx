@@ -1,0 +1,52 @@
+import { createElement, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { Palette } from '../constants/Palette';
+import { getAdaptiveBackIcon } from '../util/theme';
+import { useDeviceHelper } from '../util/useDeviceHelper';
+import { LazyTooltip } from './LazyTooltip';
+
+export interface PageAppBarProps {
+  title: string;
+  /** A leading back button running this; none without it. */
+  onBack?: () => void;
+  backTooltip?: string;
+  actions?: ReactNode;
+  elevation?: number;
+}
+
+/** A page's app bar: white title at 20 × scale but never above 20, optional back button and actions. */
+export function PageAppBar({
+  title,
+  onBack,
+  backTooltip = 'Back to Home page',
+  actions,
+  elevation = 1,
+}: PageAppBarProps) {
+  const dh = useDeviceHelper();
+  const theme = useTheme();
+  return (
+    <AppBar position="sticky" elevation={elevation}>
+      <Toolbar disableGutters={!!onBack} sx={{ pr: 1 }}>
+        {onBack && (
+          <LazyTooltip title={backTooltip}>
+            <IconButton aria-label={backTooltip} onClick={onBack} sx={{ color: Palette.orange800, mx: 0.5 }}>
+              {createElement(getAdaptiveBackIcon(theme))}
+            </IconButton>
+          </LazyTooltip>
+        )}
+        <Typography
+          component="h1"
+          noWrap
+          sx={{ flex: 1, color: Palette.white, fontSize: `${Math.min(dh.scaled(20), 20) / 16}rem` }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

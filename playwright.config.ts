@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 import { defineConfig } from '@playwright/test';
-import { E2E_URL } from './parent/e2e/port';
+import { E2E_PORT_VARIABLE } from './parent/e2e/port';
 
 // Debian's Chromium; Playwright adds --no-sandbox itself.
 const chromium = execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -26,6 +26,7 @@ async function portFor(name: string): Promise<number> {
 }
 
 const fixtureUrl = `http://127.0.0.1:${await portFor('E2E_FIXTURE_PORT')}/`;
+const appUrl = `http://127.0.0.1:${await portFor(E2E_PORT_VARIABLE)}/`;
 
 /**
  * One project per test directory, one web server per project. A later suite adds its server to
@@ -52,7 +53,7 @@ export default defineConfig({
     {
       // builds the app for this double first
       command: 'npx tsx parent/e2e/serveApp.ts',
-      url: E2E_URL,
+      url: appUrl,
       reuseExistingServer: false,
       timeout: 180_000,
     },
@@ -69,7 +70,7 @@ export default defineConfig({
       testDir: 'parent/e2e',
       testIgnore: 'dist/**',
       workers: 1,
-      use: { baseURL: E2E_URL },
+      use: { baseURL: appUrl },
     },
   ],
 });

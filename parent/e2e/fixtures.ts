@@ -10,14 +10,14 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import type { ScriptedAnswer, SeenRequest } from 'service-double/state';
 import { demoSignIn } from 'service-double/demo/signInSettings';
-import { E2E_URL } from './port';
+import { e2eUrl } from './port';
 
 export { expect };
 export { expectNoAxeViolations } from '../../zirozaduzo/e2e/axe';
 export const DEMO = demoSignIn();
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
-  const res = await fetch(`${E2E_URL}__control/${path}`, {
+  const res = await fetch(`${e2eUrl()}__control/${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -3,12 +3,13 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startServiceDouble } from 'service-double/server';
-import { E2E_PORT, E2E_URL } from './port';
+import { e2eUrl } from './port';
 
-process.env.VITE_BASE_URL = `${E2E_URL}rest/`;
+const url = e2eUrl();
+process.env.VITE_BASE_URL = `${url}rest/`;
 await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), mode: 'e2e' });
 const double = await startServiceDouble({
-  port: E2E_PORT,
+  port: Number(new URL(url).port),
   appDirectory: fileURLToPath(new URL('./dist', import.meta.url)),
 });
 console.log(`App and service double for the browser tests at ${double.url}`);

@@ -11,7 +11,7 @@ import {
   securityCodeField,
   test,
 } from './fixtures';
-import { E2E_URL } from './port';
+import { e2eUrl } from './port';
 
 const alert = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
@@ -122,7 +122,7 @@ async function scriptLoginReply(
   change: (modelMap: Record<string, unknown>) => void,
 ) {
   const token = await double.issueToken();
-  const res = await fetch(`${E2E_URL}rest/parent/login`, {
+  const res = await fetch(`${e2eUrl()}rest/parent/login`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}` },
   });

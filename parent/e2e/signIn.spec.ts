@@ -29,6 +29,9 @@ test('start shows the sign-in page and calls nothing before it starts', async ({
 });
 
 test('the demo parent signs in and reaches home; the sign-in page is gone', async ({ page, double }) => {
+  // a script or a call the content security policy refused would show here
+  const problems: string[] = [];
+  page.on('console', (m) => m.type() === 'error' && problems.push(m.text()));
   await openSignIn(page);
   await fillSignIn(page, DEMO.code, DEMO.email);
   await loginButton(page).click();
@@ -36,6 +39,7 @@ test('the demo parent signs in and reaches home; the sign-in page is gone', asyn
   expect(await double.paths()).toEqual(['ping', 'parent/authenticate', 'parent/login']);
   expect(await page.locator('[data-route]').count()).toBe(1);
   await expect(page.getByRole('heading', { name: 'Parent Login' })).toHaveCount(0);
+  expect(problems).toEqual([]);
 });
 
 test('the information action shows the installed version', async ({ page }) => {

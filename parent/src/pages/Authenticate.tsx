@@ -23,6 +23,7 @@ import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { ParentHttp } from '../http/ParentHttp';
 import { AppPlatform } from '../main/platform';
+import { EmailAddressField } from './AuthenticateFields';
 import { ForgotCodeForm, LoginForm, type FormErrors, type FormValues } from './AuthenticateForms';
 import { readRememberedSignIn, saveRememberedSignIn } from './rememberedSignIn';
 import { cleanCredential, validateEmailAddress, validateSecurityCode } from './signInFields';
@@ -219,14 +220,18 @@ export function Authenticate() {
     ) : frame.isSaving ? (
       <></>
     ) : null;
-  const common = {
-    dh,
-    values,
-    errors,
-    onChange: (changed: Partial<FormValues>) => setValues((v) => ({ ...v, ...changed })),
-    buttonsReplacement,
-    emailRef,
-  };
+  const emailField = (
+    <EmailAddressField
+      dh={dh}
+      value={values.email}
+      onChange={(email) => setValues((v) => ({ ...v, email }))}
+      error={errors.email}
+      inputRef={emailRef}
+      // "done" signs in from the login form and does nothing in the forgot-code form
+      onEnter={forgotShown ? () => {} : () => void authSubmitValidate()}
+    />
+  );
+  const common = { dh, emailField, buttonsReplacement };
 
   return (
     <PageFrameScaffold
@@ -266,7 +271,11 @@ export function Authenticate() {
             ) : (
               <LoginForm
                 {...common}
+                securityCode={values.securityCode}
+                securityCodeError={errors.securityCode}
+                onSecurityCode={(securityCode) => setValues((v) => ({ ...v, securityCode }))}
                 codeRef={codeRef}
+                emailRef={emailRef}
                 obscure={obscure}
                 onToggleObscure={() => setObscure((o) => !o)}
                 rememberMe={rememberMe}

@@ -9,7 +9,7 @@ import { Palette } from 'zirozaduzo/constants/Palette';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { ButtonType, KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { KrlTextButton } from 'zirozaduzo/widgets/KrlTextButton';
-import { EmailAddressField, SecurityCodeField } from './AuthenticateFields';
+import { SecurityCodeField } from './AuthenticateFields';
 
 export interface FormValues {
   securityCode: string;
@@ -23,12 +23,10 @@ export interface FormErrors {
 
 interface CommonProps {
   dh: DeviceHelper;
-  values: FormValues;
-  errors: FormErrors;
-  onChange: (values: Partial<FormValues>) => void;
+  /** The one e-mail field, whose text both forms share. */
+  emailField: ReactNode;
   /** The no-connection card, nothing (busy), or null when the buttons show. */
   buttonsReplacement: ReactNode | null;
-  emailRef: RefObject<HTMLInputElement | null>;
 }
 
 function Header({ dh, title, line }: { dh: DeviceHelper; title: string; line: string }) {
@@ -68,12 +66,13 @@ function FormColumn({ dh, label, children }: { dh: DeviceHelper; label: string; 
 
 export function LoginForm({
   dh,
-  values,
-  errors,
-  onChange,
+  emailField,
   buttonsReplacement,
-  emailRef,
+  securityCode,
+  securityCodeError,
+  onSecurityCode,
   codeRef,
+  emailRef,
   obscure,
   onToggleObscure,
   rememberMe,
@@ -81,7 +80,11 @@ export function LoginForm({
   onLogin,
   onForgot,
 }: CommonProps & {
+  securityCode: string;
+  securityCodeError: string | null;
+  onSecurityCode: (value: string) => void;
   codeRef: RefObject<HTMLInputElement | null>;
+  emailRef: RefObject<HTMLInputElement | null>;
   obscure: boolean;
   onToggleObscure: () => void;
   rememberMe: boolean;
@@ -94,22 +97,15 @@ export function LoginForm({
       <Header dh={dh} title="Parent Login" line="Enter the required credentials..." />
       <SecurityCodeField
         dh={dh}
-        value={values.securityCode}
-        onChange={(securityCode) => onChange({ securityCode })}
-        error={errors.securityCode}
+        value={securityCode}
+        onChange={onSecurityCode}
+        error={securityCodeError}
         inputRef={codeRef}
         onEnter={() => emailRef.current?.focus()}
         obscure={obscure}
         onToggle={onToggleObscure}
       />
-      <EmailAddressField
-        dh={dh}
-        value={values.email}
-        onChange={(email) => onChange({ email })}
-        error={errors.email}
-        inputRef={emailRef}
-        onEnter={onLogin}
-      />
+      {emailField}
       <FormControlLabel
         control={<Switch checked={rememberMe} onChange={(e) => onRememberMe(e.target.checked)} />}
         label="Remember Me"
@@ -132,25 +128,15 @@ export function LoginForm({
 
 export function ForgotCodeForm({
   dh,
-  values,
-  errors,
-  onChange,
+  emailField,
   buttonsReplacement,
-  emailRef,
   onSend,
   onCancel,
 }: CommonProps & { onSend: () => void; onCancel: () => void }) {
   return (
     <FormColumn dh={dh} label="Parent E-Mail Security Code">
       <Header dh={dh} title="Parent E-Mail Security Code" line="Enter your e-mail address" />
-      <EmailAddressField
-        dh={dh}
-        value={values.email}
-        onChange={(email) => onChange({ email })}
-        error={errors.email}
-        inputRef={emailRef}
-        onEnter={() => {}}
-      />
+      {emailField}
       <Box sx={{ height: dh.scaled(10) }} />
       {buttonsReplacement ?? (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', flexWrap: 'wrap' }}>

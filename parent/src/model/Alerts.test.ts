@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { interpretFromJson } from 'zirozaduzo/model/record';
 import { Alerts } from './Alerts';
 
 const WRITTEN = [
@@ -68,13 +67,9 @@ const full = {
   primaryLedger: { id: 1, currentBalance: 0 },
 };
 
-// Both decoders (the generated one and the reference) must agree on every case.
-const decoders = [
-  ['fromJson', (json: unknown) => Alerts.fromJson(json)],
-  ['reference', (json: unknown) => interpretFromJson(Alerts, json)],
-] as const;
+const decode = (json: unknown) => Alerts.fromJson(json);
 
-describe.each(decoders)('Alerts (%s)', (_name, decode) => {
+describe('Alerts', () => {
   it('writes its 27 keys in its own order, nested ones only when present, and never the read-only ones', () => {
     expect(Object.keys(Alerts.toJson(decode(full)))).toEqual(WRITTEN);
     expect(Object.keys(Alerts.toJson(decode({})))).toEqual(WRITTEN.filter((k) => !NESTED.includes(k)));

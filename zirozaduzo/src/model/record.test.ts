@@ -5,7 +5,6 @@ import {
   boolean,
   bytes,
   integer,
-  interpretFromJson,
   jsonList,
   list,
   local,
@@ -28,13 +27,9 @@ const Sample = record('Sample', {
   raw: jsonList,
 });
 
-// Every case runs through the generated decoder and through the reference one.
-const decoders = [
-  ['generated', (json: unknown) => Sample.fromJson(json)],
-  ['reference', (json: unknown) => interpretFromJson(Sample, json)],
-] as const;
+const fromJson = (json: unknown) => Sample.fromJson(json);
 
-describe.each(decoders)('decoding (%s decoder)', (_name, fromJson) => {
+describe('decoding', () => {
   it.each([
     ['t', 5, 'expected a text, found an integer'],
     ['t', true, 'expected a text, found a boolean'],
@@ -67,6 +62,13 @@ describe.each(decoders)('decoding (%s decoder)', (_name, fromJson) => {
     ],
   ])('a failure inside %s names the inner record, its key and the way to it', (_key, json, message) => {
     expect(decodeFailure(() => fromJson(json)).message).toBe(message);
+  });
+
+  it.each([
+    [{ items: [{ label: 1 }], raw: {}, t: 5 }, 't'],
+    [{ raw: 1, data: '!', inner: { n: 'x' } }, 'data'],
+  ])('of several failing keys, names the first in table order, whatever the order of %j', (json, key) => {
+    expect(decodeFailure(() => fromJson(json))).toMatchObject({ record: 'Sample', key, path: '' });
   });
 
   it('keeps values of the right type; 5.0 is an integer, an integer is a real', () => {
@@ -201,11 +203,9 @@ describe('departures from the convention', () => {
       feeText: text.readWhenKey('fee'),
       key: text.readWhenKey('constructor'),
     });
-    for (const fromJson of [Fee.fromJson, (json: unknown) => interpretFromJson(Fee, json)]) {
-      expect(fromJson({ feeText: 1, key: 2 })).toEqual({ fee: null, feeText: null, key: null });
-      expect(fromJson({ fee: null, feeText: '$1' })).toEqual({ fee: null, feeText: '$1', key: null });
-      expect(decodeFailure(() => fromJson({ fee: 1, feeText: 1 })).key).toBe('feeText');
-    }
+    expect(Fee.fromJson({ feeText: 1, key: 2 })).toEqual({ fee: null, feeText: null, key: null });
+    expect(Fee.fromJson({ fee: null, feeText: '$1' })).toEqual({ fee: null, feeText: '$1', key: null });
+    expect(decodeFailure(() => Fee.fromJson({ fee: 1, feeText: 1 })).key).toBe('feeText');
   });
 
   it('holds a record in a localRecord, outside the JSON', () => {

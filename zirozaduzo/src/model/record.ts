@@ -44,13 +44,15 @@
  *
  * Errors: fromJson throws only RecordError (record, key, reason, path). Given null or nothing instead
  * of an object, its message starts with "NoSuchMethodError: " (a use of an absent JSON object).
- * Speed: each table is compiled once into a straight-line decoder (recordDecoder.ts); keep tables
- * declarative and put any derived value into onDecode, so that the compiled and the reference
- * decoders stay alike. Property tests for new records: testing/arbitraryRecordJson.ts.
+ * fromJson reads the keys that the object lists (its enumerable ones, as for..in gives them) and
+ * ignores any others; when several keys fail, the error names the first one in read order.
+ * Speed: each table is compiled once, when it is defined, into the steps of one eval-free decoder
+ * (recordDecoder.ts); keep tables declarative and put any derived value into onDecode.
+ * Property tests for new records: testing/arbitraryRecordJson.ts and testing/expectedDecoding.ts.
  */
 import { encodeBase64 } from './base64';
 import { RecordError } from './RecordError';
-import { compileDecoder, describe, interpret, isObject } from './recordDecoder';
+import { decoderOf, describe, isObject, templateOf } from './recordDecoder';
 import type { FieldKind, Obj, Plan, WriteRule } from './recordPlan';
 
 export type { FieldKind, WriteRule } from './recordPlan';
@@ -226,22 +228,12 @@ export function record<F extends Table>(
   const codec: CodecBase<T> & Partial<Decodes<T> & Encodes<T>> = {
     name,
     fields,
-    create: (init) => {
-      const fresh: Obj = {};
-      for (const h of plan.held) fresh[h.key] = h.initial;
-      return Object.assign(fresh, init) as T;
-    },
+    create: (init) => Object.assign({}, plan.template, init) as T,
   };
-  if (options.decode !== false) codec.fromJson = (json) => decodeTop(plan, json, plan.decode) as T;
+  if (options.decode !== false) codec.fromJson = (json) => decodeTop(plan, json) as T;
   if (options.encode !== false) codec.toJson = (value) => encode(plan, value as Obj);
   plans.set(codec, plan);
   return codec;
-}
-
-/** fromJson by the reference decoder, which fromJson must agree with; for tests. */
-export function interpretFromJson<T>(codec: CodecBase<T> & Decodes<T>, json: unknown): T {
-  const plan = plans.get(codec) as Plan;
-  return decodeTop(plan, json, (j) => interpret(plan, j)) as T;
 }
 
 function planOf(name: string, fields: FieldInfo[], onDecode: Plan['onDecode'] | undefined): Plan {
@@ -259,17 +251,18 @@ function planOf(name: string, fields: FieldInfo[], onDecode: Plan['onDecode'] | 
       key: f.key,
       kind: f.kind,
       held: f.held,
-      ownOnly: f.key in Object.prototype,
       guard: f.readWhenKey,
       sub: subOf(f),
     })),
     writes: fields
       .filter((f) => f.write !== 'never')
       .map((f) => ({ key: f.key, kind: f.kind, write: f.write, sub: subOf(f) })),
+    template: {},
     onDecode: onDecode ?? null,
     decode: () => ({}),
   };
-  plan.decode = compileDecoder(plan);
+  plan.template = templateOf(plan);
+  plan.decode = decoderOf(plan);
   return plan;
 }
 
@@ -300,12 +293,12 @@ function readOrder(name: string, fields: FieldInfo[]): FieldInfo[] {
   return order;
 }
 
-function decodeTop(plan: Plan, json: unknown, decode: (json: Obj) => Obj): Obj {
+function decodeTop(plan: Plan, json: unknown): Obj {
   if (json === undefined || json === null) throw RecordError.absentObject(plan.name);
   if (!isObject(json))
     throw new RecordError(plan.name, null, `expected a JSON object, found ${describe(json)}`);
   try {
-    return decode(json);
+    return plan.decode(json);
   } catch (e) {
     if (e instanceof RecordError && e.path !== '') e.within(plan.name);
     throw e;

@@ -1,12 +1,18 @@
-// Decoders of compiled record tables. `interpret` walks the plan and is the reference;
-// `compileDecoder` turns the same plan into one straight-line function, because copying values
-// between objects of different shapes in a generic loop costs several times what JSON.parse
-// itself costs. The generated text is built from the record tables alone (keys quoted with
-// JSON.stringify), never from received data. Where the platform forbids building functions
-// (a strict Content-Security-Policy), the interpreter is used.
+// The decoder of a compiled record table. It builds no code at run time (the app runs under a
+// Content-Security-Policy without 'unsafe-eval'), so one decoder function serves every record and
+// the engine sees all records' shapes at the same sites; its speed comes from choosing the cheap
+// generic operations and from work done once per table:
+// - a record starts as a copy of the table's empty record (every held key in table order), so all
+//   records of a table share one shape and the decoder only overwrites existing properties;
+// - it walks the keys that the JSON object has (for..in reads their values from the object's own
+//   key cache) rather than looking up every key of the table, most of which a reply leaves out;
+// - each key's step is found by one Map lookup and tests plain kinds inline; bytes, nested records
+//   and lists call the reader chosen for the key when the table was compiled;
+// - on any failure the object is walked again in read order, so that the error names the first
+//   key that fails as the table reads them; error texts are built only then.
 import { decodeBase64 } from './base64';
 import { RecordError } from './RecordError';
-import type { FieldKind, Obj, Plan, ReadStep } from './recordPlan';
+import type { FieldKind, Obj, Plan } from './recordPlan';
 
 export function isObject(value: unknown): value is Obj {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,159 +49,176 @@ const EXPECTED: Record<FieldKind, string> = {
   local: 'nothing',
 };
 
-function wrongType(plan: Plan, step: ReadStep, value: unknown): RecordError {
-  return new RecordError(plan.name, step.key, `expected ${EXPECTED[step.kind]}, found ${describe(value)}`);
+/** Tests a value that is neither null nor absent and gives what the record holds; throws RecordError. */
+type Reader = (value: unknown) => unknown;
+
+// How the decoding loop tests a value: small integers, so that it switches on them.
+const TEXT = 0;
+const INTEGER = 1;
+const REAL = 2;
+const BOOLEAN = 3;
+const ARRAY = 4;
+const CONVERTED = 5;
+
+const INLINE: Partial<Record<FieldKind, number>> = {
+  text: TEXT,
+  integer: INTEGER,
+  real: REAL,
+  boolean: BOOLEAN,
+  jsonList: ARRAY,
+};
+
+interface Step {
+  readonly key: string;
+  readonly test: number;
+  readonly held: boolean;
+  /** Read only when the object has this key. */
+  readonly guard: string | null;
+  readonly read: Reader;
 }
 
-type Decode = (plan: Plan, json: Obj) => Obj;
-
-function decodeBytes(plan: Plan, step: ReadStep, value: unknown): Uint8Array {
-  if (typeof value !== 'string') throw wrongType(plan, step, value);
-  const bytes = decodeBase64(value);
-  if (bytes === null) throw new RecordError(plan.name, step.key, 'not valid base64');
-  return bytes;
+function readerOf(plan: Plan, index: number): Reader {
+  const { key, kind, sub } = plan.reads[index];
+  const wrong = (value: unknown): never => {
+    throw new RecordError(plan.name, key, `expected ${EXPECTED[kind]}, found ${describe(value)}`);
+  };
+  switch (kind) {
+    case 'text':
+      return (v) => (typeof v === 'string' ? v : wrong(v));
+    case 'integer':
+      // A 64-bit integer has no negative zero.
+      return (v) => (Number.isSafeInteger(v) ? (v as number) + 0 : wrong(v));
+    case 'real':
+      return (v) => (typeof v === 'number' ? v : wrong(v));
+    case 'boolean':
+      return (v) => (typeof v === 'boolean' ? v : wrong(v));
+    case 'jsonList':
+      return (v) => (Array.isArray(v) ? v : wrong(v));
+    case 'bytes':
+      return (v) => {
+        const bytes = typeof v === 'string' ? decodeBase64(v) : wrong(v);
+        if (bytes === null) throw new RecordError(plan.name, key, 'not valid base64');
+        return bytes;
+      };
+    case 'nested':
+      return (v) => (isObject(v) ? within(key, sub as Plan, v) : wrong(v));
+    case 'list':
+      return (v) => (Array.isArray(v) ? listOf(plan.name, key, sub as Plan, v) : wrong(v));
+    default:
+      throw new Error(`${plan.name}.${key}: a ${kind} key is not read`);
+  }
 }
 
-function decodeNested(plan: Plan, step: ReadStep, value: unknown, decode: Decode): Obj {
-  if (!isObject(value)) throw wrongType(plan, step, value);
+function within(step: string, sub: Plan, json: Obj): Obj {
   try {
-    return decode(step.sub as Plan, value);
+    return sub.decode(json);
   } catch (e) {
-    if (e instanceof RecordError) e.within(step.key);
+    if (e instanceof RecordError) e.within(step);
     throw e;
   }
 }
 
-function decodeList(plan: Plan, step: ReadStep, value: unknown, decode: Decode): Obj[] {
-  if (!Array.isArray(value)) throw wrongType(plan, step, value);
-  const sub = step.sub as Plan;
-  const out: Obj[] = [];
-  for (let i = 0; i < value.length; i++) {
-    const element: unknown = value[i];
+function listOf(name: string, key: string, sub: Plan, json: unknown[]): Obj[] {
+  const n = json.length;
+  const out = new Array<Obj>(n);
+  for (let i = 0; i < n; i++) {
+    const element = json[i];
     if (!isObject(element)) {
-      throw new RecordError(plan.name, step.key, `element ${i} is ${describe(element)}, not a JSON object`);
+      throw new RecordError(name, key, `element ${i} is ${describe(element)}, not a JSON object`);
     }
     try {
-      out.push(decode(sub, element));
+      out[i] = sub.decode(element);
     } catch (e) {
-      if (e instanceof RecordError) e.within(`${step.key}[${i}]`);
+      if (e instanceof RecordError) e.within(`${key}[${i}]`);
       throw e;
     }
   }
   return out;
 }
 
-/** The reference decoder: one generic loop over the plan. */
-export function interpret(plan: Plan, json: Obj): Obj {
-  const out: Obj = {};
-  for (const h of plan.held) out[h.key] = h.initial;
-  for (const step of plan.reads) {
-    if (step.ownOnly && !Object.hasOwn(json, step.key)) continue;
-    if (step.guard !== null && !Object.hasOwn(json, step.guard)) continue;
-    let value = json[step.key];
-    if (value === null || value === undefined) continue;
-    switch (step.kind) {
-      case 'text':
-        if (typeof value !== 'string') throw wrongType(plan, step, value);
-        break;
-      case 'integer':
-        if (!Number.isSafeInteger(value)) throw wrongType(plan, step, value);
-        // A 64-bit integer has no negative zero.
-        if (value === 0) value = 0;
-        break;
-      case 'real':
-        if (typeof value !== 'number') throw wrongType(plan, step, value);
-        break;
-      case 'boolean':
-        if (typeof value !== 'boolean') throw wrongType(plan, step, value);
-        break;
-      case 'bytes':
-        value = decodeBytes(plan, step, value);
-        break;
-      case 'nested':
-        value = decodeNested(plan, step, value, interpret);
-        break;
-      case 'list':
-        value = decodeList(plan, step, value, interpret);
-        break;
-      case 'jsonList':
-        if (!Array.isArray(value)) throw wrongType(plan, step, value);
-        break;
-    }
-    if (step.held) out[step.key] = value;
-  }
-  plan.onDecode?.(out, json);
-  return out;
-}
-
-const CHECKS: Partial<Record<FieldKind, (v: string, i: number) => string>> = {
-  text: (v, i) => `if (typeof ${v} !== "string") throw wrong(${i}, ${v});`,
-  integer: (v, i) => `if (!isSafeInteger(${v})) throw wrong(${i}, ${v}); if (${v} === 0) ${v} = 0;`,
-  real: (v, i) => `if (typeof ${v} !== "number") throw wrong(${i}, ${v});`,
-  boolean: (v, i) => `if (typeof ${v} !== "boolean") throw wrong(${i}, ${v});`,
-  bytes: (v, i) => `${v} = bytes(${i}, ${v});`,
-  nested: (v, i) => `${v} = nested(${i}, ${v});`,
-  list: (v, i) => `${v} = list(${i}, ${v});`,
-  jsonList: (v, i) => `if (!isArray(${v})) throw wrong(${i}, ${v});`,
-};
-
-function generatedSource(plan: Plan): string {
-  const lines: string[] = [];
-  const local = new Map<string, string>();
-  plan.reads.forEach((step, i) => {
-    const v = `v${i}`;
-    const key = JSON.stringify(step.key);
-    const own = [step.ownOnly ? key : null, step.guard === null ? null : JSON.stringify(step.guard)]
-      .filter((k) => k !== null)
-      .map((k) => `hasOwn(json, ${k})`);
-    const load = own.length ? `${own.join(' && ')} ? json[${key}] : undefined` : `json[${key}]`;
-    lines.push(`let ${v} = ${load};`);
-    lines.push(
-      `if (${v} === undefined) ${v} = null; else if (${v} !== null) { ${CHECKS[step.kind]?.(v, i) ?? ''} }`,
-    );
-    if (step.held) local.set(step.key, v);
-  });
-  const fields = plan.held.map((h, j) => `${JSON.stringify(h.key)}: ${local.get(h.key) ?? `initial[${j}]`}`);
-  lines.push(`const out = { ${fields.join(', ')} };`);
-  lines.push('if (onDecode !== null) onDecode(out, json);');
-  lines.push('return out;');
-  return `"use strict";
-const { wrong, bytes, nested, list, initial, onDecode } = helpers;
-const isSafeInteger = Number.isSafeInteger, isArray = Array.isArray, hasOwn = Object.hasOwn;
-return function decode(json) {
-${lines.join('\n')}
-};`;
-}
-
-type Factory = (helpers: object) => (json: Obj) => Obj;
-
-let canGenerate: boolean | null = null;
-
-function factoryOf(source: string): Factory | null {
-  if (canGenerate === false) return null;
+/**
+ * The error of a JSON object that failed somewhere: the one of the first key, in read order,
+ * whose value fails. `found` is what the decoding loop met first, for the case that the object
+ * gives other values on a second look (a getter).
+ */
+function firstFailure(steps: readonly Step[], json: Obj, found: RecordError): RecordError {
+  const values = new Map<string, unknown>();
+  for (const key in json) values.set(key, json[key]);
   try {
-    const factory = new Function('helpers', source) as Factory;
-    canGenerate = true;
-    return factory;
+    for (const step of steps) {
+      if (step.guard !== null && !Object.hasOwn(json, step.guard)) continue;
+      const value = values.get(step.key);
+      if (value !== undefined && value !== null) step.read(value);
+    }
   } catch (e) {
-    // EvalError: building functions is forbidden here; anything else is a fault of ours.
-    if (!(e instanceof EvalError)) throw e;
-    canGenerate = false;
-    return null;
+    if (e instanceof RecordError) return e;
+    throw e;
   }
+  return found;
 }
 
-/** The fastest decoder that the platform allows for a plan. */
-export function compileDecoder(plan: Plan): (json: Obj) => Obj {
-  const factory = factoryOf(generatedSource(plan));
-  if (factory === null) return (json) => interpret(plan, json);
-  const byPlan: Decode = (sub, json) => sub.decode(json);
-  return factory({
-    wrong: (i: number, value: unknown) => wrongType(plan, plan.reads[i], value),
-    bytes: (i: number, value: unknown) => decodeBytes(plan, plan.reads[i], value),
-    nested: (i: number, value: unknown) => decodeNested(plan, plan.reads[i], value, byPlan),
-    list: (i: number, value: unknown) => decodeList(plan, plan.reads[i], value, byPlan),
-    initial: plan.held.map((h) => h.initial),
-    onDecode: plan.onDecode,
-  });
+/** The empty record of a plan: every held key, in table order, at its initial value. */
+export function templateOf(plan: Plan): Obj {
+  const built: Obj = {};
+  for (const h of plan.held) built[h.key] = h.initial;
+  // Built key by key, a large object can fall into the slow dictionary form; a copy does not.
+  return { ...built };
+}
+
+/** The decoder of a plan whose template is set; nested plans are reached through their `decode`. */
+export function decoderOf(plan: Plan): (json: Obj) => Obj {
+  const steps: Step[] = plan.reads.map((step, i) => ({
+    key: step.key,
+    test: INLINE[step.kind] ?? CONVERTED,
+    held: step.held,
+    guard: step.guard,
+    read: readerOf(plan, i),
+  }));
+  const byKey = new Map(steps.map((step) => [step.key, step]));
+  const { template, onDecode } = plan;
+  // Off the hot path: the reader throws this value's error, then an earlier key may take its place.
+  const failure = (json: Obj, step: Step, value: unknown): unknown => {
+    try {
+      step.read(value);
+    } catch (e) {
+      return e instanceof RecordError ? firstFailure(steps, json, e) : e;
+    }
+    return new Error(`${plan.name}.${step.key}: the decoder and the reader of the key disagree`);
+  };
+  return (json) => {
+    const out = Object.assign({}, template);
+    for (const key in json) {
+      let value = json[key];
+      if (value === null || value === undefined) continue;
+      const step = byKey.get(key);
+      if (step === undefined || (step.guard !== null && !Object.hasOwn(json, step.guard))) continue;
+      switch (step.test) {
+        case TEXT:
+          if (typeof value !== 'string') throw failure(json, step, value);
+          break;
+        case INTEGER:
+          if (!Number.isSafeInteger(value)) throw failure(json, step, value);
+          if (value === 0) value = 0;
+          break;
+        case REAL:
+          if (typeof value !== 'number') throw failure(json, step, value);
+          break;
+        case BOOLEAN:
+          if (typeof value !== 'boolean') throw failure(json, step, value);
+          break;
+        case ARRAY:
+          if (!Array.isArray(value)) throw failure(json, step, value);
+          break;
+        default:
+          try {
+            value = step.read(value);
+          } catch {
+            throw failure(json, step, value);
+          }
+      }
+      if (step.held) out[key] = value;
+    }
+    if (onDecode !== null) onDecode(out, json);
+    return out;
+  };
 }

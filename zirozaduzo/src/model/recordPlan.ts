@@ -1,4 +1,4 @@
-// What the codec compiles a record table into; shared by the decoders and the encoder.
+// What the codec compiles a record table into; shared by the decoder and the encoder.
 
 export type FieldKind =
   'text' | 'integer' | 'real' | 'boolean' | 'bytes' | 'nested' | 'list' | 'jsonList' | 'alwaysNull' | 'local';
@@ -11,8 +11,6 @@ export interface ReadStep {
   key: string;
   kind: FieldKind;
   held: boolean;
-  /** The key is also a property of Object.prototype, so a plain lookup could find that instead. */
-  ownOnly: boolean;
   /** Read only when the object has this key (even as null). */
   guard: string | null;
   sub: Plan | null;
@@ -35,6 +33,8 @@ export interface Plan {
   name: string;
   /** Held keys in table order, for records that start empty. */
   held: HeldStep[];
+  /** The empty record that every record of the table starts as a copy of. */
+  template: Obj;
   /** Read keys in read order. */
   reads: ReadStep[];
   /** Written keys in table order. */

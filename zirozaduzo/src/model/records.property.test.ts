@@ -22,8 +22,9 @@ import { SecurityCodesModel } from './SecurityCodesModel';
 import { UploadFileStore } from './UploadFileStore';
 import { UserDetailModel } from './UserDetailModel';
 import { RecordError } from './RecordError';
-import { interpretFromJson, type Codec, type DecodeOnlyCodec, type FieldInfo } from './record';
+import type { Codec, DecodeOnlyCodec, FieldInfo } from './record';
 import { arbitraryRecordJson } from './testing/arbitraryRecordJson';
+import { expectedDecoding } from './testing/expectedDecoding';
 
 type Any = Record<string, unknown>;
 
@@ -88,11 +89,10 @@ describe.each(decoders.map((codec) => [codec.name, codec] as const))('%s', (_nam
     { weight: 1, arbitrary: fc.jsonValue() },
   );
 
-  it('decodes any JSON or throws RecordError, and the generated decoder agrees with the reference', () => {
+  it('decodes any JSON as its table says, or throws the RecordError of the first key that fails', () => {
     fc.assert(
       fc.property(input, (json) => {
-        const compiled = outcome(() => codec.fromJson(json));
-        expect(compiled).toEqual(outcome(() => interpretFromJson(codec, json)));
+        expect(outcome(() => codec.fromJson(json))).toEqual(expectedDecoding(codec, json));
       }),
       { numRuns: 300 },
     );

@@ -1,5 +1,5 @@
 // fast-check generators for record tests: JSON objects shaped like a record's table, each key
-// absent, null, of its own kind or of any JSON kind, plus keys that the table does not know.
+// absent, null, of its own kind or of any JSON kind, in any order, plus keys that the table does not know.
 import fc from 'fast-check';
 import { encodeBase64 } from '../base64';
 import type { FieldInfo } from '../record';
@@ -13,7 +13,7 @@ function ownKind(field: FieldInfo, depth: number, anyKind: number): fc.Arbitrary
     case 'text':
       return fc.string({ unit: 'grapheme', maxLength: 12 });
     case 'integer':
-      return fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(0, -1, 2 ** 53 - 1));
+      return fc.oneof(fc.integer(), fc.maxSafeInteger(), fc.constantFrom(0, -0, -1, 2 ** 53 - 1));
     case 'real':
       return fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), fc.integer());
     case 'boolean':
@@ -55,5 +55,12 @@ export function arbitraryRecordJson(
       fc.record(shape, { requiredKeys: [] }),
       fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 }),
     )
-    .map(([known, extra]) => ({ ...extra, ...known }));
+    .chain(([known, extra]) => {
+      // Replies need not list their keys in table order.
+      const keys = Object.keys(known);
+      const n = keys.length;
+      return fc
+        .shuffledSubarray(keys, { minLength: n, maxLength: n })
+        .map((order) => ({ ...extra, ...Object.fromEntries(order.map((k) => [k, known[k]])) }));
+    });
 }

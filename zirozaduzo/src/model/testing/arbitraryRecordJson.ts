@@ -42,6 +42,7 @@ export function arbitraryRecordJson(
   anyKind = 1,
 ): fc.Arbitrary<Record<string, unknown>> {
   const shape: Record<string, fc.Arbitrary<unknown>> = {};
+  const tableKeys = new Set(codec.fields.map((field) => field.key));
   for (const field of codec.fields) {
     const choices = [
       { weight: 12, arbitrary: ownKind(field, depth, anyKind) },
@@ -55,7 +56,10 @@ export function arbitraryRecordJson(
       fc.record(shape, { requiredKeys: [] }),
       fc.dictionary(fc.string({ maxLength: 6 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 }),
     )
-    .chain(([known, extra]) => {
+    .chain(([known, unknown]) => {
+      // Keys the table does not know; a generated name that happens to be a table key would give that key
+      // a value of any kind even with anyKind 0.
+      const extra = Object.fromEntries(Object.entries(unknown).filter(([k]) => !tableKeys.has(k)));
       // Replies need not list their keys in table order.
       const keys = Object.keys(known);
       const n = keys.length;

@@ -7,15 +7,18 @@
  *   POST   /__control/script  ScriptedAnswer     control.script({ path, times, status, body, contentType, delayMs })
  *   GET    /__control/requests                   control.requests()  (what the double received, oldest first)
  *   POST   /__control/dashboard {"family"?,"modelMap"}   control.patchDashboard(family, modelMap)
+ *   POST   /__control/home {"family"?, ...HomeSwitches}  control.homeSwitches(family, switches)
  *
  * Other parts of the double add their own operations under "/__control/<prefix>/" with `extend`.
  *
  * A script answers the next `times` calls of `path` with the given status and body (any bytes, any
  * Content-Type, or no answer at all with `drop`), or only delays them when it has no status.
- * A dashboard patch changes what the family's next "parent/queryalerts" holds (see demo/dashboard.ts).
+ * A dashboard patch changes what the family's next "parent/queryalerts" holds (see demo/dashboard.ts); the
+ * home switches name the usual changes (see demo/homeSwitches.ts).
  */
 import { patchDashboard } from './demo/dashboard';
 import { familyData, type Json } from './demo/family';
+import { applyHomeSwitches, type HomeSwitches } from './demo/homeSwitches';
 import { json, type Reply } from './reply';
 import { DEMO_FAMILY, type DoubleState, type FamilyId, type ScriptedAnswer, type SeenRequest } from './state';
 
@@ -55,6 +58,10 @@ export class Control {
     patchDashboard(familyData(this.state, family), modelMap);
   }
 
+  homeSwitches(family: FamilyId = DEMO_FAMILY, switches: HomeSwitches): void {
+    applyHomeSwitches(this.state, family, switches);
+  }
+
   requests(path?: string): SeenRequest[] {
     return this.state.requests.filter((r) => path === undefined || r.path === path);
   }
@@ -92,6 +99,12 @@ export class Control {
         if ((family !== undefined && typeof family !== 'string') || typeof modelMap !== 'object' || !modelMap)
           return json(400, { error: '"modelMap" must be an object and "family" a text' });
         return (this.patchDashboard(family, modelMap as Json), done);
+      }
+      if (method === 'POST' && path === 'home') {
+        const { family, ...switches } = input();
+        if (family !== undefined && typeof family !== 'string')
+          return json(400, { error: '"family" must be a text' });
+        return (this.homeSwitches(family, switches as HomeSwitches), done);
       }
     } catch (error) {
       return json(400, { error: String(error) });

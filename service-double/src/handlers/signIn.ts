@@ -4,14 +4,12 @@
  * of the token's family. The credential bodies are kept out of the request log, and neither they nor the
  * e-mail of "parent/sendseccode" are ever printed; no mail is sent.
  */
+import { currentAppVersion } from '../demo/appVersion';
 import { CONTACT_AUTHORIZATION, RELATIONSHIP_TO_CHILD, STATE_CODES } from '../demo/codeLists';
 import { families, familyData, type DemoFamily } from '../demo/family';
 import { json, ok, refused } from '../reply';
 import type { DoubleRequest, RouteModule } from '../router';
 import type { DoubleState } from '../state';
-
-/** The newest build number of the app that the service knows of. */
-export const CURRENT_VERSION = '1';
 
 interface Credentials {
   username: string;
@@ -76,7 +74,7 @@ export const signIn: RouteModule = (route) => {
       const family = familyOfCredentials(ctx.state, given);
       if (!family) return refused('The security code or e-mail address is not correct.');
       const token = ctx.state.issueToken(family.id);
-      return ok({ success: true, message: null, token, currentVersion: CURRENT_VERSION });
+      return ok({ success: true, message: null, token, currentVersion: currentAppVersion(ctx.state) });
     },
     { secretBody: true },
   );

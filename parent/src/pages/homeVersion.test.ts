@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isNewerAppVersion } from './home_version';
+import { isNewerAppVersion } from './homeVersion';
 
 describe('isNewerAppVersion', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Alerts } from '../model/Alerts';
-import { diagnosticsReport, REDACTED, redactedAlertsJson } from './home_diagnostics';
+import { diagnosticsReport, REDACTED, redactedAlertsJson } from './homeDiagnostics';
 
 const SECRETS = {
   securityCode: 'k7h2p9q4',

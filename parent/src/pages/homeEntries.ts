@@ -21,7 +21,7 @@ import { Palette } from 'zirozaduzo/constants/Palette';
 import type { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
 import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import type { Alerts } from '../model/Alerts';
-import { isNewerAppVersion } from './home_version';
+import { isNewerAppVersion } from './homeVersion';
 
 // Red: the parent must act; amber: notices and daily actions; green: records and reports.
 const RED = Palette.red800;

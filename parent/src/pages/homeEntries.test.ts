@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { Alerts } from '../model/Alerts';
-import { homeEntries, type HomeEntriesData } from './home_entries';
+import { homeEntries, type HomeEntriesData } from './homeEntries';
 
 const ALWAYS = [
   '_childCheckInOut',

@@ -1,0 +1,72 @@
+// The home app bar's actions: the messages icon with its count, the settings menu and the refresh button.
+import { useState } from 'react';
+import Badge from '@mui/material/Badge';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Tooltip from '@mui/material/Tooltip';
+import Settings from '@mui/icons-material/Settings';
+import Textsms from '@mui/icons-material/Textsms';
+import { Palette } from 'zirozaduzo/constants/Palette';
+import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
+
+/** The unread instant messages; a tap opens the messages page. Only where the provider enables chat. */
+export function InstantMessagesIcon({ count, onTap }: { count: number; onTap: () => void }) {
+  return (
+    <Tooltip title="Instant Messages">
+      <IconButton color="inherit" aria-label="Instant Messages" onClick={onTap}>
+        <Badge
+          badgeContent={count}
+          invisible={count < 1}
+          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+          sx={{ '& .MuiBadge-badge': { bgcolor: Palette.red700, color: Palette.white, top: 1, right: 1 } }}
+        >
+          <Textsms />
+        </Badge>
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+export const MENU_EMAIL_DIAGNOSTICS = 0;
+export const MENU_LOG_OUT = 1;
+
+/** The settings menu: "E-Mail Diagnostics" and "Log Out". */
+export function HomePopUpMenu({ dh, onSelected }: { dh: DeviceHelper; onSelected: (value: number) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const choose = (value: number) => {
+    setAnchor(null);
+    onSelected(value);
+  };
+  const item = { fontSize: dh.fontSize(13), minHeight: 48 };
+  return (
+    <>
+      <IconButton
+        color="inherit"
+        aria-label="Settings"
+        aria-haspopup="menu"
+        aria-expanded={anchor ? true : undefined}
+        onClick={(e) => setAnchor(e.currentTarget)}
+      >
+        <Settings />
+      </IconButton>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { elevation: 2, sx: { mt: '30px' } } }}
+      >
+        <MenuItem sx={item} onClick={() => choose(MENU_EMAIL_DIAGNOSTICS)}>
+          E-Mail Diagnostics
+        </MenuItem>
+        <Divider />
+        <MenuItem sx={item} onClick={() => choose(MENU_LOG_OUT)}>
+          Log Out
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
+import { LazyTooltip as Tooltip } from 'zirozaduzo/widgets/LazyTooltip';
 import Settings from '@mui/icons-material/Settings';
 import Textsms from '@mui/icons-material/Textsms';
 import { Palette } from 'zirozaduzo/constants/Palette';

@@ -13,7 +13,6 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { readableOn } from 'zirozaduzo/util/contrast';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
-import { pageBackground } from 'zirozaduzo/util/theme';
 import type { HomeEntry } from './homeEntries';
 
 /** The provider's name and the signed-in user's name on the deep purple (dark theme: primary) band. */
@@ -70,7 +69,8 @@ export interface MainTabEventProps {
 /** One entry: icon, title and subtitle. */
 export function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }: MainTabEventProps) {
   const dark = dh.brightness === 'dark';
-  const titleColor = dark ? Palette.white70 : readableOn(Palette.blueGrey500, pageBackground('light'));
+  // Blue-grey 600: the lighter shades fall below AA contrast on white once the row is hovered.
+  const titleColor = dark ? Palette.white70 : Palette.blueGrey600;
   return (
     <ListItemButton dense onClick={onTap} data-testid={testId} sx={{ gap: '4px' }}>
       <ListItemIcon sx={{ minWidth: 0 }}>

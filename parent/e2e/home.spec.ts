@@ -1,0 +1,303 @@
+import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS } from '../src/util/session_clear';
+import { expect, expectNoAxeViolations, openSignIn, test } from './fixtures';
+import {
+  entries,
+  entryTexts,
+  homeSwitches,
+  homeTitle,
+  MINIMAL,
+  openMenu,
+  patchDashboard,
+  plantSession,
+  resumeApp,
+  sessionHeld,
+  signInToHome,
+  standIn,
+  tabBar,
+} from './home';
+
+const FIXED = {
+  checkInOut: 'Child Check In/Out — Scan Kiosk QR Code to enable on your device',
+  absence: 'Child Absence Reporting — Report absences for Todays attendance',
+  doctor: 'Child Doctor/Dentist/Hospital — Update child doctor, dentist and preferred hospital',
+  ehs: 'Early Head Start Application — Complete and submit a Early Head Start application',
+  contacts: 'Contacts | Authorized Pickups — Child authorized pickups/emergency contacts',
+  calendar: 'Child Attendance Calendar — View/Receive report on child attendance',
+  documents: 'Parent/Child Documents — Upload documentation to your child care provider',
+  report: 'E-Mail Family Inquiry Report — Report containing all parent and child details',
+};
+
+const FULL = {
+  currentVersion: '2',
+  attendanceToApprove: 2,
+  holidays: 'Closed Monday for Memorial Day.',
+  kioskMessages: 3,
+  ackKioskMsgsRequired: false,
+  childAlerts: [
+    { childName: 'Emma Morgan', alert: 'Allergy: peanuts.' },
+    { childName: 'Liam Morgan', alert: null },
+    { childName: 'Noah Morgan', alert: 'MMR booster due.' },
+  ],
+  ehs: true,
+};
+
+const dashboardLoads = async (double: { paths(): Promise<string[]> }) =>
+  (await double.paths()).filter((p) => p === 'parent/queryalerts').length;
+
+test.describe('home page', () => {
+  test('a full dashboard: header, all thirteen slots in order, plain-number counts', async ({ page }) => {
+    await homeSwitches(FULL);
+    await signInToHome(page);
+    const header = page.getByTestId('parent-header');
+    await expect(header).toHaveText(/^Sunny Days Learning CenterAlex Morgan$/);
+    expect(await entryTexts(page)).toEqual([
+      'New Application Version in the App Store — Update to access new features and to fix issues',
+      'Child Attendance Parent Approval — 2 attendance record(s) require approval',
+      'Holiday(s)/Closure(s) This Week — View scheduled holidays and/or closures.',
+      'Provider to Parent Messages — 3 message(s) to review',
+      FIXED.checkInOut,
+      FIXED.absence,
+      'Emma Morgan Alerts — Alerts specific to this child',
+      'Noah Morgan Alerts — Alerts specific to this child',
+      FIXED.doctor,
+      FIXED.ehs,
+      FIXED.contacts,
+      FIXED.calendar,
+      FIXED.documents,
+      FIXED.report,
+    ]);
+    await expect(page.getByRole('button', { name: 'Instant Messages' })).toBeVisible();
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Daily Reporting', 'Billing']);
+
+    await entries(page).filter({ hasText: 'Holiday(s)/Closure(s) This Week' }).click();
+    const holiday = page.getByRole('dialog', { name: 'Holiday/Closure' });
+    await expect(holiday).toContainText('Closed Monday for Memorial Day.');
+    await holiday.getByRole('button', { name: 'Close' }).click();
+    await entries(page).filter({ hasText: 'New Application Version' }).click();
+    await expect(page.getByRole('dialog', { name: 'Application Update Available' })).toContainText(
+      'It is important to keep this application updated to the current version.',
+    );
+  });
+
+  test('a minimal dashboard: only the fixed entries, contacts right after the doctor, no tab bar', async ({
+    page,
+  }) => {
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    expect(await entryTexts(page)).toEqual([
+      FIXED.checkInOut,
+      FIXED.absence,
+      FIXED.doctor,
+      FIXED.contacts,
+      FIXED.calendar,
+      FIXED.documents,
+      FIXED.report,
+    ]);
+    await expect(tabBar(page)).toHaveCount(0);
+    // the slots that are empty leave no gap: each tile follows the one before it
+    const boxes = await entries(page).evaluateAll((tiles) =>
+      tiles.map((t) => t.closest('li')!.getBoundingClientRect()),
+    );
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeCloseTo(boxes[i - 1].bottom, 0);
+  });
+
+  test('provider messages awaiting acknowledgement lock the page; menu and refresh still work', async ({
+    page,
+    double,
+  }) => {
+    await homeSwitches({ ...FULL, kioskMessages: 2, ackKioskMsgsRequired: true });
+    await signInToHome(page);
+    expect(await entryTexts(page)).toEqual([
+      'Provider to Parent Messages — Acknowledge 2 message(s) to unlock other features',
+    ]);
+    await expect(page.getByTestId('parent-header')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Instant Messages' })).toHaveCount(0);
+    await expect(tabBar(page)).toHaveCount(0);
+
+    const loads = await dashboardLoads(double);
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect.poll(() => dashboardLoads(double)).toBe(loads + 1);
+    await expect(entries(page)).toHaveCount(1);
+
+    await openMenu(page);
+    await expect(page.getByRole('menuitem')).toHaveText(['E-Mail Diagnostics', 'Log Out']);
+    await page.getByRole('menuitem', { name: 'Log Out' }).click();
+    await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+  });
+
+  test('a page that closes with true: reload and "Action completed successfully." for 2 s', async ({
+    page,
+    double,
+  }) => {
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    await standIn(page, '/documents');
+    const snackbar = page.getByText('Action completed successfully.');
+
+    await entries(page).filter({ hasText: 'Parent/Child Documents' }).click();
+    await page.getByRole('button', { name: 'Close with false' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect.poll(() => dashboardLoads(double)).toBe(2);
+    await expect(entries(page)).toHaveCount(7);
+    await page.waitForTimeout(300);
+    await expect(snackbar).toHaveCount(0);
+
+    await entries(page).filter({ hasText: 'Parent/Child Documents' }).click();
+    await page.getByRole('button', { name: 'Close with true' }).click();
+    await expect(snackbar).toBeVisible();
+    const shown = Date.now();
+    await expect.poll(() => dashboardLoads(double)).toBe(3);
+    await expect(snackbar).toHaveCount(0, { timeout: 4000 });
+    expect(Date.now() - shown).toBeGreaterThan(1500);
+  });
+
+  test('the check-in road: "/qrview" with true opens the check-in page, home reloads after it', async ({
+    page,
+    double,
+  }) => {
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    await standIn(page, '/qrview');
+    await standIn(page, '/childcheckinout');
+    await entries(page).filter({ hasText: 'Child Check In/Out' }).click();
+    await expect(page.getByRole('heading', { name: 'Stand-in /qrview' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close with true' }).click();
+    await expect(page.getByRole('heading', { name: 'Stand-in /childcheckinout' })).toBeVisible();
+    expect(await dashboardLoads(double)).toBe(1);
+    await page.getByRole('button', { name: 'Close with true' }).click();
+    await expect.poll(() => dashboardLoads(double)).toBe(2);
+    await expect(entries(page)).toHaveCount(7);
+    await expect(page.getByText('Action completed successfully.')).toHaveCount(0);
+  });
+
+  test('an entry whose page is not in the route table does nothing', async ({ page, double }) => {
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    await entries(page).filter({ hasText: 'Child Absence Reporting' }).click();
+    await page.waitForTimeout(300);
+    await expect(entries(page)).toHaveCount(7);
+    expect(await page.locator('[data-route]').count()).toBe(1);
+    expect(await dashboardLoads(double)).toBe(1);
+  });
+
+  for (const dark of [false, true]) {
+    test(`axe finds nothing on the full home page (${dark ? 'dark' : 'light'})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
+      await homeSwitches(FULL);
+      await signInToHome(page);
+      await expectNoAxeViolations(page);
+    });
+  }
+});
+
+test.describe('sign-out', () => {
+  const roads: Array<[string, (page: import('@playwright/test').Page) => Promise<void>]> = [
+    [
+      '"Log Out" in the menu',
+      async (page) => {
+        await openMenu(page);
+        await page.getByRole('menuitem', { name: 'Log Out' }).click();
+      },
+    ],
+    [
+      'a 401 of the dashboard load',
+      async (page) => {
+        await homeSwitches({ expireTokens: true });
+        await page.getByRole('button', { name: 'Refresh Screen' }).click();
+      },
+    ],
+    [
+      'a token found expired on resume',
+      async (page) => {
+        await homeSwitches({ expireTokens: true });
+        await resumeApp(page);
+      },
+    ],
+  ];
+  for (const [road, signOut] of roads) {
+    test(`by ${road}: back on "/", the family's keys gone, "loginDate" kept`, async ({ page }) => {
+      await signInToHome(page);
+      await plantSession(page, INSTANT_MESSAGE_KEYS);
+      expect(await sessionHeld(page, ['token', 'alerts', 'securityCodesModel', ...INSTANT_MESSAGE_KEYS])).toHaveLength(
+        6,
+      );
+      await signOut(page);
+      await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+      expect(await page.locator('[data-route]').count()).toBe(1);
+      expect(await sessionHeld(page, [...REAUTHENTICATE_KEYS, ...INSTANT_MESSAGE_KEYS])).toEqual([]);
+      expect(await sessionHeld(page, ['loginDate', 'currentVersion', 'packageInfo'])).toEqual([
+        'loginDate',
+        'currentVersion',
+        'packageInfo',
+      ]);
+    });
+  }
+
+  test('a 401 of the first dashboard load signs out at once', async ({ page, double }) => {
+    await double.script({ path: 'parent/queryalerts', status: 401, json: { message: 'Token expired' } });
+    await openSignIn(page);
+    const { fillSignIn, loginButton, DEMO } = await import('./fixtures');
+    await fillSignIn(page, DEMO.code, DEMO.email);
+    await loginButton(page).click();
+    await expect.poll(async () => (await double.paths()).includes('parent/queryalerts')).toBe(true);
+    await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+    expect(await sessionHeld(page, ['token', 'alerts'])).toEqual([]);
+  });
+
+  test('24 h after sign-in, a resume signs out and the sign-in page says the session expired', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await signInToHome(page);
+    await page.clock.setSystemTime(Date.now() + 24 * 3600_000 + 60_000);
+    await resumeApp(page);
+    await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+    await expect(page.getByText('User Session Expired. Please re-authenticate')).toBeVisible();
+    expect(await sessionHeld(page, ['token', 'loginDate'])).toEqual(['loginDate']);
+  });
+});
+
+test.describe('diagnostics', () => {
+  const SECRET_CODE = 'k7h2p9q4';
+  const CARD_NUMBER = '4111111111111111';
+
+  test('only "Yes" sends; the report holds no security code or card number', async ({ page, double }) => {
+    await patchDashboard({
+      childAuthorizedPickupModel: { id: 301, firstName: 'Alex', securityCode: SECRET_CODE },
+      expiringCardList: [
+        { id: 601, cardType: 'visa', cardNumber: CARD_NUMBER, cardLast4: '1111', accountNumber: '000123456789' },
+      ],
+    });
+    await signInToHome(page);
+    const sent = async () => (await double.requests()).filter((r) => r.path === 'diagnostics');
+    const dialog = page.getByRole('dialog', { name: 'E-Mail Diagnostics' });
+    const open = async () => {
+      await openMenu(page);
+      await page.getByRole('menuitem', { name: 'E-Mail Diagnostics' }).click();
+      await expect(dialog).toContainText(
+        'This option will send details about your device and in-memory data to Kindrel technical support.',
+      );
+      await expect(dialog).toContainText('Do you want to send diagnostic/device data to Kindrel technical support?');
+    };
+
+    await open();
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await open();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await sent()).toEqual([]);
+
+    await open();
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(async () => (await sent()).length).toBe(1);
+    const text = JSON.parse((await sent())[0].body) as string;
+    expect(text.startsWith('Sunny Days Learning Center\r\n\r\nPackage Information:')).toBe(true);
+    expect(text).toContain('Platform Information:');
+    expect(text).toContain('\r\nSession Data:\r\n{');
+    expect(text).not.toContain(SECRET_CODE);
+    expect(text).not.toContain(CARD_NUMBER);
+    expect(text).not.toContain('000123456789');
+    expect(text).toContain('"securityCode": "***"');
+  });
+});

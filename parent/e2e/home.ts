@@ -1,0 +1,87 @@
+// Helpers of the home page's browser tests: the double's home switches, sign-in to home, and what the
+// page shows.
+import type { Page } from '@playwright/test';
+import type { HomeSwitches } from 'service-double/demo/homeSwitches';
+import type { SessionKey } from 'zirozaduzo/util/Session';
+import { DEMO, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
+import { E2E_URL } from './port';
+
+export async function homeSwitches(switches: HomeSwitches & { family?: string }): Promise<void> {
+  const res = await fetch(`${E2E_URL}__control/home`, { method: 'POST', body: JSON.stringify(switches) });
+  if (!res.ok) throw new Error(`home switches: ${res.status} ${await res.text()}`);
+}
+
+/** A provider and family with nothing to show beyond the fixed entries. */
+export const MINIMAL: HomeSwitches = {
+  kioskMessages: 0,
+  attendanceToApprove: 0,
+  childAlerts: [],
+  holidays: null,
+  ehs: false,
+  billing: false,
+  dailyReporting: false,
+};
+
+export const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Parent Home', level: 1 });
+export const entries = (page: Page) => page.getByRole('list', { name: 'Home' }).getByRole('button');
+export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+
+/** Signs the demo parent in and waits for the home entries. */
+export async function signInToHome(page: Page): Promise<void> {
+  await openSignIn(page);
+  await fillSignIn(page, DEMO.code, DEMO.email);
+  await loginButton(page).click();
+  await expect(homeTitle(page)).toBeVisible();
+  await expect(entries(page).first()).toBeVisible();
+}
+
+/** Each entry as "title — subtitle", in order. */
+export async function entryTexts(page: Page): Promise<string[]> {
+  return entries(page).evaluateAll((tiles) =>
+    tiles.map((tile) =>
+      [...tile.querySelectorAll('.MuiListItemText-primary, .MuiListItemText-secondary')]
+        .map((t) => t.textContent)
+        .join(' — '),
+    ),
+  );
+}
+
+export async function sessionHeld(page: Page, keys: readonly SessionKey[]): Promise<SessionKey[]> {
+  return page.evaluate(
+    (k) => (window as unknown as { krlSession: { held(keys: string[]): SessionKey[] } }).krlSession.held(k),
+    [...keys],
+  );
+}
+
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+}
+
+/** The app goes to the background and comes back. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('blur'));
+    window.dispatchEvent(new Event('focus'));
+  });
+}
+
+export async function patchDashboard(modelMap: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${E2E_URL}__control/dashboard`, { method: 'POST', body: JSON.stringify({ modelMap }) });
+  if (!res.ok) throw new Error(`dashboard patch: ${res.status} ${await res.text()}`);
+}
+
+/** Puts a page that closes with a chosen result ("Close with true"/"Close with false") under the route. */
+export async function standIn(page: Page, route: string): Promise<void> {
+  await page.evaluate(
+    (r) => (window as unknown as { krlRoutes: { standIn(route: string): void } }).krlRoutes.standIn(r),
+    route,
+  );
+}
+
+export async function plantSession(page: Page, keys: readonly SessionKey[]): Promise<void> {
+  await page.evaluate(
+    (k) => (window as unknown as { krlSession: { plant(keys: string[]): void } }).krlSession.plant(k),
+    [...keys],
+  );
+}

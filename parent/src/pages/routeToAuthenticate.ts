@@ -3,6 +3,6 @@ import { PageStack } from 'zirozaduzo/util/PageStack';
 import { SessionClear } from '../util/session_clear';
 
 export function routeToAuthenticate(): void {
-  SessionClear.clearForReAuthenticate();
+  void SessionClear.clearForReAuthenticate();
   void PageStack.pushNamedAndRemoveAll('/');
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { getTemporaryDirectory, setTemporaryDirectoryForTests } from 'zirozaduzo/platform/TemporaryDirectory';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS, SessionClear } from './session_clear';
 
@@ -50,7 +51,21 @@ function fill(keys: readonly SessionKey[]): void {
 }
 
 describe('SessionClear', () => {
-  afterEach(() => Session.instance.clearForTests());
+  afterEach(() => {
+    Session.instance.clearForTests();
+    setTemporaryDirectoryForTests(null);
+  });
+
+  it("empties the temporary directory of the family's statements and documents", async () => {
+    const directory = await getTemporaryDirectory();
+    directory.writeBytes(directory.pathFor('temp.pdf'), new Uint8Array([37, 80, 68, 70]));
+    directory.writeBytes(directory.pathFor('Immunizations.pdf'), new Uint8Array([37, 80, 68, 70]));
+    Session.instance.set('token', 'a token');
+    const pending = SessionClear.clearForReAuthenticate();
+    expect(Session.instance.contains('token')).toBe(false);
+    await pending;
+    expect(directory.list()).toEqual([]);
+  });
 
   it('removes the signed-in family, the current security code and the recipient lists', () => {
     fill([...REAUTHENTICATE_KEYS, ...INSTANT_MESSAGE_KEYS, ...KEPT]);

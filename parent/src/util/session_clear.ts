@@ -1,8 +1,10 @@
 /**
- * What sign-out removes from Session. "loginDate" stays, so the sign-in page can tell that the sign-in
- * expired; "currentVersion", "packageInfo" and the terms text stay for the next sign-in, which writes the
- * sign-in keys again.
+ * What sign-out removes from Session, and the family's files in the temporary directory. "loginDate"
+ * stays, so the sign-in page can tell that the sign-in expired; "currentVersion", "packageInfo" and the
+ * terms text stay for the next sign-in, which writes the sign-in keys again.
  */
+import { getTemporaryDirectory } from 'zirozaduzo/platform/TemporaryDirectory';
+import { log } from 'zirozaduzo/util/log';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 
 // In the order they go; "payInstructionModel" and "alerts" twice, as the pages that own them may have
@@ -65,11 +67,18 @@ export const INSTANT_MESSAGE_KEYS: readonly SessionKey[] = [
 ];
 
 export const SessionClear = {
-  /** Everything of the signed-in family, then the chat recipient lists. */
-  clearForReAuthenticate(): void {
+  /**
+   * Everything of the signed-in family, then the chat recipient lists; the keys go at once, the statements
+   * and documents of the temporary directory when the returned promise completes.
+   */
+  clearForReAuthenticate(): Promise<void> {
     const session = Session.instance;
     for (const key of REAUTHENTICATE_KEYS) session.remove(key);
     SessionClear.clearInstantMessage();
+    return getTemporaryDirectory().then(
+      (directory) => directory.clear(),
+      (error: unknown) => log.info('SessionClear - temporary directory not emptied', error),
+    );
   },
 
   clearInstantMessage(): void {

@@ -125,6 +125,20 @@ test.describe('home page', () => {
     await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
   });
 
+  test('billing switched off while its tab is shown: the next load returns to Home without it', async ({
+    page,
+  }) => {
+    await homeSwitches({ ...MINIMAL, billing: true, dailyReporting: true });
+    await signInToHome(page);
+    await tabBar(page).getByRole('button', { name: 'Billing' }).click();
+    await expect(entries(page)).toHaveCount(0);
+    await homeSwitches({ billing: false });
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(entries(page)).toHaveCount(7);
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Daily Reporting']);
+    await expect(tabBar(page).getByRole('button', { name: 'Home' })).toHaveClass(/Mui-selected/);
+  });
+
   test('a page that closes with true: reload and "Action completed successfully." for 2 s', async ({
     page,
     double,
@@ -218,9 +232,9 @@ test.describe('sign-out', () => {
     test(`by ${road}: back on "/", the family's keys gone, "loginDate" kept`, async ({ page }) => {
       await signInToHome(page);
       await plantSession(page, INSTANT_MESSAGE_KEYS);
-      expect(await sessionHeld(page, ['token', 'alerts', 'securityCodesModel', ...INSTANT_MESSAGE_KEYS])).toHaveLength(
-        6,
-      );
+      expect(
+        await sessionHeld(page, ['token', 'alerts', 'securityCodesModel', ...INSTANT_MESSAGE_KEYS]),
+      ).toHaveLength(6);
       await signOut(page);
       await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
       expect(await page.locator('[data-route]').count()).toBe(1);
@@ -265,7 +279,13 @@ test.describe('diagnostics', () => {
     await patchDashboard({
       childAuthorizedPickupModel: { id: 301, firstName: 'Alex', securityCode: SECRET_CODE },
       expiringCardList: [
-        { id: 601, cardType: 'visa', cardNumber: CARD_NUMBER, cardLast4: '1111', accountNumber: '000123456789' },
+        {
+          id: 601,
+          cardType: 'visa',
+          cardNumber: CARD_NUMBER,
+          cardLast4: '1111',
+          accountNumber: '000123456789',
+        },
       ],
     });
     await signInToHome(page);
@@ -277,7 +297,9 @@ test.describe('diagnostics', () => {
       await expect(dialog).toContainText(
         'This option will send details about your device and in-memory data to Kindrel technical support.',
       );
-      await expect(dialog).toContainText('Do you want to send diagnostic/device data to Kindrel technical support?');
+      await expect(dialog).toContainText(
+        'Do you want to send diagnostic/device data to Kindrel technical support?',
+      );
     };
 
     await open();

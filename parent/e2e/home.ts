@@ -67,7 +67,10 @@ export async function resumeApp(page: Page): Promise<void> {
 }
 
 export async function patchDashboard(modelMap: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${E2E_URL}__control/dashboard`, { method: 'POST', body: JSON.stringify({ modelMap }) });
+  const res = await fetch(`${E2E_URL}__control/dashboard`, {
+    method: 'POST',
+    body: JSON.stringify({ modelMap }),
+  });
   if (!res.ok) throw new Error(`dashboard patch: ${res.status} ${await res.text()}`);
 }
 

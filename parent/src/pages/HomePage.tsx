@@ -4,7 +4,7 @@
  * or resume sign out instead of closing; pages open without a ping or an expiry test; the whole page
  * locks to the provider-messages entry while messages await acknowledgement.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -30,7 +30,14 @@ import {
   showVersionAlert,
 } from './homeActions';
 import { HomePopUpMenu, InstantMessagesIcon, MENU_EMAIL_DIAGNOSTICS } from './homeAppBarActions';
-import { BOTTOM_NAV_SPACE, HomeBottomNav, NO_TABS, tabIndexes, tabsNoLongerMatch } from './homeBottomNav';
+import {
+  BOTTOM_NAV_SPACE,
+  HomeBottomNav,
+  NO_TABS,
+  tabIndexes,
+  tabsNoLongerMatch,
+  type TabIndexes,
+} from './homeBottomNav';
 import { homeEntries, warningKioskMessages, type HomeEntry } from './homeEntries';
 import { HomeOptions, ParentHeader } from './homeTab';
 import { routeToAuthenticate } from './routeToAuthenticate';
@@ -52,10 +59,8 @@ async function loadFirebaseMessaging(): Promise<void> {
 export function HomePage() {
   const session = Session.instance;
   const [selectedTab, setSelectedTab] = useState(0);
-  const selected = useRef(0);
-  selected.current = selectedTab;
   // The tabs the bar was last built with; none until the first dashboard has arrived.
-  const tabs = useRef(NO_TABS);
+  const tabsRef = useRef(NO_TABS);
 
   const queryAlertsModel = async (): Promise<QueryResult<Alerts>> => {
     session.remove('alerts');
@@ -63,10 +68,9 @@ export function HomePage() {
     const alerts = response.statusCode === 401 ? null : session.get('alerts');
     if (alerts) {
       const provider = session.get('provider');
-      if (tabsNoLongerMatch(tabs.current, provider, provider?.enableKRLBilling === true)) {
-        selected.current = 0;
+      if (tabsNoLongerMatch(tabsRef.current, provider, provider?.enableKRLBilling === true)) {
         setSelectedTab(0);
-        tabs.current = NO_TABS;
+        tabsRef.current = NO_TABS;
       }
     }
     return { record: alerts, status: response.statusCode };
@@ -105,18 +109,20 @@ export function HomePage() {
       />
     );
   }
-  return <HomeScaffold frame={frame} selectedTab={selectedTab} tabsHeld={tabs} onSelectTab={setSelectedTab} />;
+  return (
+    <HomeScaffold frame={frame} selectedTab={selectedTab} tabsRef={tabsRef} onSelectTab={setSelectedTab} />
+  );
 }
 
 function HomeScaffold({
   frame,
   selectedTab,
-  tabsHeld,
+  tabsRef,
   onSelectTab,
 }: {
   frame: PageFrame<Alerts>;
   selectedTab: number;
-  tabsHeld: { current: typeof NO_TABS };
+  tabsRef: RefObject<TabIndexes>;
   onSelectTab: (index: number) => void;
 }) {
   const session = Session.instance;
@@ -127,7 +133,9 @@ function HomeScaffold({
   const emailEnabled = userDetail?.emailAddress != null;
   const locked = (alerts.kioskMessages?.length ?? 0) >= 1 && provider?.ackKioskMsgsRequired === true;
   const tabs = tabIndexes(provider, provider?.enableKRLBilling === true);
-  tabsHeld.current = tabs;
+  useLayoutEffect(() => {
+    tabsRef.current = locked ? NO_TABS : tabs;
+  });
 
   const routeToPage = async (route: string): Promise<void> => {
     if (!PageStack.hasRoute(route)) {
@@ -171,7 +179,11 @@ function HomeScaffold({
 
   const content = frame.childPageOpen ? null : frame.serverConnected || !frame.ping ? (
     <>
-      <ParentHeader dh={dh} providerName={provider?.providerName ?? null} userName={userDetail?.firstAndLastName ?? null} />
+      <ParentHeader
+        dh={dh}
+        providerName={provider?.providerName ?? null}
+        userName={userDetail?.firstAndLastName ?? null}
+      />
       <Divider sx={{ borderBottomWidth: 1 }} />
       {entries && <HomeOptions dh={dh} entries={entries} onTap={onEntryTap} />}
     </>

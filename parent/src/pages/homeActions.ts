@@ -49,7 +49,12 @@ export async function childAlertsDialog(
     await DialogHelper.alert('Child Alerts ', alert.mobileKioskChildAlert, 'Close', true);
     return;
   }
-  const answer = await DialogHelper.confirm('Child Alerts', alert.mobileKioskChildAlert, CHILD_ALERTS_QUESTION, true);
+  const answer = await DialogHelper.confirm(
+    'Child Alerts',
+    alert.mobileKioskChildAlert,
+    CHILD_ALERTS_QUESTION,
+    true,
+  );
   if (answer !== DialogResponse.Yes) return;
   // A refused token is reported like any other failure here; the parent stays signed in.
   await frame.act({
@@ -70,7 +75,12 @@ export async function emailFamilyInquiryReport(frame: PageFrame<Alerts>): Promis
 
 /** Only "Yes" sends; a failed send shows nothing. */
 export async function emailDiagnostics(dh: DeviceHelper, alerts: Alerts | null): Promise<void> {
-  const answer = await DialogHelper.confirm('E-Mail Diagnostics', DIAGNOSTICS_MESSAGE, DIAGNOSTICS_QUESTION, true);
+  const answer = await DialogHelper.confirm(
+    'E-Mail Diagnostics',
+    DIAGNOSTICS_MESSAGE,
+    DIAGNOSTICS_QUESTION,
+    true,
+  );
   if (answer !== DialogResponse.Yes) return;
   const session = Session.instance;
   const device = dh.getDeviceInformation(session.get('packageInfo') ?? UNKNOWN_PACKAGE);

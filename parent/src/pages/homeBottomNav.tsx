@@ -45,7 +45,11 @@ export function tabIndexes(provider: ProviderModel | null, isBillingEnabled: boo
 }
 
 /** The bar was built for other features than the provider has now. */
-export function tabsNoLongerMatch(held: TabIndexes, provider: ProviderModel | null, isBillingEnabled: boolean) {
+export function tabsNoLongerMatch(
+  held: TabIndexes,
+  provider: ProviderModel | null,
+  isBillingEnabled: boolean,
+) {
   return (
     isBillingEnabled !== (held.billingTab !== null) ||
     hasDailyReporting(provider) !== (held.dailyReportingTab !== null)

@@ -32,7 +32,11 @@ export function ParentHeader({
   const color = readableOn(dark ? Palette.white70 : Palette.white, band);
   const line = { fontSize: dh.fontSize(13), color, pl: '15px', pr: '15px' };
   return (
-    <Box component="header" data-testid="parent-header" sx={{ width: '100%', bgcolor: band, pt: '25px', pb: '10px' }}>
+    <Box
+      component="header"
+      data-testid="parent-header"
+      sx={{ width: '100%', bgcolor: band, pt: '25px', pb: '10px' }}
+    >
       <Typography sx={line}>{providerName ?? ''}</Typography>
       <Typography sx={line}>{userName ?? ''}</Typography>
     </Box>

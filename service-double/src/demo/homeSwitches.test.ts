@@ -1,15 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServiceDouble, type ServiceDouble } from '../server';
+import { describe, expect, it } from 'vitest';
+import { serviceDoubleForFile } from '../testing/appDouble';
 import { demoSignIn } from './signInSettings';
 
-let double: ServiceDouble;
+const env = serviceDoubleForFile();
 const call = async (path: string, init: RequestInit = {}, token?: string) =>
-  fetch(double.baseUrl + path, {
+  fetch(env.double.baseUrl + path, {
     ...init,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
   });
 const switches = (body: unknown) =>
-  fetch(`${double.url}__control/home`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${env.double.url}__control/home`, { method: 'POST', body: JSON.stringify(body) });
 
 async function signIn(): Promise<{ token: string; currentVersion: string; login: Record<string, never> }> {
   const { code, email } = demoSignIn();
@@ -28,12 +28,6 @@ async function signIn(): Promise<{ token: string; currentVersion: string; login:
 const dashboard = async (token: string) =>
   ((await (await call('parent/queryalerts', {}, token)).json()) as { modelMap: Record<string, never> })
     .modelMap;
-
-beforeAll(async () => {
-  double = await startServiceDouble();
-});
-afterAll(() => double.close());
-beforeEach(() => double.control.reset());
 
 describe('home switches of the double', () => {
   it('shape the next dashboard: messages, acknowledgement, approvals, alerts, billing, daily reporting', async () => {

@@ -62,8 +62,15 @@ export async function fillSignIn(page: Page, code: string, email: string): Promi
   await emailField(page).fill(email);
 }
 
-/** The stand-in home page, reached by a completed sign-in. */
+/** The home page with its entries, reached by a completed sign-in. */
 export async function expectHome(page: Page, name = 'Alex Morgan'): Promise<void> {
-  await expect(page.getByRole('heading', { name: `Welcome, ${name}` })).toBeVisible();
-  await expect(page.getByTestId('login-date')).toContainText('Signed in');
+  await expect(page.getByRole('heading', { name: 'Parent Home', level: 1 })).toBeVisible();
+  await expect(page.getByTestId('parent-header')).toContainText(name);
 }
+
+// What the home page calls once it is shown.
+const HOME_CALLS = new Set(['parent/queryalerts', 'fcmtoken']);
+
+/** The calls the double received, without those of the home page. */
+export const signInPaths = async (double: typeof doubleControl): Promise<string[]> =>
+  (await double.paths()).filter((path) => !HOME_CALLS.has(path));

@@ -4,10 +4,10 @@ import type { Page } from '@playwright/test';
 import type { HomeSwitches } from 'service-double/demo/homeSwitches';
 import type { SessionKey } from 'zirozaduzo/util/Session';
 import { DEMO, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
-import { E2E_URL } from './port';
+import { e2eUrl } from './port';
 
 export async function homeSwitches(switches: HomeSwitches & { family?: string }): Promise<void> {
-  const res = await fetch(`${E2E_URL}__control/home`, { method: 'POST', body: JSON.stringify(switches) });
+  const res = await fetch(`${e2eUrl()}__control/home`, { method: 'POST', body: JSON.stringify(switches) });
   if (!res.ok) throw new Error(`home switches: ${res.status} ${await res.text()}`);
 }
 
@@ -67,7 +67,7 @@ export async function resumeApp(page: Page): Promise<void> {
 }
 
 export async function patchDashboard(modelMap: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${E2E_URL}__control/dashboard`, {
+  const res = await fetch(`${e2eUrl()}__control/dashboard`, {
     method: 'POST',
     body: JSON.stringify({ modelMap }),
   });

@@ -2,6 +2,7 @@ import {
   DEMO,
   expect,
   expectHome,
+  signInPaths,
   fillSignIn,
   loginButton,
   openSignIn,
@@ -36,7 +37,7 @@ test('the demo parent signs in and reaches home; the sign-in page is gone', asyn
   await fillSignIn(page, DEMO.code, DEMO.email);
   await loginButton(page).click();
   await expectHome(page);
-  expect(await double.paths()).toEqual(['ping', 'parent/authenticate', 'parent/login']);
+  expect(await signInPaths(double)).toEqual(['ping', 'parent/authenticate', 'parent/login']);
   expect(await page.locator('[data-route]').count()).toBe(1);
   await expect(page.getByRole('heading', { name: 'Parent Login' })).toHaveCount(0);
   expect(problems).toEqual([]);

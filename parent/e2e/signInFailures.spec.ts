@@ -5,6 +5,7 @@ import {
   emailField,
   expect,
   expectHome,
+  signInPaths,
   fillSignIn,
   loginButton,
   openSignIn,
@@ -166,7 +167,7 @@ test.describe('terms and conditions', () => {
   test('"Yes" records the acceptance and goes on home', async ({ page, double }) => {
     await (await signInToTerms(page)).getByRole('button', { name: 'Yes' }).click();
     await expectHome(page);
-    expect(await double.paths()).toEqual([
+    expect(await signInPaths(double)).toEqual([
       'ping',
       'parent/authenticate',
       'parent/login',

@@ -1,6 +1,8 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServiceDouble, type ServiceDouble } from './server';
 
@@ -54,6 +56,27 @@ describe('the built app', () => {
     const res = await fetch(`${double.url.slice(0, -1)}${path}`);
     expect(res.status).toBe(status);
     expect(await res.text()).toBe(body);
+  });
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+    ['identity', (b: Buffer) => b],
+  ])('sends text files compressed as %s when the browser takes it', async (encoding, unpack) => {
+    const raw = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = request(new URL('/assets/app-1.js', double.url), {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      req.on('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject).end();
+    });
+    expect(raw.headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+    expect(raw.headers.vary).toBe('Accept-Encoding');
+    expect(unpack(raw.body).toString()).toBe('console.log(1)');
   });
 
   it('leaves the REST calls and other methods alone', async () => {

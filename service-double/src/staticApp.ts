@@ -7,6 +7,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import type http from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,31 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.map': 'application/json; charset=utf-8',
 };
+
+// Text files go compressed to browsers that take it, as any web server would send them.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.txt',
+  '.map',
+]);
+
+type Encoding = 'br' | 'gzip';
+
+function acceptedEncoding(req: http.IncomingMessage): Encoding | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+const compress = (body: Buffer, encoding: Encoding): Buffer =>
+  encoding === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 });
 
 /** The policy for an app whose service lives at `origin` ("http://127.0.0.1:8080/"). */
 export function contentSecurityPolicy(origin: string): string {
@@ -62,6 +88,7 @@ export interface StaticApp {
 export function staticApp(directory: string, serviceOrigin: string): StaticApp {
   const root = resolve(directory);
   const policy = contentSecurityPolicy(serviceOrigin);
+  const compressed = new Map<string, Buffer>();
   return {
     async handle(req, res, urlPath) {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -75,11 +102,22 @@ export function staticApp(directory: string, serviceOrigin: string): StaticApp {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
         return;
       }
-      const body = await readFile(path);
+      let body: Buffer = await readFile(path);
       const hashed = path.startsWith(join(root, 'assets') + sep);
+      const extension = extname(path).toLowerCase();
+      const encoding = COMPRESSIBLE.has(extension) ? acceptedEncoding(req) : null;
+      if (encoding) {
+        // Hashed files never change; others are compressed afresh, as they may.
+        const key = `${encoding} ${path}`;
+        const packed = (hashed && compressed.get(key)) || compress(body, encoding);
+        if (hashed) compressed.set(key, packed);
+        body = packed;
+      }
       res.writeHead(200, {
-        'Content-Type': TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Type': TYPES[extension] ?? 'application/octet-stream',
         'Content-Length': body.length,
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
+        Vary: 'Accept-Encoding',
         'Content-Security-Policy': policy,
         'X-Content-Type-Options': 'nosniff',
         'Referrer-Policy': 'no-referrer',

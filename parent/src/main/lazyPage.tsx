@@ -7,9 +7,30 @@ import { AdaptiveProgressIndicator } from 'zirozaduzo/widgets/AdaptiveProgressIn
  * pickers, PDF, QR scanning and cropping come with the pages that use them).
  *
  *   '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
+ *
+ * `prefetch`: the page that nearly every start reaches next; its code comes once the browser is idle after
+ * the start, so that opening it waits for no download.
  */
-export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }));
+export function lazyPage(
+  load: () => Promise<ComponentType>,
+  { prefetch = false }: { prefetch?: boolean } = {},
+): ComponentType {
+  let loading: Promise<ComponentType> | null = null;
+  const once = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+  if (prefetch && typeof window !== 'undefined') {
+    const idle = (run: () => void) =>
+      'requestIdleCallback' in window
+        ? window.requestIdleCallback(run, { timeout: 3000 })
+        : setTimeout(run, 1);
+    const start = () => idle(() => void once().catch(() => undefined));
+    if (document.readyState === 'complete') start();
+    else window.addEventListener('load', start, { once: true });
+  }
+  const Page = lazy(async () => ({ default: await once() }));
   return function LazyPage() {
     return (
       <Suspense

@@ -5,6 +5,7 @@ import { FirebaseUtils } from '../util/firebase_util';
 import { MyApp } from './MyApp';
 
 export async function main(): Promise<void> {
+  if (import.meta.env.MODE === 'e2e') (await import('./e2eHooks')).installE2eHooks();
   await FirebaseUtils.initializeApp();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -9,6 +9,5 @@ import { lazyPage } from './lazyPage';
 
 export const routes: RouteTable = {
   '/': Authenticate,
-  // Stands in for the home page until it lands.
-  '/home': lazyPage(() => import('../pages/HomeStandIn').then((m) => m.HomeStandIn)),
+  '/home': lazyPage(() => import('../pages/HomePage').then((m) => m.HomePage), { prefetch: true }),
 };

@@ -19,6 +19,8 @@ import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
 import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
 import { PageProgressScaffold } from 'zirozaduzo/widgets/PageProgressScaffold';
 import { PageRefreshIcon } from 'zirozaduzo/widgets/PageRefreshIcon';
+// The dashboard load's calls come with the page rather than after it.
+import '../http/dashboardCalls';
 import { ParentHttp } from '../http/ParentHttp';
 import type { Alerts } from '../model/Alerts';
 import { FirebaseUtils } from '../util/firebase_util';

@@ -8,6 +8,12 @@ import { log } from 'zirozaduzo/util/log';
 export class FirebaseUtils {
   static _token: string | null = null;
 
+  /** The home page's push set-up: without a push client it completes at once, with no token. */
+  static async init(): Promise<boolean> {
+    log.info('FirebaseUtils.init');
+    return true;
+  }
+
   /** Initialises the service for the default app; false when it cannot be. Never fails. */
   static async initializeApp(): Promise<boolean> {
     log.info('FirebaseUtils - no push configuration compiled in; starting without push messages');

@@ -94,6 +94,8 @@ export interface OpenPageOptions {
   checkExpiry?: boolean;
   /** "Action completed successfully." when the page closed with true (default true). */
   snackbar?: boolean;
+  /** Runs with the page's result once it has closed and before the reload, e.g. to open a follow-on page. */
+  next?: (result: unknown) => Promise<unknown> | undefined;
 }
 
 export interface SaveOptions {
@@ -291,7 +293,7 @@ class PageFrameController<T> {
   };
 
   openPage = async (page: string | PageComponent, options: OpenPageOptions = {}): Promise<unknown> => {
-    const { handOver, ping = true, checkExpiry = true, snackbar = true } = options;
+    const { handOver, ping = true, checkExpiry = true, snackbar = true, next } = options;
     if (checkExpiry && this.expiredAt('_openPage')) return undefined;
     if (ping && !(await this.serverPing())) return undefined;
     if (!this.shown) return undefined;
@@ -301,6 +303,7 @@ class PageFrameController<T> {
     const result = await (typeof page === 'string'
       ? PageStack.pushNamedIfPresent(page)
       : PageStack.push(page));
+    if (next && this.shown) await next(result);
     this.reload();
     if (snackbar && result === true && this.shown)
       void Standards.showSnackbar(this.dh, CHILD_PAGE_SUCCESS, 2);

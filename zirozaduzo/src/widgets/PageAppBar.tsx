@@ -16,6 +16,10 @@ export interface PageAppBarProps {
   backTooltip?: string;
   actions?: ReactNode;
   elevation?: number;
+  /** In place of the back button: a leading element of the page's own. */
+  leading?: ReactNode;
+  /** Space between the leading element and the title, in CSS pixels. */
+  titleSpacing?: number;
 }
 
 /** A page's app bar: white title at 20 × scale but never above 20, optional back button and actions. */
@@ -25,13 +29,16 @@ export function PageAppBar({
   backTooltip = 'Back to Home page',
   actions,
   elevation = 1,
+  leading,
+  titleSpacing = 0,
 }: PageAppBarProps) {
   const dh = useDeviceHelper();
   const theme = useTheme();
   return (
     <AppBar position="sticky" elevation={elevation}>
-      <Toolbar disableGutters={!!onBack} sx={{ pr: 1 }}>
-        {onBack && (
+      <Toolbar disableGutters={!!onBack || !!leading} sx={{ pr: 1 }}>
+        {leading}
+        {!leading && onBack && (
           <LazyTooltip title={backTooltip}>
             <IconButton aria-label={backTooltip} onClick={onBack} sx={{ color: Palette.orange800, mx: 0.5 }}>
               {createElement(getAdaptiveBackIcon(theme))}
@@ -41,7 +48,12 @@ export function PageAppBar({
         <Typography
           component="h1"
           noWrap
-          sx={{ flex: 1, color: Palette.white, fontSize: `${Math.min(dh.scaled(20), 20) / 16}rem` }}
+          sx={{
+            flex: 1,
+            ml: `${titleSpacing}px`,
+            color: Palette.white,
+            fontSize: `${Math.min(dh.scaled(20), 20) / 16}rem`,
+          }}
         >
           {title}
         </Typography>

@@ -1,0 +1,44 @@
+/**
+ * Test builds only (mode "e2e"): what the browser tests need to look into the app. They may ask which
+ * Session keys are held (never what they hold), plant placeholder values under keys, and put a stand-in
+ * page that closes with a chosen result under a route name.
+ */
+import Box from '@mui/material/Box';
+import { PageStack } from 'zirozaduzo/util/PageStack';
+import { usePage } from 'zirozaduzo/util/PageContext';
+import { Session, type SessionKey } from 'zirozaduzo/util/Session';
+import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
+import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
+import { routes } from './routes';
+
+function StandInPage() {
+  const { name, close } = usePage();
+  return (
+    <>
+      <PageAppBar title={`Stand-in ${name}`} />
+      <Box component="main" sx={{ p: 2, display: 'flex', gap: 2 }}>
+        <KrlRaisedButton text="Close with true" onPressed={() => close(true)} />
+        <KrlRaisedButton text="Close with false" onPressed={() => close(false)} />
+      </Box>
+    </>
+  );
+}
+
+export function installE2eHooks(): void {
+  const standIns: Record<string, typeof StandInPage> = {};
+  Object.assign(window, {
+    krlSession: {
+      held: (keys: SessionKey[]) => keys.filter((key) => Session.instance.contains(key)),
+      plant: (keys: SessionKey[]) => {
+        const session = Session.instance as unknown as { set(key: SessionKey, value: unknown): void };
+        for (const key of keys) session.set(key, 'planted');
+      },
+    },
+    krlRoutes: {
+      standIn: (name: string) => {
+        standIns[name] = StandInPage;
+        PageStack.start({ ...routes, ...standIns }, '/');
+      },
+    },
+  });
+}

@@ -10,7 +10,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import Home from '@mui/icons-material/Home';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
-import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
+import { DAILY_REPORTING_FLAGS, type ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { useSnackbarBottomOffset } from 'zirozaduzo/util/useSnackbarBottomOffset';
@@ -21,19 +21,6 @@ export interface TabIndexes {
 }
 
 export const NO_TABS: TabIndexes = { dailyReportingTab: null, billingTab: null };
-
-// "mappDailyReporting", "mappCheckInOut" and "mappNameToFace" play no part.
-const DAILY_REPORTING_FLAGS = [
-  'mappBathroomDiaper',
-  'mappBottles',
-  'mappCommentsAndKudos',
-  'mappItemsNeeded',
-  'mappMeals',
-  'mappMedicationAdmin',
-  'mappNaps',
-  'mappNotesAndLearning',
-  'mappPhotosAndMedia',
-] as const;
 
 export const hasDailyReporting = (provider: ProviderModel | null): boolean =>
   provider != null && DAILY_REPORTING_FLAGS.some((flag) => provider[flag] === true);

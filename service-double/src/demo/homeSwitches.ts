@@ -3,6 +3,7 @@
  * given replaces that part of the family's data; the ones left out stay. Sign-in values ("holidays",
  * "ehs", "currentVersion") take effect at the next sign-in, the rest at the next dashboard load.
  */
+import { DAILY_REPORTING_FLAGS } from 'zirozaduzo/model/ProviderModel';
 import { setCurrentAppVersion } from './appVersion';
 import { patchDashboard } from './dashboard';
 import { displayDate, isoDate } from './dates';
@@ -37,18 +38,6 @@ export interface HomeSwitches {
   /** Refuse every token issued to the family from now on, as an expired sign-in. */
   expireTokens?: boolean;
 }
-
-const DAILY_REPORTING_FLAGS = [
-  'mappBathroomDiaper',
-  'mappBottles',
-  'mappCommentsAndKudos',
-  'mappItemsNeeded',
-  'mappMeals',
-  'mappMedicationAdmin',
-  'mappNaps',
-  'mappNotesAndLearning',
-  'mappPhotosAndMedia',
-];
 
 const times = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
 

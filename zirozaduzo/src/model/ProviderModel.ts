@@ -67,3 +67,19 @@ export const ProviderModel = record(
   { encode: false },
 );
 export type ProviderModel = RecordOf<typeof ProviderModel>;
+
+/**
+ * The provider's daily-reporting features: any one of them on gives the parent the daily-reporting tab.
+ * "mappDailyReporting", "mappCheckInOut" and "mappNameToFace" are not among them.
+ */
+export const DAILY_REPORTING_FLAGS = [
+  'mappBathroomDiaper',
+  'mappBottles',
+  'mappCommentsAndKudos',
+  'mappItemsNeeded',
+  'mappMeals',
+  'mappMedicationAdmin',
+  'mappNaps',
+  'mappNotesAndLearning',
+  'mappPhotosAndMedia',
+] as const satisfies readonly (keyof ProviderModel)[];

@@ -1,0 +1,20 @@
+import { expect, securityCodeField, test } from './fixtures';
+
+test.describe('before the scripts run', () => {
+  test.use({ javaScriptEnabled: false });
+  test('the first view is already painted from the page itself', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Kindrel Parent', level: 1 })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Parent Login', level: 2 })).toBeVisible();
+    await expect(page.getByText('Enter the required credentials...')).toBeVisible();
+  });
+});
+
+test('the app replaces the first view: one app bar, one title, one card heading', async ({ page }) => {
+  await page.goto('/');
+  await expect(securityCodeField(page)).toBeFocused();
+  await expect(page.locator('.krl-shell')).toHaveCount(0);
+  await expect(page.getByRole('banner')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Kindrel Parent' })).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Parent Login' })).toHaveCount(1);
+});

@@ -13,7 +13,8 @@ import type { KioskModel } from '../model/KioskModel';
 import type { UploadFileStore } from '../model/UploadFileStore';
 import { RecordError } from '../model/RecordError';
 import type { PathValue } from './CallPath';
-import { messageForm, ownTextForm, runCall, type CallSpec, type DecodeStep } from './HttpCall';
+import { messageForm, ownTextForm, type DecodeStep } from './HttpCall';
+import { sharedCall } from './sharedCall';
 import type { JsonObject } from './HttpAnswer';
 import * as account from './accountCalls';
 import * as files from './fileCalls';
@@ -39,13 +40,9 @@ const storeRecipientLists: DecodeStep = (reply, out) => {
 export class SharedHttp {
   constructor(public className = 'SharedHttp') {}
 
-  private call(spec: CallSpec): Promise<HttpResponse> {
-    return runCall('SharedHttp', spec);
-  }
-
   /** Keep-alive without a token: no header at all. */
   ping(): Promise<HttpResponse> {
-    return this.call({
+    return sharedCall({
       label: 'ping',
       method: 'GET',
       path: 'ping',
@@ -57,7 +54,7 @@ export class SharedHttp {
 
   /** Keep-alive that checks the bearer token; Ping turns a 401 into "isReauthenticate". */
   validatedPing(): Promise<HttpResponse> {
-    return this.call({
+    return sharedCall({
       label: 'validatedPing',
       method: 'GET',
       path: 'validatedping',
@@ -75,7 +72,7 @@ export class SharedHttp {
     successText: string,
     decode: DecodeStep,
   ): Promise<HttpResponse> {
-    return this.call({
+    return sharedCall({
       label,
       method: 'GET',
       path,

@@ -61,6 +61,28 @@ test('buttons answer the keyboard and the refresh icon names itself', async ({ p
   await expect(page.getByTestId('pressed')).toHaveText('ButtonType.Warning');
 });
 
+test('a button focused before its tooltip has loaded keeps the focus when the tooltip arrives', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/_Tooltip\.js/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFixture(page);
+  const refresh = page.getByRole('button', { name: 'Refresh Screen' });
+  await refresh.focus();
+  const arrived = page.waitForResponse(/_Tooltip\.js/);
+  release();
+  await arrived;
+  // MUI marks the child it has wrapped
+  await expect(refresh).toHaveAttribute('data-mui-internal-clone-element', 'true');
+  await expect(refresh).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('pressed')).toHaveText('refresh');
+});
+
 test('button colours follow their type', async ({ page }) => {
   await openFixture(page);
   const fill = (name: string) => page.getByRole('button', { name, exact: true });

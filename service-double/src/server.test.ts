@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ok } from './reply';
 import { Router, DoubleContext, type DoubleRequest } from './router';
@@ -126,5 +128,38 @@ describe('routes and context', () => {
     expect(() => ctx.owned({ familyId: 'jones' }, 'smith')).toThrow(
       expect.objectContaining({ reply: expect.objectContaining({ status: 424 }) }),
     );
+  });
+});
+
+describe('reply encoding', () => {
+  const raw = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+      const req = request(new URL(path, double.baseUrl), {
+        headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {},
+      });
+      req.on('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject).end();
+    });
+  const large = { names: Array.from({ length: 200 }, (_, i) => `child ${i}`) };
+
+  it('gzips a JSON reply of 1 KiB or more for a client that takes gzip, and only then', async () => {
+    double.control.script({ path: 'ping', times: 2, status: 200, json: large });
+    const packed = await raw('ping', 'gzip, deflate, br');
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.headers.vary).toBe('Accept-Encoding');
+    expect(JSON.parse(gunzipSync(packed.body).toString('utf8'))).toEqual(large);
+    const plain = await raw('ping');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(plain.body.toString('utf8'))).toEqual(large);
+  });
+
+  it('sends small replies and other types as they are', async () => {
+    expect((await raw('ping', 'gzip')).headers['content-encoding']).toBeUndefined();
+    double.control.script({ path: 'ping', status: 200, body: 'x'.repeat(4096), contentType: 'text/plain' });
+    expect((await raw('ping', 'gzip')).headers['content-encoding']).toBeUndefined();
   });
 });

@@ -20,6 +20,7 @@ import { ReplyError, type Reply } from './reply';
 import { DoubleContext, Router, type DoubleRequest } from './router';
 import { DoubleState, type ScriptedAnswer } from './state';
 import { StompBroker, type BrokerOptions } from './stomp/broker';
+import { gzipSync } from 'node:zlib';
 import { staticApp, type StaticApp } from './staticApp';
 
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
@@ -63,9 +64,21 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
+// Larger JSON replies go compressed to clients that take it, as the service's web server sends them.
+const COMPRESS_FROM_BYTES = 1024;
+
 function send(res: http.ServerResponse, reply: Reply): void {
-  res.writeHead(reply.status, reply.headers ?? {});
-  res.end(reply.body ?? '');
+  const headers = { ...reply.headers };
+  let body: string | Uint8Array = reply.body ?? '';
+  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+  const gzip = /\bgzip\b/.test(String(res.req.headers['accept-encoding'] ?? ''));
+  if (gzip && type?.startsWith('application/json') && Buffer.byteLength(body) >= COMPRESS_FROM_BYTES) {
+    body = gzipSync(body);
+    headers['Content-Encoding'] = 'gzip';
+    headers['Vary'] = 'Accept-Encoding';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(body);
 }
 
 function scriptedReply(script: ScriptedAnswer): Reply {

@@ -104,3 +104,21 @@ test('button colours follow their type', async ({ page }) => {
   }
   await expect(fill('Save')).toHaveCSS('font-size', '12px');
 });
+
+test('sizes follow a text scale changed while the app was away or with a resize', async ({ page }) => {
+  await openFixture(page);
+  const link = page.getByRole('button', { name: 'Blue link' });
+  const designSize = await link.evaluate((el) => getComputedStyle(el).fontSize);
+  const setRootSize = (size: string, event: 'resize' | 'visibilitychange') =>
+    page.evaluate(
+      ([size, event]) => {
+        document.documentElement.style.fontSize = size;
+        (event === 'resize' ? window : document).dispatchEvent(new Event(event));
+      },
+      [size, event],
+    );
+  await setRootSize('24px', 'visibilitychange');
+  await expect(link).not.toHaveCSS('font-size', designSize);
+  await setRootSize('', 'resize');
+  await expect(link).toHaveCSS('font-size', designSize);
+});

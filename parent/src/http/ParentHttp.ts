@@ -52,6 +52,11 @@ export class ParentHttp {
     return signIn.emailSecurityCode(emailAddress);
   }
 
+  /** The home page's calls, loaded with the page so that its first load goes out at once. */
+  static preloadDashboard(): void {
+    dashboard.preload();
+  }
+
   // Dashboard
   queryAlerts(): Promise<HttpResponse> {
     return dashboard('queryAlerts', (calls) => calls.queryAlerts());

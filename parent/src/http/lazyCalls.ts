@@ -9,10 +9,13 @@ import { PARENT_CLASS_LABEL } from './ParentCalls';
  */
 export function lazyCalls<M>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
-  return async (label: string, call: (calls: M) => Promise<HttpResponse>): Promise<HttpResponse> => {
+  // Once here, calls go out at once: awaiting even a settled import costs the browser a task.
+  let loaded: M | null = null;
+  const run = async (label: string, call: (calls: M) => Promise<HttpResponse>): Promise<HttpResponse> => {
+    if (loaded !== null) return call(loaded);
     let calls: M;
     try {
-      calls = await (loading ??= load());
+      calls = loaded = await (loading ??= load());
     } catch (error) {
       loading = null;
       return new HttpResponse(
@@ -23,4 +26,13 @@ export function lazyCalls<M>(load: () => Promise<M>) {
     }
     return call(calls);
   };
+  /** Loads the module now, so that its first call goes out without waiting. */
+  const preload = (): void => {
+    loading ??= load();
+    loading.then(
+      (calls) => (loaded = calls),
+      () => (loading = null),
+    );
+  };
+  return Object.assign(run, { preload });
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { AdaptiveProgressIndicator } from 'zirozaduzo/widgets/AdaptiveProgressIndicator';
 
@@ -16,11 +16,15 @@ export function lazyPage(
   { prefetch = false }: { prefetch?: boolean } = {},
 ): ComponentType {
   let loading: Promise<ComponentType> | null = null;
+  let loaded: ComponentType | null = null;
   const once = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   if (prefetch && typeof window !== 'undefined') {
     const idle = (run: () => void) =>
       'requestIdleCallback' in window
@@ -32,6 +36,10 @@ export function lazyPage(
   }
   const Page = lazy(async () => ({ default: await once() }));
   return function LazyPage() {
+    // Code already here renders at once: a lazy page suspends on its first render even then, and the
+    // page behind a fallback is revealed only after React's fallback throttle (up to 300 ms).
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded />;
     return (
       <Suspense
         fallback={

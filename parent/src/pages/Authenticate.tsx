@@ -160,12 +160,13 @@ export function Authenticate() {
   };
 
   const authenticationSuccess = (typed: FormValues) => {
-    void saveRememberedSignIn(AppPlatform, rememberMe, typed);
     if (Session.instance.get('securityCodesModel')?.temporarySecurityCode === true) {
       void routeToSecurityCodesChange();
     } else {
       routeToHomePage();
     }
+    // After the next page has started: opening the device store costs time its first request should not wait.
+    setTimeout(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 0);
   };
 
   const authSubmitValidate = async () => {

@@ -44,6 +44,8 @@ import { homeEntries, warningKioskMessages, type HomeEntry } from './homeEntries
 import { HomeOptions, ParentHeader } from './homeTab';
 import { routeToAuthenticate } from './routeToAuthenticate';
 
+ParentHttp.preloadDashboard();
+
 const LOG_PREFIX = 'HomePage - ';
 const TITLE = 'Parent Home';
 

@@ -13,7 +13,7 @@ export const MIN_FONT_SCALE_FACTOR = 0.5;
 
 /**
  * Screen metrics of the current view and the one scale factor every size is multiplied by.
- * Made anew on every render (see `useDeviceHelper`); nothing is cached.
+ * Made anew on every render (see `useDeviceHelper`) from the current screen size; it caches nothing.
  */
 export class DeviceHelper {
   readonly brightness: Brightness;

@@ -3,9 +3,16 @@ import { useTheme } from '@mui/material/styles';
 import { readScreenSize, type ScreenSize } from '../platform/DeviceDescription';
 import { DeviceHelper } from './DeviceHelper';
 
+// The size is read again only after something may have changed it: reading the text scale forces a
+// style recalculation, and every render of every page reads the snapshot. A window can change size only
+// with a resize; the text scale is a setting the user changes outside the app, so it is read again when
+// the app is shown again.
 let last: ScreenSize | null = null;
+let stale = true;
 
 function snapshot(): ScreenSize {
+  if (!stale && last) return last;
+  stale = false;
   const now = readScreenSize();
   if (
     !last ||
@@ -18,9 +25,19 @@ function snapshot(): ScreenSize {
   return last;
 }
 
+const CHANGES: [EventTarget, string][] = [];
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const changed = () => {
+    stale = true;
+    onChange();
+  };
+  if (CHANGES.length === 0)
+    CHANGES.push([window, 'resize'], [window, 'pageshow'], [document, 'visibilitychange']);
+  for (const [target, type] of CHANGES) target.addEventListener(type, changed);
+  return () => {
+    for (const [target, type] of CHANGES) target.removeEventListener(type, changed);
+  };
 }
 
 const serverSize: ScreenSize = { width: 450, height: 800, textScaleFactor: 1 };

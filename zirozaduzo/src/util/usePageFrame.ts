@@ -22,7 +22,7 @@
  * - While the keep-alive finds no server the scaffold shows `NoServerConnection` in place of the content.
  * - A call that completes after the page closed changes nothing.
  */
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import type { HttpResponse } from '../model/HttpResponse';
 import { PageStack, type PageComponent } from './PageStack';
 import { AppLifecycle } from './AppLifecycle';
@@ -393,7 +393,8 @@ export function usePageFrame<T = never>(options: PageFrameOptions<T>): PageFrame
   const dh = useDeviceHelper();
   const { close } = usePage();
   useLayoutEffect(() => controller.update(options, dh, close));
-  useEffect(() => controller.start(), [controller]);
+  // In the layout phase, so the first query leaves before the new page is painted.
+  useLayoutEffect(() => controller.start(), [controller]);
   log.debug(`${options.name} - build()`);
   return controller.view(dh);
 }

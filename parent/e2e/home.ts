@@ -39,7 +39,7 @@ export async function signInToHome(page: Page): Promise<void> {
 export async function entryTexts(page: Page): Promise<string[]> {
   return entries(page).evaluateAll((tiles) =>
     tiles.map((tile) =>
-      [...tile.querySelectorAll('.MuiListItemText-primary, .MuiListItemText-secondary')]
+      [...tile.querySelectorAll('.MainTabEvent-title, .MainTabEvent-subtitle')]
         .map((t) => t.textContent)
         .join(' — '),
     ),

@@ -5,10 +5,8 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { readableOn } from 'zirozaduzo/util/contrast';
@@ -70,24 +68,47 @@ export interface MainTabEventProps {
   testId?: string;
 }
 
+/**
+ * The tile's look, one style for all tiles: the texts are plain spans under the button's own class rather
+ * than list-item text components, since a home page of thirteen tiles pays for every styled component on
+ * its first paint.
+ */
+function tileSx(dh: DeviceHelper, dark: boolean, theme: Theme) {
+  return {
+    gap: '4px',
+    // A dense list text of two lines: body2 twice, 6 px above and below.
+    '& .MainTabEvent-text': { flex: '1 1 auto', minWidth: 0, my: '6px' },
+    // Blue-grey 600: the lighter shades fall below AA contrast on white once the row is hovered.
+    '& .MainTabEvent-title': {
+      ...theme.typography.body2,
+      display: 'block',
+      fontSize: dh.fontSize(15),
+      color: dark ? Palette.white70 : Palette.blueGrey600,
+    },
+    '& .MainTabEvent-subtitle': {
+      ...theme.typography.body2,
+      display: 'block',
+      fontSize: dh.fontSize(13),
+      color: dark ? Palette.white54 : Palette.black87,
+    },
+  };
+}
+
 /** One entry: icon, title and subtitle. */
 export function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }: MainTabEventProps) {
-  const dark = dh.brightness === 'dark';
-  // Blue-grey 600: the lighter shades fall below AA contrast on white once the row is hovered.
-  const titleColor = dark ? Palette.white70 : Palette.blueGrey600;
+  const theme = useTheme();
   return (
-    <ListItemButton dense onClick={onTap} data-testid={testId} sx={{ gap: '4px' }}>
-      <ListItemIcon sx={{ minWidth: 0 }}>
-        <Icon sx={{ fontSize: dh.scaled(30), color }} />
-      </ListItemIcon>
-      <ListItemText
-        primary={title}
-        secondary={subtitle}
-        slotProps={{
-          primary: { sx: { fontSize: dh.fontSize(15), color: titleColor } },
-          secondary: { sx: { fontSize: dh.fontSize(13), color: dark ? Palette.white54 : Palette.black87 } },
-        }}
-      />
+    <ListItemButton
+      dense
+      onClick={onTap}
+      data-testid={testId}
+      sx={tileSx(dh, dh.brightness === 'dark', theme)}
+    >
+      <Icon htmlColor={color} style={{ fontSize: dh.scaled(30) }} />
+      <span className="MainTabEvent-text">
+        <span className="MainTabEvent-title">{title}</span>
+        <span className="MainTabEvent-subtitle">{subtitle}</span>
+      </span>
     </ListItemButton>
   );
 }

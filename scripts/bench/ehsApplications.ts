@@ -3,6 +3,8 @@
 // The target is a ratio of at most 1.5.
 import { EHS_CODE_LISTS, ehsApplication } from 'service-double/demo/ehsData';
 import { EHSApplications } from '../../parent/src/model/EHSApplications';
+// As in the app, where they come with the first group of calls after sign-in.
+import '../../parent/src/model/compiledDecoders';
 import { printDecodeRatio } from './measure/decodeRatio';
 
 const ROUNDS = 300;

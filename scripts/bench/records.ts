@@ -5,6 +5,8 @@ import { Children } from 'zirozaduzo/model/ChildModel';
 import { MobileEvents } from 'zirozaduzo/model/MobileEvent';
 import { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { encodeBase64 } from 'zirozaduzo/model/base64';
+// As in the app, where they come with the first group of calls after sign-in.
+import 'zirozaduzo/model/compiledDecoders';
 import { dashboardReply } from './data/dashboardReply';
 import { printDecodeRatio } from './measure/decodeRatio';
 

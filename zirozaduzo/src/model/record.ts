@@ -46,13 +46,17 @@
  * of an object, its message starts with "NoSuchMethodError: " (a use of an absent JSON object).
  * fromJson reads the keys that the object lists (its enumerable ones, as for..in gives them) and
  * ignores any others; when several keys fail, the error names the first one in read order.
- * Speed: each table is compiled once, when it is defined, into the steps of one eval-free decoder
- * (recordDecoder.ts); keep tables declarative and put any derived value into onDecode.
+ * Speed: each table is compiled once, when it is defined, into the steps of one eval-free generic
+ * decoder (recordDecoder.ts). `npm run generate` also writes every table's decoder out as source
+ * (recordCompile.ts; compiledDecoders.ts in each package's model folder), several times faster; a table
+ * uses its written decoder once that module is loaded and only while it matches the table, so after
+ * changing a table run `npm run generate` (a unit test fails until then). Keep tables declarative and
+ * put any derived value into onDecode.
  * Property tests for new records: testing/arbitraryRecordJson.ts and testing/expectedDecoding.ts.
  */
 import { encodeBase64 } from './base64';
 import { RecordError } from './RecordError';
-import { decoderOf, describe, isObject, templateOf } from './recordDecoder';
+import { bindDecoder, describe, isObject, templateOf } from './recordDecoder';
 import type { FieldKind, Obj, Plan, WriteRule } from './recordPlan';
 
 export type { FieldKind, WriteRule } from './recordPlan';
@@ -236,6 +240,11 @@ export function record<F extends Table>(
   return codec;
 }
 
+/** The compiled table of a codec, for tools that write decoders out ahead of time. */
+export function planOfCodec(codec: object): Plan | undefined {
+  return plans.get(codec);
+}
+
 function planOf(name: string, fields: FieldInfo[], onDecode: Plan['onDecode'] | undefined): Plan {
   for (const f of fields) checkKey(name, f.key);
   const subOf = (f: FieldInfo): Plan | null => {
@@ -262,7 +271,8 @@ function planOf(name: string, fields: FieldInfo[], onDecode: Plan['onDecode'] | 
     decode: () => ({}),
   };
   plan.template = templateOf(plan);
-  plan.decode = decoderOf(plan);
+  // Bound at the first decode, so that decoders written out ahead of time can be registered first.
+  plan.decode = (json) => (plan.decode = bindDecoder(plan))(json);
   return plan;
 }
 

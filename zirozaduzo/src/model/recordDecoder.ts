@@ -1,4 +1,5 @@
-// The decoder of a compiled record table. It builds no code at run time (the app runs under a
+// The generic decoder of a compiled record table, and the registry of the decoders written out ahead of
+// time (recordCompile.ts), which take its place table by table. It builds no code at run time (the app runs under a
 // Content-Security-Policy without 'unsafe-eval'), so one decoder function serves every record and
 // the engine sees all records' shapes at the same sites; its speed comes from choosing the cheap
 // generic operations and from work done once per table:
@@ -50,7 +51,7 @@ const EXPECTED: Record<FieldKind, string> = {
 };
 
 /** Tests a value that is neither null nor absent and gives what the record holds; throws RecordError. */
-type Reader = (value: unknown) => unknown;
+export type Reader = (value: unknown) => unknown;
 
 // How the decoding loop tests a value: small integers, so that it switches on them.
 const TEXT = 0;
@@ -165,7 +166,79 @@ export function templateOf(plan: Plan): Obj {
   return { ...built };
 }
 
-/** The decoder of a plan whose template is set; nested plans are reached through their `decode`. */
+/** The readers of a plan's read steps, in read order. */
+export function readersOf(plan: Plan): Reader[] {
+  return plan.reads.map((_, i) => readerOf(plan, i));
+}
+
+/**
+ * A decoder written out ahead of time for one table (see recordCompile.ts): `shape` is the table's
+ * shape it was written for, `make` builds it from the table's readers and its onDecode.
+ */
+export interface CompiledDecoder {
+  readonly shape: string;
+  readonly make: (readers: Reader[], onDecode: Plan['onDecode']) => (json: Obj) => Obj;
+}
+
+const compiled = new Map<string, CompiledDecoder>();
+// Tables that decoded before their written decoder arrived, by name.
+const boundGeneric = new Map<string, Plan>();
+
+/**
+ * Adds decoders written out ahead of time. They may come after the app's start (they are not small): a
+ * table takes its own at its first decode, or at once if it has already decoded with the generic one.
+ */
+export function registerCompiledDecoders(decoders: Record<string, CompiledDecoder>): void {
+  for (const [name, decoder] of Object.entries(decoders)) {
+    compiled.set(name, decoder);
+    const plan = boundGeneric.get(name);
+    const written = plan && compiledDecoderOf(plan);
+    if (plan && written) {
+      plan.decode = written;
+      boundGeneric.delete(name);
+    }
+  }
+}
+
+/**
+ * The decoder of a plan: the one written out ahead of time when there is one for exactly this table,
+ * else the generic one.
+ */
+export function bindDecoder(plan: Plan): (json: Obj) => Obj {
+  const written = compiledDecoderOf(plan);
+  if (written) return written;
+  boundGeneric.set(plan.name, plan);
+  return decoderOf(plan);
+}
+
+/** The decoder written out ahead of time for exactly this table, or null. */
+export function compiledDecoderOf(plan: Plan): ((json: Obj) => Obj) | null {
+  const ahead = compiled.get(plan.name);
+  if (ahead === undefined || ahead.shape !== planShape(plan)) return null;
+  return ahead.make(readersOf(plan), plan.onDecode);
+}
+
+/** What a decoder depends on of a table, as a 53-bit hash of its description. */
+export function planShape(plan: Plan): string {
+  const text = JSON.stringify([
+    plan.held.map((h) => [h.key, h.initial]),
+    plan.reads.map((r) => [r.key, r.kind, r.held, r.guard, r.sub?.name ?? null]),
+    plan.onDecode !== null,
+  ]);
+  // cyrb53: two 32-bit lanes mixed into 53 bits, enough to tell tables apart.
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+/** The generic decoder of a plan whose template is set; nested plans are reached through their `decode`. */
 export function decoderOf(plan: Plan): (json: Obj) => Obj {
   const steps: Step[] = plan.reads.map((step, i) => ({
     key: step.key,

@@ -21,10 +21,12 @@ import { ProviderModel } from './ProviderModel';
 import { SecurityCodesModel } from './SecurityCodesModel';
 import { UploadFileStore } from './UploadFileStore';
 import { UserDetailModel } from './UserDetailModel';
-import { RecordError } from './RecordError';
+// The app decodes with the decoders written out ahead of time; the generic ones match them (scripts/).
+import './compiledDecoders';
 import type { Codec, DecodeOnlyCodec, FieldInfo } from './record';
 import { arbitraryRecordJson } from './testing/arbitraryRecordJson';
 import { expectedDecoding } from './testing/expectedDecoding';
+import { decodeOutcome as outcome } from './testing/decodeFailure';
 
 type Any = Record<string, unknown>;
 
@@ -58,15 +60,6 @@ const roundTrip: Codec<Any>[] = [
   UploadFileStore,
 ] as unknown as Codec<Any>[];
 const decoders: DecodeOnlyCodec<Any>[] = [...roundTrip, ProviderModel as unknown as DecodeOnlyCodec<Any>];
-
-function outcome(decode: () => unknown): { value?: unknown; error?: string } {
-  try {
-    return { value: decode() };
-  } catch (e) {
-    expect(e).toBeInstanceOf(RecordError);
-    return { error: (e as Error).message };
-  }
-}
 
 // What a record keeps through toJson and fromJson: keys held but never written come back null.
 function written(fields: readonly FieldInfo[], value: Any): Any {

@@ -11,3 +11,13 @@ export function decodeFailure(decode: () => unknown): RecordError {
   }
   throw new Error('decoded without failure');
 }
+
+/** What a decoding gives: the value, or the text of the RecordError it throws (anything else fails). */
+export function decodeOutcome(decode: () => unknown): { value?: unknown; error?: string } {
+  try {
+    return { value: decode() };
+  } catch (e) {
+    expect(e).toBeInstanceOf(RecordError);
+    return { error: (e as Error).message };
+  }
+}

@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import 'zirozaduzo/model/compiledDecoders';
+import '../parent/src/model/compiledDecoders';
+import { planOfCodec, record, text, type FieldInfo } from 'zirozaduzo/model/record';
+import {
+  compiledDecoderOf,
+  decoderOf,
+  planShape,
+  registerCompiledDecoders,
+} from 'zirozaduzo/model/recordDecoder';
+import { arbitraryRecordJson } from 'zirozaduzo/model/testing/arbitraryRecordJson';
+import type { Obj } from 'zirozaduzo/model/recordPlan';
+import { exportedRecordCodecs, generatedDecoderFiles } from './generateDecoders';
+import { decodeOutcome as outcome } from 'zirozaduzo/model/testing/decodeFailure';
+
+type Codec = { name: string; fields: readonly FieldInfo[] };
+const codecs = (await exportedRecordCodecs()).flat() as Codec[];
+
+describe('decoders written out ahead of time', () => {
+  it('are up to date with the record tables (run `npm run generate` after changing one)', async () => {
+    for (const { path, text } of await generatedDecoderFiles()) {
+      expect(readFileSync(path, 'utf8'), path).toBe(text);
+    }
+  });
+
+  it.each(codecs.map((codec) => [codec.name, codec] as const))(
+    '%s decodes any JSON as the generic decoder does, record or error',
+    (_name, codec) => {
+      const plan = planOfCodec(codec)!;
+      const compiled = compiledDecoderOf(plan);
+      expect(compiled).not.toBeNull();
+      const generic = decoderOf(plan);
+      const input = fc.oneof(
+        { weight: 4, arbitrary: arbitraryRecordJson(codec) },
+        { weight: 1, arbitrary: fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 })) },
+      );
+      fc.assert(
+        fc.property(input, (json) => {
+          expect(outcome(() => compiled!(json as Obj))).toEqual(outcome(() => generic(json as Obj)));
+        }),
+        { numRuns: 150 },
+      );
+    },
+  );
+
+  it('a table that changed after its decoder was written decodes with the generic decoder', () => {
+    const plan = planOfCodec(codecs[0])!;
+    expect(compiledDecoderOf({ ...plan, reads: plan.reads.slice(1) })).toBeNull();
+    expect(compiledDecoderOf({ ...plan, name: 'NoSuchRecord' })).toBeNull();
+  });
+
+  it('a table that decoded before its written decoder arrived takes it when it is registered', () => {
+    const Probe = record('RegistrationProbe', { name: text });
+    expect(Probe.fromJson({ name: 'a' })).toEqual({ name: 'a' });
+    const plan = planOfCodec(Probe)!;
+    registerCompiledDecoders({
+      RegistrationProbe: { shape: planShape(plan), make: () => () => ({ name: 'written' }) },
+    });
+    expect(Probe.fromJson({ name: 'a' })).toEqual({ name: 'written' });
+  });
+});

@@ -194,6 +194,20 @@ test.describe('home page', () => {
     expect(await dashboardLoads(double)).toBe(1);
   });
 
+  test('the written record decoders load once the home page is up, not on the sign-in road', async ({
+    page,
+  }) => {
+    const loaded: string[] = [];
+    page.on('requestfinished', (r) => {
+      if (/compiledDecoders-[\w-]+\.js$/.test(r.url())) loaded.push(r.url());
+    });
+    await openSignIn(page);
+    await page.waitForTimeout(500);
+    expect(loaded).toEqual([]);
+    await signInToHome(page);
+    await expect.poll(() => loaded.length).toBe(2);
+  });
+
   for (const dark of [false, true]) {
     test(`axe finds nothing on the full home page (${dark ? 'dark' : 'light'})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });

@@ -7,15 +7,7 @@ import { PARENT_CLASS_LABEL } from './ParentCalls';
  * not carry the calls of the pages after it. A module that cannot load (the network gone) answers like a
  * call that got no answer, and the next call tries again.
  */
-export function lazyCalls<M>(loadCalls: () => Promise<M>) {
-  // Records decode with decoders written out ahead of time; they come with the first group of calls
-  // after sign-in, since the sign-in page's start would carry them.
-  const load = () =>
-    Promise.all([
-      import('zirozaduzo/model/compiledDecoders'),
-      import('../model/compiledDecoders'),
-      loadCalls(),
-    ]).then(([, , calls]) => calls);
+export function lazyCalls<M>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
   // Once here, calls go out at once: awaiting even a settled import costs the browser a task.
   let loaded: M | null = null;

@@ -23,6 +23,7 @@ import { PageRefreshIcon } from 'zirozaduzo/widgets/PageRefreshIcon';
 import '../http/dashboardCalls';
 import { ParentHttp } from '../http/ParentHttp';
 import type { Alerts } from '../model/Alerts';
+import { loadCompiledDecodersWhenIdle } from '../model/loadCompiledDecoders';
 import { FirebaseUtils } from '../util/firebase_util';
 import {
   childAlertsDialog,
@@ -93,6 +94,10 @@ export function HomePage() {
       if (Session.instance.get('isEnableMobileChat') === true) Session.instance.remove('krlStompClient');
     };
   }, []);
+
+  useEffect(() => {
+    if (frame.loaded) loadCompiledDecodersWhenIdle();
+  }, [frame.loaded]);
 
   const refresh = <PageRefreshIcon onPressed={frame.reload} />;
   if (!frame.loaded) {

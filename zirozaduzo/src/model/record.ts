@@ -271,8 +271,7 @@ function planOf(name: string, fields: FieldInfo[], onDecode: Plan['onDecode'] | 
     decode: () => ({}),
   };
   plan.template = templateOf(plan);
-  // Bound at the first decode, so that decoders written out ahead of time can be registered first.
-  plan.decode = (json) => (plan.decode = bindDecoder(plan))(json);
+  bindDecoder(plan);
   return plan;
 }
 

@@ -181,34 +181,30 @@ export interface CompiledDecoder {
 }
 
 const compiled = new Map<string, CompiledDecoder>();
-// Tables that decoded before their written decoder arrived, by name.
-const boundGeneric = new Map<string, Plan>();
+// Every table by name, so that a written decoder that arrives later replaces the generic one at once.
+const tables = new Map<string, Plan>();
 
 /**
- * Adds decoders written out ahead of time. They may come after the app's start (they are not small): a
- * table takes its own at its first decode, or at once if it has already decoded with the generic one.
+ * Adds decoders written out ahead of time. They may come after the app's start (they are not small);
+ * the tables defined so far take theirs now, later ones when they are defined, so that no decode in
+ * the app's path pays for the choice.
  */
 export function registerCompiledDecoders(decoders: Record<string, CompiledDecoder>): void {
   for (const [name, decoder] of Object.entries(decoders)) {
     compiled.set(name, decoder);
-    const plan = boundGeneric.get(name);
+    const plan = tables.get(name);
     const written = plan && compiledDecoderOf(plan);
-    if (plan && written) {
-      plan.decode = written;
-      boundGeneric.delete(name);
-    }
+    if (plan && written) plan.decode = written;
   }
 }
 
 /**
- * The decoder of a plan: the one written out ahead of time when there is one for exactly this table,
- * else the generic one.
+ * Sets a new plan's decoder: the one written out ahead of time when there is one for exactly this
+ * table, else the generic one, built at the first decode.
  */
-export function bindDecoder(plan: Plan): (json: Obj) => Obj {
-  const written = compiledDecoderOf(plan);
-  if (written) return written;
-  boundGeneric.set(plan.name, plan);
-  return decoderOf(plan);
+export function bindDecoder(plan: Plan): void {
+  tables.set(plan.name, plan);
+  plan.decode = compiledDecoderOf(plan) ?? ((json) => (plan.decode = decoderOf(plan))(json));
 }
 
 /** The decoder written out ahead of time for exactly this table, or null. */

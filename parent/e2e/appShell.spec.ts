@@ -8,6 +8,16 @@ test.describe('before the scripts run', () => {
     await expect(page.getByRole('heading', { name: 'Parent Login', level: 2 })).toBeVisible();
     await expect(page.getByText('Enter the required credentials...')).toBeVisible();
   });
+
+  test('on a phone in dark mode it is dark, as the page that follows', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto('/');
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await expect(page.getByRole('heading', { name: 'Parent Login' })).toHaveCSS(
+      'color',
+      'rgb(255, 255, 255)',
+    );
+  });
 });
 
 test('the app replaces the first view: one app bar, one title, one card heading', async ({ page }) => {

@@ -1,8 +1,8 @@
-// The generic decoder of a compiled record table, and the registry of the decoders written out ahead of
-// time (recordCompile.ts), which take its place table by table. It builds no code at run time (the app runs under a
-// Content-Security-Policy without 'unsafe-eval'), so one decoder function serves every record and
-// the engine sees all records' shapes at the same sites; its speed comes from choosing the cheap
-// generic operations and from work done once per table:
+// The generic decoder of a compiled record table, and the registry of the decoders written out ahead
+// of time (recordCompile.ts), which take its place table by table. It builds no code at run time (the
+// app runs under a Content-Security-Policy without 'unsafe-eval'), so one decoder function serves
+// every record and the engine sees all records' shapes at the same sites; its speed comes from choosing
+// the cheap generic operations and from work done once per table:
 // - a record starts as a copy of the table's empty record (every held key in table order), so all
 //   records of a table share one shape and the decoder only overwrites existing properties;
 // - it walks the keys that the JSON object has (for..in reads their values from the object's own

@@ -1,6 +1,6 @@
 // Writes the record decoders out ahead of time, one module per package, from the record tables in the
 // packages' model folders. `npm run generate` writes them; a unit test fails while they are out of date.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
@@ -92,13 +92,7 @@ export async function generatedDecoderFiles(): Promise<{ path: string; text: str
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   for (const { path, text } of await generatedDecoderFiles()) {
-    const old = (() => {
-      try {
-        return readFileSync(path, 'utf8');
-      } catch {
-        return null;
-      }
-    })();
+    const old = existsSync(path) ? readFileSync(path, 'utf8') : null;
     if (old !== text) writeFileSync(path, text);
     console.log(`${old === text ? 'unchanged' : 'written'}: ${path.slice(root.length + 1)}`);
   }

@@ -1,5 +1,6 @@
 import { HttpHelper } from 'zirozaduzo/http/HttpHelper';
 import { HttpResponse } from 'zirozaduzo/model/HttpResponse';
+import { loadOnce } from 'zirozaduzo/util/loadOnce';
 import { PARENT_CLASS_LABEL } from './ParentCalls';
 
 /**
@@ -8,16 +9,14 @@ import { PARENT_CLASS_LABEL } from './ParentCalls';
  * call that got no answer, and the next call tries again.
  */
 export function lazyCalls<M>(load: () => Promise<M>) {
-  let loading: Promise<M> | null = null;
-  // Once here, calls go out at once: awaiting even a settled import costs the browser a task.
-  let loaded: M | null = null;
+  const module = loadOnce(load);
   const run = async (label: string, call: (calls: M) => Promise<HttpResponse>): Promise<HttpResponse> => {
-    if (loaded !== null) return call(loaded);
+    // Once here, calls go out at once.
+    if (module.value !== undefined) return call(module.value);
     let calls: M;
     try {
-      calls = loaded = await (loading ??= load());
+      calls = await module.load();
     } catch (error) {
-      loading = null;
       return new HttpResponse(
         false,
         HttpHelper.getMessageFromException(PARENT_CLASS_LABEL, label, error),
@@ -27,12 +26,6 @@ export function lazyCalls<M>(load: () => Promise<M>) {
     return call(calls);
   };
   /** Loads the module now, so that its first call goes out without waiting. */
-  const preload = (): void => {
-    loading ??= load();
-    loading.then(
-      (calls) => (loaded = calls),
-      () => (loading = null),
-    );
-  };
+  const preload = (): void => void module.load().catch(() => undefined);
   return Object.assign(run, { preload });
 }

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
+import { loadOnce, whenIdle } from 'zirozaduzo/util/loadOnce';
 import { AdaptiveProgressIndicator } from 'zirozaduzo/widgets/AdaptiveProgressIndicator';
 
 /**
@@ -15,30 +16,17 @@ export function lazyPage(
   load: () => Promise<ComponentType>,
   { prefetch = false }: { prefetch?: boolean } = {},
 ): ComponentType {
-  let loading: Promise<ComponentType> | null = null;
-  let loaded: ComponentType | null = null;
-  const once = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const code = loadOnce(load);
   if (prefetch && typeof window !== 'undefined') {
-    const idle = (run: () => void) =>
-      'requestIdleCallback' in window
-        ? window.requestIdleCallback(run, { timeout: 3000 })
-        : setTimeout(run, 1);
-    const start = () => idle(() => void once().catch(() => undefined));
+    const start = () => whenIdle(() => void code.load().catch(() => undefined), 3000);
     if (document.readyState === 'complete') start();
     else window.addEventListener('load', start, { once: true });
   }
-  const Page = lazy(async () => ({ default: await once() }));
+  const Page = lazy(async () => ({ default: await code.load() }));
   return function LazyPage() {
     // Code already here renders at once: a lazy page suspends on its first render even then, and the
     // page behind a fallback is revealed only after React's fallback throttle (up to 300 ms).
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => code.value);
     if (Loaded) return <Loaded />;
     return (
       <Suspense

@@ -1,4 +1,8 @@
-let loading: Promise<unknown> | null = null;
+import { loadOnce, whenIdle } from 'zirozaduzo/util/loadOnce';
+
+const decoders = loadOnce(() =>
+  Promise.all([import('zirozaduzo/model/compiledDecoders'), import('./compiledDecoders')]),
+);
 
 /**
  * Loads the record decoders written out ahead of time, once the browser is idle: they are not small,
@@ -6,13 +10,6 @@ let loading: Promise<unknown> | null = null;
  * cannot load, records decode with the generic decoder; a failed load is tried again at the next call.
  */
 export function loadCompiledDecodersWhenIdle(): void {
-  if (loading !== null || typeof window === 'undefined') return;
-  const load = () => {
-    loading = Promise.all([import('zirozaduzo/model/compiledDecoders'), import('./compiledDecoders')]).catch(
-      () => (loading = null),
-    );
-  };
-  loading = Promise.resolve();
-  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 5000 });
-  else setTimeout(load, 1000);
+  if (decoders.value !== undefined || typeof window === 'undefined') return;
+  whenIdle(() => void decoders.load().catch(() => undefined), 5000);
 }

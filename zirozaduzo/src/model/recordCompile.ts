@@ -12,13 +12,15 @@ const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 
 const literal = (value: unknown): string => JSON.stringify(value);
 const property = (key: string): string => (IDENTIFIER.test(key) ? key : literal(key));
+const member = (object: string, key: string): string =>
+  IDENTIFIER.test(key) ? `${object}.${key}` : `${object}[${literal(key)}]`;
 
 /** The expression reading `key` of `json` as for..in would find it on a JSON object. */
 function read(key: string): string {
   // Object.prototype's own names would be found on every object; only the object's own count.
   if (key in Object.prototype)
     return `Object.hasOwn(json, ${literal(key)}) ? json[${literal(key)}] : undefined`;
-  return IDENTIFIER.test(key) ? `json.${key}` : `json[${literal(key)}]`;
+  return member('json', key);
 }
 
 function test(kind: string): string | null {
@@ -42,7 +44,7 @@ function test(kind: string): string | null {
 export function compiledDecoderSource(plan: Plan): string {
   const held = plan.held.map((h) => `${property(h.key)}: ${literal(h.initial)}`);
   const steps = plan.reads.map((step, i) => {
-    const target = `out${IDENTIFIER.test(step.key) ? `.${step.key}` : `[${literal(step.key)}]`}`;
+    const target = member('out', step.key);
     const check = test(step.kind);
     let body: string;
     if (check === null) {

@@ -25,18 +25,22 @@ function snapshot(): ScreenSize {
   return last;
 }
 
-const CHANGES: [EventTarget, string][] = [];
+// Built on subscription: a module without a window (tests, tools) has no event targets.
+const changeSources = (): [EventTarget, string][] => [
+  [window, 'resize'],
+  [window, 'pageshow'],
+  [document, 'visibilitychange'],
+];
 
 function subscribe(onChange: () => void): () => void {
   const changed = () => {
     stale = true;
     onChange();
   };
-  if (CHANGES.length === 0)
-    CHANGES.push([window, 'resize'], [window, 'pageshow'], [document, 'visibilitychange']);
-  for (const [target, type] of CHANGES) target.addEventListener(type, changed);
+  const sources = changeSources();
+  for (const [target, type] of sources) target.addEventListener(type, changed);
   return () => {
-    for (const [target, type] of CHANGES) target.removeEventListener(type, changed);
+    for (const [target, type] of sources) target.removeEventListener(type, changed);
   };
 }
 

@@ -4,27 +4,14 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type ComponentType,
   type ReactElement,
   type Ref,
 } from 'react';
-import type { TooltipProps } from '@mui/material/Tooltip';
+import { loadOnce } from '../util/loadOnce';
 
-// Tooltips bring in the popper engine (~9 KiB gz), so they load after the first screen is up.
-let loaded: ComponentType<TooltipProps> | undefined;
-let loading: Promise<ComponentType<TooltipProps>> | undefined;
-
-function loadTooltip(): Promise<ComponentType<TooltipProps>> {
-  loading ??= import('@mui/material/Tooltip').then(
-    (module) => (loaded = module.default),
-    (error: unknown) => {
-      // offline before the chunk came: the child stays plain, a later mount tries again
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// Tooltips bring in the popper engine (~9 KiB gz), so they load after the first screen is up; offline
+// before the chunk came, the child stays plain and a later mount tries again.
+const tooltip = loadOnce(() => import('@mui/material/Tooltip').then((module) => module.default));
 
 /**
  * MUI's Tooltip, loaded on first mount; until then the child shows alone (its aria-label names it).
@@ -37,7 +24,7 @@ export function LazyTooltip({
   title: string;
   children: ReactElement<{ ref?: Ref<HTMLElement> }>;
 }) {
-  const [Tooltip, setTooltip] = useState(() => loaded);
+  const [Tooltip, setTooltip] = useState(() => tooltip.value);
   // state, not a ref: the remounted child reports its new element through it
   const [node, setNode] = useState<HTMLElement | null>(null);
   const refocus = useRef(false);
@@ -45,7 +32,7 @@ export function LazyTooltip({
   useEffect(() => {
     if (Tooltip) return;
     let mounted = true;
-    void loadTooltip().then(
+    void tooltip.load().then(
       (loadedTooltip) => {
         if (!mounted) return;
         refocus.current = node !== null && node === document.activeElement;

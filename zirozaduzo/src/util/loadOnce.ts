@@ -1,0 +1,34 @@
+/**
+ * Code or data fetched on first use: `load()` starts it once and gives the same promise to every caller;
+ * a load that fails is forgotten, so the next use tries again (the network may be back). Once it has
+ * arrived, `value` holds it, for callers that must not wait even for a settled promise (every await costs
+ * the browser a task, and a lazy React component a render).
+ */
+export interface Loader<T> {
+  load(): Promise<T>;
+  readonly value: T | undefined;
+}
+
+export function loadOnce<T>(fetch: () => Promise<T>): Loader<T> {
+  let loading: Promise<T> | null = null;
+  let value: T | undefined;
+  return {
+    load: () =>
+      (loading ??= fetch().then(
+        (arrived) => (value = arrived),
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
+    get value() {
+      return value;
+    },
+  };
+}
+
+/** Runs `run` once the browser has nothing else to do, at the latest after `timeoutMs`. */
+export function whenIdle(run: () => void, timeoutMs: number): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: timeoutMs });
+  else setTimeout(run, 1);
+}

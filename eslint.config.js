@@ -10,6 +10,16 @@ const secretInLog = {
   message: 'Do not log tokens, security codes or passwords.',
 };
 
+const noApp = {
+  group: ['parent', 'parent/*', '**/parent/**'],
+  message: 'The library does not import the app.',
+};
+const noDouble = {
+  group: ['service-double', 'service-double/*', '**/service-double/**'],
+  message: 'The service double is for tests only.',
+};
+const noTesting = { group: ['**/testing', '**/testing/**'], message: 'Testing helpers are for tests only.' };
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -25,21 +35,37 @@ export default tseslint.config(
     },
   },
   {
-    files: ['zirozaduzo/**/*.{ts,tsx}'],
+    // Production code never reaches the service double or a test helper.
+    files: ['parent/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noDouble, noTesting] }] },
+  },
+  {
+    // The library's foundations sit below its server access and page machinery.
+    files: ['zirozaduzo/src/{util,model,constants,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
-            'parent',
-            'parent/*',
-            'service-double',
-            'service-double/*',
-            '../../parent/*',
-            '../../service-double/*',
+            {
+              group: ['../http/*', '../connection/*', '../page/*', '../widgets/*'],
+              message: 'util, model, constants and platform do not import http, connection, page or widgets.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // The library never imports the app or the double.
+    files: ['zirozaduzo/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noApp, noDouble] }] },
+  },
+  {
+    files: ['zirozaduzo/src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noApp, noDouble, noTesting] }] },
   },
 );

@@ -10,10 +10,10 @@ import {
   planShape,
   registerCompiledDecoders,
 } from 'zirozaduzo/model/recordDecoder';
-import { arbitraryRecordJson } from 'zirozaduzo/model/testing/arbitraryRecordJson';
+import { arbitraryRecordJson } from '../testing/records/arbitraryRecordJson';
 import type { Obj } from 'zirozaduzo/model/recordPlan';
 import { exportedRecordCodecs, generatedDecoderFiles } from './generateDecoders';
-import { decodeOutcome as outcome } from 'zirozaduzo/model/testing/decodeFailure';
+import { decodeOutcome as outcome } from '../testing/records/decodeFailure';
 
 type Codec = { name: string; fields: readonly FieldInfo[] };
 const codecs = (await exportedRecordCodecs()).flat() as Codec[];

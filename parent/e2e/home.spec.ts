@@ -1,4 +1,4 @@
-import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS } from '../src/util/session_clear';
+import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS } from '../src/util/SessionClear';
 import { expect, expectNoAxeViolations, openSignIn, test } from './fixtures';
 import {
   entries,

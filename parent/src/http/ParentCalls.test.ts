@@ -3,7 +3,7 @@ import { Session } from 'zirozaduzo/util/Session';
 import { BillParentPayMethod } from '../model/BillParentPayMethod';
 import { parentCall } from './ParentCalls';
 import { ParentHttp } from './ParentHttp';
-import { signIn, serviceDoubleForFile } from './testDouble';
+import { signIn, serviceDoubleForFile } from '../../../testing/testDouble';
 
 const env = serviceDoubleForFile();
 const fail = (path: string, status: number) =>

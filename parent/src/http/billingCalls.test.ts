@@ -7,7 +7,7 @@ import { MakePayment } from '../model/MakePayment';
 import { ReportByDateRange } from '../model/ReportByDateRange';
 import { deleteReportFile } from '../util/reportFile';
 import { ParentHttp } from './ParentHttp';
-import { sessionWrites, serviceDoubleForFile } from './testDouble';
+import { sessionWrites, serviceDoubleForFile } from '../../../testing/testDouble';
 
 const env = serviceDoubleForFile();
 const session = Session.instance;

@@ -8,7 +8,7 @@ import { familyData } from 'service-double/demo/family';
 import { DEMO_FAMILY } from 'service-double/state';
 import { Alerts } from '../model/Alerts';
 import { ParentHttp } from './ParentHttp';
-import { sessionWrites, signIn, serviceDoubleForFile } from './testDouble';
+import { sessionWrites, signIn, serviceDoubleForFile } from '../../../testing/testDouble';
 
 const env = serviceDoubleForFile();
 const session = Session.instance;

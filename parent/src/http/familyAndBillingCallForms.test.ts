@@ -14,7 +14,7 @@ import { MakePayment } from '../model/MakePayment';
 import { ReportByDateRange } from '../model/ReportByDateRange';
 import { EHS_CODE_LIST_KEYS } from './ehsCalls';
 import { ParentHttp } from './ParentHttp';
-import { sessionWrites, serviceDoubleForFile } from './testDouble';
+import { sessionWrites, serviceDoubleForFile } from '../../../testing/testDouble';
 
 const env = serviceDoubleForFile();
 const http = () => new ParentHttp();

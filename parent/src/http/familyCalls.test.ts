@@ -11,7 +11,7 @@ import { AbsenceList } from '../model/AbsenceList';
 import { DocumentStoreForm } from '../model/DocumentStoreForm';
 import { EHS_CODE_LIST_KEYS } from './ehsCalls';
 import { ParentHttp } from './ParentHttp';
-import { sessionWrites, serviceDoubleForFile } from './testDouble';
+import { sessionWrites, serviceDoubleForFile } from '../../../testing/testDouble';
 
 const env = serviceDoubleForFile();
 const session = Session.instance;

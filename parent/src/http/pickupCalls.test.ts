@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import type { ServiceDouble } from 'service-double/server';
-import { describeCallTable, doubleForCalls, type CallRow } from 'service-double/clientTests/callTable';
+import { describeCallTable, doubleForCalls, type CallRow } from '../../../testing/callTable';
 import { ParentHttp } from './ParentHttp';
 
 const theDouble = doubleForCalls();

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HttpHelper } from 'zirozaduzo/http/HttpHelper';
 import { Session } from 'zirozaduzo/util/Session';
-import { reply, startTinyServer, type TinyServer } from 'zirozaduzo/testing/tinyServer';
+import { reply, startTinyServer, type TinyServer } from '../../../testing/tinyServer';
 import { BillParentPayMethod } from '../model/BillParentPayMethod';
 import { ParentHttp } from './ParentHttp';
 

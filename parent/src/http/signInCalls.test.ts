@@ -11,7 +11,13 @@ import { loginReply } from 'service-double/handlers/signIn';
 import { familyData } from 'service-double/demo/family';
 import { DEMO_FAMILY } from 'service-double/state';
 import { ParentHttp } from './ParentHttp';
-import { demoSignIn, SECOND_FAMILY_SIGN_IN, sessionWrites, signIn, serviceDoubleForFile } from './testDouble';
+import {
+  demoSignIn,
+  SECOND_FAMILY_SIGN_IN,
+  sessionWrites,
+  signIn,
+  serviceDoubleForFile,
+} from '../../../testing/testDouble';
 
 const env = serviceDoubleForFile();
 const session = Session.instance;

@@ -4,8 +4,8 @@
  * page that closes with a chosen result under a route name.
  */
 import Box from '@mui/material/Box';
-import { PageStack } from 'zirozaduzo/util/PageStack';
-import { usePage } from 'zirozaduzo/util/PageContext';
+import { PageStack } from 'zirozaduzo/page/PageStack';
+import { usePage } from 'zirozaduzo/page/PageContext';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';

@@ -1,7 +1,7 @@
 // The app's entry point: the push service first (start-up goes on without it), then the root.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FirebaseUtils } from '../util/firebase_util';
+import { FirebaseUtils } from '../util/FirebaseUtils';
 import { MyApp } from './MyApp';
 
 export async function main(): Promise<void> {

@@ -3,11 +3,11 @@
  * is first opened (`lazyPage`). Names are exact: "parent/billreports" has no leading "/". Pages that do
  * not exist yet are simply absent, and opening an absent name opens nothing.
  */
-import type { RouteTable } from 'zirozaduzo/util/PageStack';
-import { Authenticate } from '../pages/Authenticate';
+import type { RouteTable } from 'zirozaduzo/page/PageStack';
+import { Authenticate } from '../pages/authenticate';
 import { lazyPage } from './lazyPage';
 
 export const routes: RouteTable = {
   '/': Authenticate,
-  '/home': lazyPage(() => import('../pages/HomePage').then((m) => m.HomePage), { prefetch: true }),
+  '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
 };

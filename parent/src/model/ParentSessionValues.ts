@@ -36,3 +36,6 @@ declare module 'zirozaduzo/util/Session' {
     ehsApplication: EhsApplication;
   }
 }
+
+// The chat channel's key is declared beside its class; this brings that declaration into the app's program.
+export type { KrlStompClient } from 'zirozaduzo/connection/KrlStompClient';

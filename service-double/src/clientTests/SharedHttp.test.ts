@@ -17,7 +17,7 @@ import { familyData } from '../demo/family';
 import { IMMUNIZATION_PDF_TEXT, onePagePdf } from '../demo/files';
 import { SECOND_FAMILY } from '../demo/riveraFamily';
 import { demoSignIn } from '../demo/signInSettings';
-import { describeCallTable, signIn, doubleForCalls, type CallRow } from './callTable';
+import { describeCallTable, signIn, doubleForCalls, type CallRow } from '../../../testing/callTable';
 
 const theDouble = doubleForCalls();
 let double: ServiceDouble;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serviceDoubleForFile } from '../testing/appDouble';
+import { serviceDoubleForFile } from '../../../testing/appDouble';
 import { demoSignIn } from './signInSettings';
 
 const env = serviceDoubleForFile();

@@ -4,7 +4,7 @@ import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { ChatMessage } from 'zirozaduzo/model/ChatMessage';
 import type { HttpResponse } from 'zirozaduzo/model/HttpResponse';
 import { Session } from 'zirozaduzo/util/Session';
-import { serviceDoubleForFile } from '../testing/appDouble';
+import { serviceDoubleForFile } from '../../../testing/appDouble';
 
 const env = serviceDoubleForFile();
 const session = Session.instance;

@@ -4,15 +4,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { ChatMessage } from 'zirozaduzo/model/ChatMessage';
-import { until } from 'zirozaduzo/testing/tinyServer';
+import { until } from '../../../testing/tinyServer';
 import {
   KrlStompClient,
   STOMP_RECONNECT_DELAY_MS,
   type WebSocketFactory,
-} from 'zirozaduzo/util/KrlStompClient';
+} from 'zirozaduzo/connection/KrlStompClient';
 import { Session } from 'zirozaduzo/util/Session';
-import { WebsocketListener } from 'zirozaduzo/util/WebsocketListener';
-import { serviceDoubleForFile } from '../testing/appDouble';
+import { WebsocketListener } from 'zirozaduzo/connection/WebsocketListener';
+import { serviceDoubleForFile } from '../../../testing/appDouble';
 import type { SeenFrame } from './broker';
 
 const PARENT = 201;

@@ -10,7 +10,7 @@ import {
   until,
   type TinyHandler,
   type TinyServer,
-} from '../testing/tinyServer';
+} from '../../../testing/tinyServer';
 import { HttpHelper } from './HttpHelper';
 import {
   customForm,

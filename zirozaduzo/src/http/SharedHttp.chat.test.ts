@@ -4,7 +4,7 @@ import { ChatMessage, ChatMessageList } from '../model/ChatMessage';
 import { ChatParentsList } from '../model/ChatParentModel';
 import { ChatStaffList } from '../model/ChatStaffModel';
 import type { HttpResponse } from '../model/HttpResponse';
-import { startTinyServer, type TinyServer } from '../testing/tinyServer';
+import { startTinyServer, type TinyServer } from '../../../testing/tinyServer';
 import { Session } from '../util/Session';
 import { HttpHelper } from './HttpHelper';
 import { SharedHttp } from './SharedHttp';

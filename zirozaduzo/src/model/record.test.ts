@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeFailure } from './testing/decodeFailure';
+import { decodeFailure } from '../../../testing/records/decodeFailure';
 import {
   alwaysNull,
   boolean,

@@ -24,9 +24,9 @@ import { UserDetailModel } from './UserDetailModel';
 // The app decodes with the decoders written out ahead of time; the generic ones match them (scripts/).
 import './compiledDecoders';
 import type { Codec, DecodeOnlyCodec, FieldInfo } from './record';
-import { arbitraryRecordJson } from './testing/arbitraryRecordJson';
-import { expectedDecoding } from './testing/expectedDecoding';
-import { decodeOutcome as outcome } from './testing/decodeFailure';
+import { arbitraryRecordJson } from '../../../testing/records/arbitraryRecordJson';
+import { expectedDecoding } from '../../../testing/records/expectedDecoding';
+import { decodeOutcome as outcome } from '../../../testing/records/decodeFailure';
 
 type Any = Record<string, unknown>;
 

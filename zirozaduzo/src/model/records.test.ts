@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeFailure } from './testing/decodeFailure';
+import { decodeFailure } from '../../../testing/records/decodeFailure';
 import { AttendanceCalendarOptions } from './AttendanceCalendarOptions';
 import { ChatChildrenList, ChatChildrenModel } from './ChatChildrenModel';
 import { ChatMessage, ChatMessageList } from './ChatMessage';
@@ -23,7 +23,7 @@ import { SecurityCodesModel } from './SecurityCodesModel';
 import { UploadFileStore } from './UploadFileStore';
 import { UserDetailModel } from './UserDetailModel';
 import type { Codec } from './record';
-import { PROVIDER_KEPT, WRITTEN_WHEN_EMPTY } from './testing/recordKeys';
+import { PROVIDER_KEPT, WRITTEN_WHEN_EMPTY } from '../../../testing/records/recordKeys';
 
 type Any = Record<string, unknown>;
 const nulls = (keys: string) => JSON.stringify(Object.fromEntries(keys.split(' ').map((k) => [k, null])));

@@ -27,7 +27,6 @@ import type { ProviderModel } from '../model/ProviderModel';
 import type { SecurityCodesModel } from '../model/SecurityCodesModel';
 import type { UploadFileStore } from '../model/UploadFileStore';
 import type { UserDetailModel } from '../model/UserDetailModel';
-import type { KrlStompClient } from './KrlStompClient';
 
 /** A code list or other JSON array as the server sent it. */
 export type JsonArray = unknown[];
@@ -107,7 +106,6 @@ export interface SessionValues {
   changedSecurityCode: string;
 
   // Chat keys
-  krlStompClient: KrlStompClient;
   chatMessageList: ChatMessageList;
   chatStaffList: ChatStaffList;
   chatParentsList: ChatParentsList;

@@ -19,7 +19,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
 import type { OperatingSystem } from '../platform/DeviceDescription';
-import type { RouteTable } from '../util/PageStack';
+import type { RouteTable } from '../page/PageStack';
 import { getAdaptiveTheme } from '../util/theme';
 import { DialogHost } from './DialogHost';
 import { InAppBannerHost } from './InAppBannerHost';

@@ -8,7 +8,7 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { dialogStore, DialogResponse, type DialogRequest } from '../util/DialogHelper';
-import { HistorySync, type HistoryEntry } from '../util/HistorySync';
+import { HistorySync, type HistoryEntry } from '../page/HistorySync';
 import { textOrFallback } from '../util/MissingText';
 import { readableOn } from '../util/contrast';
 import { getAdaptiveSecondaryColor } from '../util/theme';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { PageContext } from '../util/PageContext';
-import { PageStack, type PageRecord, type RouteTable } from '../util/PageStack';
+import { PageContext } from '../page/PageContext';
+import { PageStack, type PageRecord, type RouteTable } from '../page/PageStack';
 
 export interface NavigatorProps {
   routes: RouteTable;

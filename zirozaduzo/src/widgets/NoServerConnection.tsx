@@ -7,7 +7,7 @@ import { Palette } from '../constants/Palette';
 import { useDeviceHelper } from '../util/useDeviceHelper';
 import { getAdaptiveElevation } from '../util/theme';
 import type { DeviceHelper } from '../util/DeviceHelper';
-import type { Ping } from '../util/Ping';
+import type { Ping } from '../connection/Ping';
 import { AdaptiveProgressIndicator } from './AdaptiveProgressIndicator';
 
 /** What the card needs of the page's `Ping` (tests pass a stand-in). */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import type { PageFrame } from '../util/usePageFrame';
+import type { PageFrame } from '../page/usePageFrame';
 import { ModalProgressHUD } from './ModalProgressHUD';
 import { NoServerConnection } from './NoServerConnection';
 import { PageAppBar } from './PageAppBar';

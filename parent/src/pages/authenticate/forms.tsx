@@ -1,0 +1,149 @@
+// The sign-in page's two forms: the login form and the forgot-code form. They share the e-mail text.
+import type { ReactNode, RefObject } from 'react';
+import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import InputIcon from '@mui/icons-material/Input';
+import { Palette } from 'zirozaduzo/constants/Palette';
+import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
+import { ButtonType, KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
+import { KrlTextButton } from 'zirozaduzo/widgets/KrlTextButton';
+import { SecurityCodeField } from './fields';
+
+export interface FormValues {
+  securityCode: string;
+  email: string;
+}
+
+export interface FormErrors {
+  securityCode: string | null;
+  email: string | null;
+}
+
+interface CommonProps {
+  dh: DeviceHelper;
+  /** The one e-mail field, whose text both forms share. */
+  emailField: ReactNode;
+  /** The no-connection card, nothing (busy), or null when the buttons show. */
+  buttonsReplacement: ReactNode | null;
+}
+
+function Header({ dh, title, line }: { dh: DeviceHelper; title: string; line: string }) {
+  return (
+    <>
+      <InputIcon sx={{ fontSize: dh.scaled(50), color: Palette.orange }} />
+      <Typography component="h2" sx={{ fontSize: dh.fontSize(18) }}>
+        {title}
+      </Typography>
+      <Typography sx={{ fontSize: dh.fontSize(13) }}>{line}</Typography>
+    </>
+  );
+}
+
+/** A form: inset by 10, as wide as the text fields, its rows centred; it never submits by itself. */
+function FormColumn({ dh, label, children }: { dh: DeviceHelper; label: string; children: ReactNode }) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      aria-label={label}
+      onSubmit={(e) => e.preventDefault()}
+      sx={{
+        m: '10px',
+        width: dh._textFormFieldWidth,
+        maxWidth: 'calc(100vw - 40px)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function LoginForm({
+  dh,
+  emailField,
+  buttonsReplacement,
+  securityCode,
+  securityCodeError,
+  onSecurityCode,
+  codeRef,
+  emailRef,
+  obscure,
+  onToggleObscure,
+  rememberMe,
+  onRememberMe,
+  onLogin,
+  onForgot,
+}: CommonProps & {
+  securityCode: string;
+  securityCodeError: string | null;
+  onSecurityCode: (value: string) => void;
+  codeRef: RefObject<HTMLInputElement | null>;
+  emailRef: RefObject<HTMLInputElement | null>;
+  obscure: boolean;
+  onToggleObscure: () => void;
+  rememberMe: boolean;
+  onRememberMe: (value: boolean) => void;
+  onLogin: () => void;
+  onForgot: () => void;
+}) {
+  return (
+    <FormColumn dh={dh} label="Parent Login">
+      <Header dh={dh} title="Parent Login" line="Enter the required credentials..." />
+      <SecurityCodeField
+        dh={dh}
+        value={securityCode}
+        onChange={onSecurityCode}
+        error={securityCodeError}
+        inputRef={codeRef}
+        onEnter={() => emailRef.current?.focus()}
+        obscure={obscure}
+        onToggle={onToggleObscure}
+      />
+      {emailField}
+      <FormControlLabel
+        control={<Switch checked={rememberMe} onChange={(e) => onRememberMe(e.target.checked)} />}
+        label="Remember Me"
+      />
+      {buttonsReplacement ?? (
+        <>
+          <KrlRaisedButton text="Login" onPressed={onLogin} />
+          <Box sx={{ height: 10 }} />
+          <KrlTextButton
+            text="Forgot Your Security Code?"
+            onPressed={onForgot}
+            color={dh.brightness === 'dark' ? Palette.orange : Palette.blue800}
+            fontSize={dh.scaled(13)}
+          />
+        </>
+      )}
+    </FormColumn>
+  );
+}
+
+export function ForgotCodeForm({
+  dh,
+  emailField,
+  buttonsReplacement,
+  onSend,
+  onCancel,
+}: CommonProps & { onSend: () => void; onCancel: () => void }) {
+  return (
+    <FormColumn dh={dh} label="Parent E-Mail Security Code">
+      <Header dh={dh} title="Parent E-Mail Security Code" line="Enter your e-mail address" />
+      {emailField}
+      <Box sx={{ height: dh.scaled(10) }} />
+      {buttonsReplacement ?? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', flexWrap: 'wrap' }}>
+          <KrlRaisedButton text="E-Mail Security Code" buttonType={ButtonType.Submit} onPressed={onSend} />
+          <KrlRaisedButton text="Cancel" buttonType={ButtonType.Cancel} onPressed={onCancel} />
+        </Box>
+      )}
+    </FormColumn>
+  );
+}

@@ -1,0 +1,105 @@
+/**
+ * The home page's bottom tab bar: "Home", then "Daily Reporting" when the provider has daily reporting and
+ * "Billing" when it bills through the service. The tab indexes follow from which items exist; the page
+ * compares them with the provider after every dashboard load and returns to "Home" when they no longer
+ * match.
+ */
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import type { SvgIconComponent } from '@mui/icons-material';
+import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import Home from '@mui/icons-material/Home';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import { DAILY_REPORTING_FLAGS, type ProviderModel } from 'zirozaduzo/model/ProviderModel';
+import { Palette } from 'zirozaduzo/constants/Palette';
+import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
+import { useSnackbarBottomOffset } from 'zirozaduzo/page/useSnackbarBottomOffset';
+
+export interface TabIndexes {
+  dailyReportingTab: number | null;
+  billingTab: number | null;
+}
+
+export const NO_TABS: TabIndexes = { dailyReportingTab: null, billingTab: null };
+
+export const hasDailyReporting = (provider: ProviderModel | null): boolean =>
+  provider != null && DAILY_REPORTING_FLAGS.some((flag) => provider[flag] === true);
+
+/** Where the tabs of this provider sit in the bar. */
+export function tabIndexes(provider: ProviderModel | null, isBillingEnabled: boolean): TabIndexes {
+  const dailyReportingTab = hasDailyReporting(provider) ? 1 : null;
+  return { dailyReportingTab, billingTab: isBillingEnabled ? (dailyReportingTab ?? 0) + 1 : null };
+}
+
+/** The bar was built for other features than the provider has now. */
+export function tabsNoLongerMatch(
+  held: TabIndexes,
+  provider: ProviderModel | null,
+  isBillingEnabled: boolean,
+) {
+  return (
+    isBillingEnabled !== (held.billingTab !== null) ||
+    hasDailyReporting(provider) !== (held.dailyReportingTab !== null)
+  );
+}
+
+const BAR_HEIGHT = 64;
+
+interface Item {
+  label: string;
+  Icon: SvgIconComponent;
+}
+
+export function HomeBottomNav({
+  dh,
+  tabs,
+  selectedTab,
+  onSelect,
+}: {
+  dh: DeviceHelper;
+  tabs: TabIndexes;
+  selectedTab: number;
+  onSelect: (index: number) => void;
+}) {
+  const items: Item[] = [{ label: 'Home', Icon: Home }];
+  if (tabs.dailyReportingTab !== null) items.push({ label: 'Daily Reporting', Icon: EventAvailableOutlined });
+  if (tabs.billingTab !== null) items.push({ label: 'Billing', Icon: PaymentsOutlined });
+  const shown = items.length >= 2;
+  useSnackbarBottomOffset(shown ? BAR_HEIGHT : 0);
+  if (!shown) return null;
+  const label = { fontSize: dh.fontSize(13), fontWeight: 400 };
+  return (
+    <BottomNavigation
+      component="nav"
+      aria-label="Tabs"
+      showLabels
+      value={selectedTab}
+      onChange={(_e, index: number) => onSelect(index)}
+      sx={{
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: BAR_HEIGHT,
+        zIndex: 2,
+        bgcolor: dh.brightness === 'dark' ? Palette.black45 : Palette.black87,
+      }}
+    >
+      {items.map(({ label: text, Icon }) => (
+        <BottomNavigationAction
+          key={text}
+          label={text}
+          icon={<Icon sx={{ fontSize: 30 }} />}
+          sx={{
+            color: Palette.white54,
+            '&.Mui-selected': { color: Palette.white },
+            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': label,
+          }}
+        />
+      ))}
+    </BottomNavigation>
+  );
+}
+
+/** Room the page keeps free under its content for the bar. */
+export const BOTTOM_NAV_SPACE = BAR_HEIGHT;

@@ -1,0 +1,143 @@
+/**
+ * The Home tab's screen parts: the header band above every tab, the entry tile and its bordered frame
+ * (also used by the other tabs), and the column of entries.
+ */
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { Palette } from 'zirozaduzo/constants/Palette';
+import { readableOn } from 'zirozaduzo/util/contrast';
+import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
+import type { HomeEntry } from './entries';
+
+/** The provider's name and the signed-in user's name on the deep purple (dark theme: primary) band. */
+export function ParentHeader({
+  dh,
+  providerName,
+  userName,
+}: {
+  dh: DeviceHelper;
+  providerName: string | null;
+  userName: string | null;
+}) {
+  const theme = useTheme();
+  const dark = dh.brightness === 'dark';
+  const band = dark ? theme.palette.primary.main : Palette.deepPurple;
+  // White at 70 % is too faint on the dark theme's orange; the nearest readable colour takes its place.
+  const color = readableOn(dark ? Palette.white70 : Palette.white, band);
+  const line = { fontSize: dh.fontSize(13), color, pl: '15px', pr: '15px' };
+  return (
+    <Box
+      component="header"
+      data-testid="parent-header"
+      sx={{ width: '100%', bgcolor: band, pt: '25px', pb: '10px' }}
+    >
+      <Typography sx={line}>{providerName ?? ''}</Typography>
+      <Typography sx={line}>{userName ?? ''}</Typography>
+    </Box>
+  );
+}
+
+/** A row of a tab: a line with a bottom border. */
+export function ListTileContainer({ dh, children }: { dh: DeviceHelper; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <Box
+      component="li"
+      sx={{
+        listStyle: 'none',
+        borderBottom: `1px solid ${dh.brightness === 'dark' ? theme.palette.divider : Palette.black12}`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface MainTabEventProps {
+  dh: DeviceHelper;
+  title: string;
+  subtitle: string;
+  Icon: SvgIconComponent;
+  color: string;
+  /** Runs on a tap; a tile without it does nothing. */
+  onTap?: () => void;
+  testId?: string;
+}
+
+/**
+ * The tile's look, one style for all tiles: the texts are plain spans under the button's own class rather
+ * than list-item text components, since a home page of thirteen tiles pays for every styled component on
+ * its first paint.
+ */
+function tileSx(dh: DeviceHelper, dark: boolean, theme: Theme) {
+  return {
+    gap: '4px',
+    // A dense list text of two lines: body2 twice, 6 px above and below.
+    '& .MainTabEvent-text': { flex: '1 1 auto', minWidth: 0, my: '6px' },
+    // Blue-grey 600: the lighter shades fall below AA contrast on white once the row is hovered.
+    '& .MainTabEvent-title': {
+      ...theme.typography.body2,
+      display: 'block',
+      fontSize: dh.fontSize(15),
+      color: dark ? Palette.white70 : Palette.blueGrey600,
+    },
+    '& .MainTabEvent-subtitle': {
+      ...theme.typography.body2,
+      display: 'block',
+      fontSize: dh.fontSize(13),
+      color: dark ? Palette.white54 : Palette.black87,
+    },
+  };
+}
+
+/** One entry: icon, title and subtitle. */
+export function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }: MainTabEventProps) {
+  const theme = useTheme();
+  return (
+    <ListItemButton
+      dense
+      onClick={onTap}
+      data-testid={testId}
+      sx={tileSx(dh, dh.brightness === 'dark', theme)}
+    >
+      <Icon htmlColor={color} style={{ fontSize: dh.scaled(30) }} />
+      <span className="MainTabEvent-text">
+        <span className="MainTabEvent-title">{title}</span>
+        <span className="MainTabEvent-subtitle">{subtitle}</span>
+      </span>
+    </ListItemButton>
+  );
+}
+
+/** The entries as a list; empty slots take no space. */
+export function HomeOptions({
+  dh,
+  entries,
+  onTap,
+}: {
+  dh: DeviceHelper;
+  entries: HomeEntry[];
+  onTap: (entry: HomeEntry) => void;
+}) {
+  return (
+    <Box component="ul" aria-label="Home" sx={{ m: 0, p: 0 }}>
+      {entries.map((entry) => (
+        <ListTileContainer key={entry.key} dh={dh}>
+          <MainTabEvent
+            dh={dh}
+            title={entry.title}
+            subtitle={entry.subtitle}
+            Icon={entry.Icon}
+            color={entry.color}
+            onTap={() => onTap(entry)}
+            testId={entry.key}
+          />
+        </ListTileContainer>
+      ))}
+    </Box>
+  );
+}

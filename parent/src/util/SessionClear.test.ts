@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { getTemporaryDirectory, setTemporaryDirectoryForTests } from 'zirozaduzo/platform/TemporaryDirectory';
+import { Session, type SessionKey } from 'zirozaduzo/util/Session';
+import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS, SessionClear } from './SessionClear';
+
+// What the next sign-in page and sign-in still need, and what other pages clean up themselves.
+const KEPT: SessionKey[] = [
+  'loginDate',
+  'currentVersion',
+  'packageInfo',
+  'parentTermsAndConditions',
+  'isEnableTemperatureChecks',
+  'isEnableMobileChat',
+  'isAgreedToTermsAndCond',
+  'isEnableEHSApplication',
+  'isAddressRequired',
+  'mobileEvents',
+  'chatMessageList',
+  'krlStompClient',
+  'changedSecurityCode',
+  'mobileEventPhoto',
+  'ehsApplication',
+  'newPickup',
+  'childKioskModel',
+  'childAttendanceList',
+  'doctorDentistHospital',
+  'ehsApplications',
+  'raceList',
+];
+
+const REMOVED_SAMPLE: SessionKey[] = [
+  'token',
+  'alerts',
+  'provider',
+  'userDetailModel',
+  'holidayDetail',
+  'state.codes',
+  'newbill.bill.to',
+  'payInstructionModel',
+  'editingBillParentPayMethod',
+  'providerParentList',
+  'securityCodesModel',
+  'chatStaffList',
+  'chatParentsList',
+  'chatChildrenList',
+];
+
+function fill(keys: readonly SessionKey[]): void {
+  const session = Session.instance as unknown as { set(key: SessionKey, value: unknown): void };
+  keys.forEach((key, i) => session.set(key, `value ${i}`));
+}
+
+describe('SessionClear', () => {
+  afterEach(() => {
+    Session.instance.clearForTests();
+    setTemporaryDirectoryForTests(null);
+  });
+
+  it("empties the temporary directory of the family's statements and documents", async () => {
+    const directory = await getTemporaryDirectory();
+    directory.writeBytes(directory.pathFor('temp.pdf'), new Uint8Array([37, 80, 68, 70]));
+    directory.writeBytes(directory.pathFor('Immunizations.pdf'), new Uint8Array([37, 80, 68, 70]));
+    Session.instance.set('token', 'a token');
+    const pending = SessionClear.clearForReAuthenticate();
+    expect(Session.instance.contains('token')).toBe(false);
+    await pending;
+    expect(directory.list()).toEqual([]);
+  });
+
+  it('removes the signed-in family, the current security code and the recipient lists', () => {
+    fill([...REAUTHENTICATE_KEYS, ...INSTANT_MESSAGE_KEYS, ...KEPT]);
+    SessionClear.clearForReAuthenticate();
+    for (const key of [...REAUTHENTICATE_KEYS, ...INSTANT_MESSAGE_KEYS, ...REMOVED_SAMPLE]) {
+      expect(Session.instance.contains(key), key).toBe(false);
+    }
+  });
+
+  it('keeps "loginDate" and every key that the sign-out does not own, with its value', () => {
+    const loginDate = new Date(2024, 4, 1, 8, 30);
+    fill(KEPT);
+    Session.instance.set('loginDate', loginDate);
+    fill(REAUTHENTICATE_KEYS);
+    SessionClear.clearForReAuthenticate();
+    expect(Session.instance.get('loginDate')).toBe(loginDate);
+    for (const key of KEPT.slice(1)) expect(Session.instance.contains(key), key).toBe(true);
+    expect(Session.instance.get('currentVersion')).toBe(`value ${KEPT.indexOf('currentVersion')}`);
+  });
+
+  it('removes 44 keys of the family besides the security code, none of them kept ones', () => {
+    const family = new Set(REAUTHENTICATE_KEYS);
+    family.delete('securityCodesModel');
+    expect(family.size).toBe(44);
+    expect(KEPT.filter((key) => family.has(key) || INSTANT_MESSAGE_KEYS.includes(key))).toEqual([]);
+  });
+
+  it('clears only the recipient lists for the messages page, on an empty store too', () => {
+    SessionClear.clearInstantMessage();
+    fill(['chatStaffList', 'chatParentsList', 'chatChildrenList', 'chatMessageList', 'token']);
+    SessionClear.clearInstantMessage();
+    expect(INSTANT_MESSAGE_KEYS.some((key) => Session.instance.contains(key))).toBe(false);
+    expect(Session.instance.contains('chatMessageList')).toBe(true);
+    expect(Session.instance.contains('token')).toBe(true);
+  });
+});

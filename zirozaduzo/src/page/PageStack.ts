@@ -1,0 +1,163 @@
+import type { ComponentType } from 'react';
+import { HistorySync, type HistoryEntry } from './HistorySync';
+import { ListStore } from '../util/ListStore';
+import { log } from '../util/log';
+
+export type PageComponent = ComponentType;
+export type RouteTable = Readonly<Record<string, PageComponent>>;
+
+export interface PageRecord {
+  readonly key: number;
+  readonly name: string | null;
+  readonly Component: PageComponent;
+  readonly complete: (result: unknown) => void;
+  /** The history entry that the back action pops this page by; none for the root page. */
+  entry: PageEntry | null;
+  /** Where focus goes back to when the page is on top again. */
+  returnFocus: Element | null;
+  /** Focus moves to the page when it appears (every page but the first root). */
+  readonly pushed: boolean;
+}
+
+class PageEntry implements HistoryEntry {
+  constructor(public record: PageRecord) {}
+
+  onBack(): boolean {
+    PageStack.closePage(this.record, undefined);
+    return true;
+  }
+}
+
+let nextKey = 1;
+
+class PageStackImpl {
+  private routes: RouteTable = {};
+  private readonly store = new ListStore<PageRecord>();
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.getSnapshot;
+
+  /** Sets the route table; the first call also opens the initial route as the root page. */
+  start(routes: RouteTable, initialRoute: string): void {
+    this.routes = routes;
+    if (this.store.getSnapshot().length === 0) {
+      this.store.set([this.record(initialRoute, this.lookup(initialRoute), () => {}, false)]);
+    }
+  }
+
+  pushNamed<T = unknown>(route: string): Promise<T | undefined> {
+    return this.push<T>(this.lookup(route), route);
+  }
+
+  /** Like `pushNamed`, but a route missing from the table opens nothing and answers undefined. */
+  pushNamedIfPresent<T = unknown>(route: string): Promise<T | undefined> {
+    if (this.hasRoute(route)) return this.pushNamed<T>(route);
+    log.info(`PageStack - no page for the route "${route}"`);
+    return Promise.resolve(undefined);
+  }
+
+  hasRoute(route: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.routes, route) && !!this.routes[route];
+  }
+
+  push<T = unknown>(page: PageComponent, name: string | null = null): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const pages = this.store.getSnapshot();
+      const below = pages[pages.length - 1];
+      if (below) below.returnFocus = activeElement();
+      const record = this.record(name, page, resolve as (r: unknown) => void, true);
+      record.entry = new PageEntry(record);
+      this.store.set([...pages, record]);
+      HistorySync.push(record.entry);
+    });
+  }
+
+  /** Closes the top page; its opener's promise resolves with `result`. The root page stays. */
+  pop(result?: unknown): boolean {
+    const pages = this.store.getSnapshot();
+    if (pages.length < 2) {
+      log.debug('PageStack - pop on the root page ignored');
+      return false;
+    }
+    this.closePage(pages[pages.length - 1], result);
+    return true;
+  }
+
+  canPop(): boolean {
+    return this.store.getSnapshot().length > 1;
+  }
+
+  pushReplacementNamed<T = unknown>(route: string, result?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this.lookup(route), result, route);
+  }
+
+  /** Replaces the top page; the replaced page's opener gets `result`. */
+  pushReplacement<T = unknown>(
+    page: PageComponent,
+    result?: unknown,
+    name: string | null = null,
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const pages = this.store.getSnapshot();
+      const old = pages[pages.length - 1];
+      const record = this.record(name, page, resolve as (r: unknown) => void, true);
+      record.entry = old.entry;
+      if (record.entry) record.entry.record = record;
+      this.store.set([...pages.slice(0, -1), record]);
+      old.complete(result);
+    });
+  }
+
+  /** Replaces the whole stack with the route as its new root page. */
+  pushNamedAndRemoveAll<T = unknown>(route: string): Promise<T | undefined> {
+    const page = this.lookup(route);
+    return new Promise((resolve) => {
+      const removed = [...this.store.getSnapshot()].reverse();
+      this.store.set([this.record(route, page, resolve as (r: unknown) => void, true)]);
+      HistorySync.remove(...removed.flatMap((r) => (r.entry ? [r.entry] : [])));
+      removed.forEach((r) => r.complete(undefined));
+    });
+  }
+
+  /** The element to focus now that the page is on top again (once). */
+  takeReturnFocus(record: PageRecord): Element | null {
+    const target = record.returnFocus;
+    record.returnFocus = null;
+    return target;
+  }
+
+  /** A page closing itself: only a page that was pushed can go, so the stack never empties. */
+  closeOwnPage(record: PageRecord, result: unknown): boolean {
+    if (!record.entry || !this.store.getSnapshot().includes(record)) return false;
+    this.closePage(record, result);
+    return true;
+  }
+
+  closePage(record: PageRecord, result: unknown): void {
+    const pages = this.store.getSnapshot();
+    if (!pages.includes(record)) return;
+    this.store.remove(record);
+    if (record.entry) HistorySync.remove(record.entry);
+    record.complete(result);
+  }
+
+  private lookup(route: string): PageComponent {
+    if (!this.hasRoute(route)) throw new Error(`No page for the route "${route}"`);
+    return this.routes[route];
+  }
+
+  private record(
+    name: string | null,
+    Component: PageComponent,
+    complete: (r: unknown) => void,
+    pushed: boolean,
+  ): PageRecord {
+    return { key: nextKey++, name, Component, complete, entry: null, returnFocus: null, pushed };
+  }
+}
+
+function activeElement(): Element | null {
+  return typeof document === 'undefined' ? null : document.activeElement;
+}
+
+/** The app's one page stack. */
+export const PageStack = new PageStackImpl();

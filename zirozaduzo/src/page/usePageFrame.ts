@@ -1,0 +1,400 @@
+/**
+ * The page frame: what every page that talks to the server does the same way. A page states only what is
+ * its own (its query, its Session keys, its options) and renders through `PageFrameScaffold`.
+ *
+ *   const frame = usePageFrame({
+ *     name: 'PayInstructionsPage',
+ *     query: sessionQuery('_queryPayInstructionsList', 'payInstructionList',
+ *       () => new ParentHttp().queryPayInstructionsList()),
+ *     followsLifecycle: true,
+ *   });
+ *   <PageFrameScaffold frame={frame} title="Payment Instructions" refresh>{(list) => ...}</PageFrameScaffold>
+ *
+ *   frame.openPage('/payinstructionsedit', { handOver: () => Session.instance.set(...) });
+ *   frame.submitSave({ validate, save: () => new ParentHttp().save(...) });   // closes with true
+ *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });           // stays, snackbar
+ *
+ * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
+ * - Until the query gives its record the scaffold shows the progress page; a failed query leaves it up
+ *   (its refresh action reloads). 401 on the query or an action, a refused keep-alive, or an expired
+ *   sign-in at a reload, resume, page open or save closes the page (false to pages that return a result),
+ *   or runs `onExpired` instead (the home page signs out).
+ * - While the keep-alive finds no server the scaffold shows `NoServerConnection` in place of the content.
+ * - A call that completes after the page closed changes nothing.
+ */
+import { useLayoutEffect, useReducer, useState } from 'react';
+import type { HttpResponse } from '../model/HttpResponse';
+import { PageStack, type PageComponent } from './PageStack';
+import { AppLifecycle } from './AppLifecycle';
+import type { DeviceHelper } from '../util/DeviceHelper';
+import { DialogHelper } from '../util/DialogHelper';
+import { LifecycleEventHandler } from './LifecycleEventHandler';
+import { log } from '../util/log';
+import { usePage } from './PageContext';
+import { Ping } from '../connection/Ping';
+import { Session, type SessionKey, type SessionValues } from '../util/Session';
+import { Standards } from '../util/Standards';
+import { useDeviceHelper } from '../util/useDeviceHelper';
+
+export const CHILD_PAGE_SUCCESS = 'Action completed successfully.';
+
+export interface QueryResult<T> {
+  record: T | null;
+  /** The call's status; 401 closes the page. */
+  status: number;
+}
+
+/** A page's first query: named for the log, it loads the page's record. */
+export interface PageQuery<T> {
+  name: string;
+  load(): Promise<QueryResult<T>>;
+}
+
+/** The usual first query: remove the record's key, make the call, read the record back from Session. */
+export function sessionQuery<K extends SessionKey>(
+  name: string,
+  key: K,
+  call: () => Promise<HttpResponse>,
+): PageQuery<NonNullable<SessionValues[K]>> {
+  return {
+    name,
+    async load() {
+      Session.instance.remove(key);
+      const response = await call();
+      return { record: Session.instance.get(key) ?? null, status: response.statusCode };
+    },
+  };
+}
+
+export interface PageFrameOptions<T> {
+  /** The page's name, e.g. "PayInstructionsPage"; its log lines start with it and " - ". */
+  name: string;
+  /** The first query; a page without one shows its content at once. */
+  query?: PageQuery<T>;
+  /** The page gives its opener a bool: it closes with false unless a save succeeded. */
+  returnsResult?: boolean;
+  /** Stop the keep-alive in the background and reload on resume. */
+  followsLifecycle?: boolean;
+  /** Session keys that belong to the page and go when it closes itself. */
+  ownedKeys?: readonly SessionKey[];
+  /** In place of closing when the sign-in has expired or the server refused it (the home page signs out). */
+  onExpired?: () => void;
+  /** Edit pages whose record comes from Session: read it again at a reload. */
+  onReload?: () => void;
+  /** The sign-in page: plain pings only, and once the server answers again the timer stops. */
+  signInKeepAlive?: boolean;
+}
+
+export interface OpenPageOptions {
+  /** Store the chosen record under its hand-over key(s) first. */
+  handOver?: () => void;
+  /** Ping first and open nothing when the server does not answer (default true). */
+  ping?: boolean;
+  /** Close instead when the sign-in has expired (default true). */
+  checkExpiry?: boolean;
+  /** "Action completed successfully." when the page closed with true (default true). */
+  snackbar?: boolean;
+  /** Runs with the page's result once it has closed and before the reload, e.g. to open a follow-on page. */
+  next?: (result: unknown) => Promise<unknown> | undefined;
+}
+
+export interface SaveOptions {
+  /** Validates the form (moving the focus to the first failing field) and saves it into the record. */
+  validate: () => boolean;
+  /** The page's own checks after validation: a failing one gives an alert with "OK". */
+  check?: () => { title: string; message: string } | null;
+  save: () => Promise<HttpResponse>;
+  failureTitle?: string;
+  /** Stay open after a successful save: snackbar and reload instead of closing with true. */
+  stayOpen?: boolean;
+}
+
+export interface ActOptions {
+  call: () => Promise<HttpResponse>;
+  failureTitle: string;
+  /** Cover the page with the busy overlay during the call (default true). */
+  overlay?: boolean;
+  /** Close first when the sign-in has expired (default false). */
+  checkExpiry?: boolean;
+  /** Close on 401 (default true). */
+  closeOn401?: boolean;
+  onSuccess?: (response: HttpResponse) => void;
+}
+
+export interface PageFrame<T> {
+  readonly logPrefix: string;
+  readonly dh: DeviceHelper;
+  /** The first query's record; null while loading (and always null without a query). */
+  readonly record: T | null;
+  /** False while the progress page stands in for the page. */
+  readonly loaded: boolean;
+  readonly serverConnected: boolean;
+  readonly childPageOpen: boolean;
+  readonly isSaving: boolean;
+  /** The page's keep-alive; null before the page has started. */
+  readonly ping: Ping | null;
+  setSaving(value: boolean): void;
+  /** One keep-alive call now; true when the server answered. */
+  serverPing(): Promise<boolean>;
+  reload(): void;
+  /** Leaves the page; without a result, pages that return one give false. */
+  pop(result?: boolean): void;
+  openPage(page: string | PageComponent, options?: OpenPageOptions): Promise<unknown>;
+  submitSave(options: SaveOptions): Promise<void>;
+  act(options: ActOptions): Promise<HttpResponse | undefined>;
+}
+
+class PageFrameController<T> {
+  options: PageFrameOptions<T>;
+  dh!: DeviceHelper;
+  close: (result?: unknown) => boolean = () => false;
+  record: T | null = null;
+  serverConnected = true;
+  childPageOpen = false;
+  isSaving = false;
+  ping: Ping | null = null;
+  private alive = false;
+  private closed = false;
+  private queryRun = 0;
+
+  constructor(
+    options: PageFrameOptions<T>,
+    private readonly rebuild: () => void,
+  ) {
+    this.options = options;
+  }
+
+  /** The latest render's options, metrics and page closer. */
+  update(options: PageFrameOptions<T>, dh: DeviceHelper, close: (result?: unknown) => boolean): void {
+    this.options = options;
+    this.dh = dh;
+    this.close = close;
+  }
+
+  get logPrefix(): string {
+    return `${this.options.name} - `;
+  }
+
+  private get shown(): boolean {
+    return this.alive && !this.closed;
+  }
+
+  start(): () => void {
+    this.alive = true;
+    this.closed = false;
+    let observer: LifecycleEventHandler | null = null;
+    if (this.options.followsLifecycle) {
+      const pause = async () => this.ping?.stopTimer();
+      observer = new LifecycleEventHandler({
+        onInactive: pause,
+        onPaused: pause,
+        onDetached: pause,
+        onResumed: async () => this.resumed(),
+      });
+      AppLifecycle.addObserver(observer);
+    }
+    void this.runQuery();
+    this.ping = this.makePing();
+    return () => {
+      log.debug(`${this.logPrefix}dispose()`);
+      this.alive = false;
+      if (observer) AppLifecycle.removeObserver(observer);
+      this.ping?.dispose();
+    };
+  }
+
+  private makePing(): Ping {
+    if (this.options.signInKeepAlive) {
+      const ping: Ping = new Ping(this.logPrefix, {
+        onPingResult: (connected) => {
+          this.connectionIs(connected);
+          if (this.serverConnected) ping.stopTimer();
+        },
+      });
+      return ping;
+    }
+    return new Ping(this.logPrefix, {
+      onConnectionChange: (connected, reauthenticate) => {
+        if (!this.shown) return;
+        if (reauthenticate) return this.expired();
+        this.connectionIs(connected);
+      },
+    });
+  }
+
+  private connectionIs(connected: boolean): void {
+    if (!this.shown || connected === this.serverConnected) return;
+    this.serverConnected = connected;
+    this.rebuild();
+  }
+
+  private async runQuery(): Promise<void> {
+    const query = this.options.query;
+    if (!query) return;
+    log.debug(`${this.logPrefix}${query.name}`);
+    if (this.record !== null) return;
+    const run = ++this.queryRun;
+    let result: QueryResult<T>;
+    try {
+      result = await query.load();
+    } catch (error) {
+      log.info(`${this.logPrefix}${query.name} failed`, error);
+      result = { record: null, status: 500 };
+    }
+    if (!this.shown || run !== this.queryRun) return;
+    if (result.status === 401) return this.expired();
+    this.record = result.record;
+    if (this.record !== null) log.debug(`${this.logPrefix}${query.name} - Has Data`);
+    this.rebuild();
+  }
+
+  private expired(): void {
+    if (this.options.onExpired) this.options.onExpired();
+    else this.pop();
+  }
+
+  private expiredAt(step: string): boolean {
+    if (!Session.instance.isReauthenticate) return false;
+    log.debug(`${this.logPrefix}.${step}() - Session Expired - Force ReAuthenticate`);
+    this.expired();
+    return true;
+  }
+
+  private resumed(): void {
+    if (this.childPageOpen || !this.shown) return;
+    if (Session.instance.isReauthenticate) this.expired();
+    else this.reload();
+  }
+
+  setSaving = (value: boolean): void => {
+    if (!this.shown) return;
+    this.isSaving = value;
+    this.rebuild();
+  };
+
+  serverPing = async (): Promise<boolean> => (this.ping ? this.ping.ping() : false);
+
+  reload = (): void => {
+    this.childPageOpen = false;
+    if (this.expiredAt('_pageReload')) return;
+    this.ping?.resetTimer();
+    if (!this.shown) return;
+    this.options.onReload?.();
+    this.record = null;
+    this.rebuild();
+    void this.runQuery();
+  };
+
+  pop = (result?: boolean): void => {
+    if (this.closed) return;
+    this.ping?.stopTimer();
+    for (const key of this.options.ownedKeys ?? []) Session.instance.remove(key);
+    if (this.close(result ?? (this.options.returnsResult ? false : undefined))) this.closed = true;
+  };
+
+  openPage = async (page: string | PageComponent, options: OpenPageOptions = {}): Promise<unknown> => {
+    const { handOver, ping = true, checkExpiry = true, snackbar = true, next } = options;
+    if (checkExpiry && this.expiredAt('_openPage')) return undefined;
+    if (ping && !(await this.serverPing())) return undefined;
+    if (!this.shown) return undefined;
+    handOver?.();
+    this.childPageOpen = true;
+    this.ping?.stopTimer();
+    const result = await (typeof page === 'string'
+      ? PageStack.pushNamedIfPresent(page)
+      : PageStack.push(page));
+    if (next && this.shown) await next(result);
+    this.reload();
+    if (snackbar && result === true && this.shown)
+      void Standards.showSnackbar(this.dh, CHILD_PAGE_SUCCESS, 2);
+    return result;
+  };
+
+  submitSave = async ({
+    validate,
+    check,
+    save,
+    failureTitle = 'Save Failure',
+    stayOpen = false,
+  }: SaveOptions): Promise<void> => {
+    if (this.expiredAt('_submitSave')) return;
+    if (!validate()) return;
+    const problem = check?.();
+    if (problem) return DialogHelper.alert(problem.title, problem.message, 'OK', false);
+    this.setSaving(true);
+    if (!(await this.serverPing())) return this.setSaving(false);
+    const response = await save();
+    this.setSaving(false);
+    if (!this.shown) return;
+    if (response.statusCode === 401) return this.pop(false);
+    if (!response.success) return DialogHelper.alert(failureTitle, response.message, 'Close', true);
+    if (!stayOpen) return this.pop(true);
+    void Standards.showSnackbar(this.dh, CHILD_PAGE_SUCCESS, 2);
+    this.reload();
+  };
+
+  act = async ({
+    call,
+    failureTitle,
+    overlay = true,
+    checkExpiry = false,
+    closeOn401 = true,
+    onSuccess,
+  }: ActOptions): Promise<HttpResponse | undefined> => {
+    if (checkExpiry && this.expiredAt('_act')) return undefined;
+    if (overlay) this.setSaving(true);
+    if (!(await this.serverPing())) {
+      if (overlay) this.setSaving(false);
+      return undefined;
+    }
+    const response = await call();
+    if (overlay) this.setSaving(false);
+    if (!this.shown) return response;
+    if (closeOn401 && response.statusCode === 401) {
+      this.expired();
+    } else if (response.success) {
+      void Standards.showSnackbar(this.dh, response.message, 2);
+      onSuccess?.(response);
+    } else {
+      await DialogHelper.alert(failureTitle, response.message, 'Close', true);
+    }
+    return response;
+  };
+
+  view(dh: DeviceHelper): PageFrame<T> {
+    const currentPing = () => this.ping;
+    return {
+      logPrefix: this.logPrefix,
+      dh,
+      record: this.record,
+      loaded: !this.options.query || this.record !== null,
+      serverConnected: this.serverConnected,
+      childPageOpen: this.childPageOpen,
+      isSaving: this.isSaving,
+      // Read when used: the page's keep-alive is made after the first render.
+      get ping() {
+        return currentPing();
+      },
+      setSaving: this.setSaving,
+      serverPing: this.serverPing,
+      reload: this.reload,
+      pop: this.pop,
+      openPage: this.openPage,
+      submitSave: this.submitSave,
+      act: this.act,
+    };
+  }
+}
+
+/** The page frame of one page; the options may change between renders (the latest are used). */
+export function usePageFrame<T = never>(options: PageFrameOptions<T>): PageFrame<T> {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [controller] = useState(() => new PageFrameController<T>(options, rebuild));
+  const dh = useDeviceHelper();
+  const { close } = usePage();
+  useLayoutEffect(() => controller.update(options, dh, close));
+  // In the layout phase, so the first query leaves before the new page is painted.
+  useLayoutEffect(() => controller.start(), [controller]);
+  log.debug(`${options.name} - build()`);
+  return controller.view(dh);
+}

@@ -45,6 +45,24 @@ async function openQrView(page: Page): Promise<void> {
   await expect(qrTitle(page)).toBeVisible();
 }
 
+/** Opening the page shows the alert; closing it returns home with false: a reload and no check-in. */
+async function expectClosedWithMessage(
+  page: Page,
+  double: { paths(): Promise<string[]> },
+  title: string,
+  text: string,
+): Promise<void> {
+  await homeSwitches(MINIMAL);
+  await signInToHome(page);
+  await entries(page).filter({ hasText: 'Child Check In/Out' }).click();
+  const alert = page.getByRole('dialog', { name: title });
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button', { name: 'Close' }).click();
+  await expect(homeTitle(page)).toBeVisible();
+  await expect.poll(() => dashboardLoads(double)).toBe(2);
+  await expect(checkInTitle(page)).toHaveCount(0);
+}
+
 /** The camera read the code several times and the page stayed. */
 async function expectRejected(page: Page, decoded: () => Promise<string[]>, text: string): Promise<void> {
   await expect.poll(async () => (await decoded()).filter((d) => d === text).length).toBeGreaterThan(3);
@@ -139,13 +157,7 @@ test.describe('the version-1 key', () => {
   }) => {
     await kioskSwitches({ qrCode: null });
     await patchDashboard({ provider: { id: null, providerName: null } });
-    await signInToHome(page);
-    await entries(page).filter({ hasText: 'Child Check In/Out' }).click();
-    const alert = page.getByRole('dialog', { name: 'Kiosk QR Code' });
-    await expect(alert).toContainText('The kiosk QR code cannot be checked');
-    await alert.getByRole('button', { name: 'Close' }).click();
-    await expect(homeTitle(page)).toBeVisible();
-    await expect.poll(() => dashboardLoads(double)).toBe(2);
+    await expectClosedWithMessage(page, double, 'Kiosk QR Code', 'The kiosk QR code cannot be checked');
   });
 });
 
@@ -153,26 +165,17 @@ test.describe('a refused camera', () => {
   test.use({ camera: { code: VERSION_1, refused: true } });
 
   test('says so and closes with false', async ({ page, double }) => {
-    await homeSwitches(MINIMAL);
-    await signInToHome(page);
-    await entries(page).filter({ hasText: 'Child Check In/Out' }).click();
-    const alert = page.getByRole('dialog', { name: 'Camera Not Available' });
-    await expect(alert).toContainText('permission to use it was refused');
-    await alert.getByRole('button', { name: 'Close' }).click();
-    await expect(homeTitle(page)).toBeVisible();
-    await expect.poll(() => dashboardLoads(double)).toBe(2);
-    await expect(checkInTitle(page)).toHaveCount(0);
+    await expectClosedWithMessage(page, double, 'Camera Not Available', 'permission to use it was refused');
   });
 });
 
 test.describe('no camera at all', () => {
-  test('says so and closes with false', async ({ page }) => {
-    await homeSwitches(MINIMAL);
-    await signInToHome(page);
-    await entries(page).filter({ hasText: 'Child Check In/Out' }).click();
-    const alert = page.getByRole('dialog', { name: 'Camera Not Available' });
-    await expect(alert).toContainText('No camera was found on this device.');
-    await alert.getByRole('button', { name: 'Close' }).click();
-    await expect(homeTitle(page)).toBeVisible();
+  test('says so and closes with false', async ({ page, double }) => {
+    await expectClosedWithMessage(
+      page,
+      double,
+      'Camera Not Available',
+      'No camera was found on this device.',
+    );
   });
 });

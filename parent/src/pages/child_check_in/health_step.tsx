@@ -103,7 +103,8 @@ function HealthCard({
   const temperature = row.temperatureAtCheckin ?? DEFAULT_TEMPERATURE;
   const name = row.childName ?? '';
   const background = dark ? Palette.black45 : Palette.grey200;
-  const labelColor = dark ? Palette.white70 : Palette.black87;
+  // Grey, in the shade that stays readable on the card.
+  const labelColor = dark ? Palette.white70 : readableOn(Palette.grey, background);
   const valueColor = readableOn(dark ? Palette.orange : Palette.deepPurple, pageBackground(dh.brightness));
   return (
     <Card

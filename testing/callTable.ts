@@ -222,7 +222,7 @@ export interface RecordArgumentRow {
  * first written field holds a value that JSON cannot carry.
  */
 export function malformedRecord(codec: Described): object {
-  const list = codec.fields.find((f) => f.kind === 'list');
+  const list = codec.fields.find((f) => f.kind === 'list' && f.write !== 'never');
   if (list) return { ...codec.create(), [list.key]: { not: 'a list' } };
   const plain = codec.fields.find((f) => f.write === 'always' && f.kind !== 'alwaysNull');
   if (!plain) throw new Error(`${codec.name} writes no field that could be malformed`);

@@ -348,6 +348,44 @@ registerCompiledDecoders({
       return out;
     },
   },
+  AuthorizedPickups: {
+    shape: '1c3ra7mdkae',
+    make: (r, onDecode) => (given) => {
+      const json = ownListed(given);
+      const out: Obj = {
+        secondaryParent: null,
+        editiblePickupList: null,
+        primaryParent: null,
+        readonlyPickupList: null,
+      };
+      {
+        const v = json.primaryParent;
+        if (v !== null && v !== undefined) {
+          out.primaryParent = r[0](v);
+        }
+      }
+      {
+        const v = json.secondaryParent;
+        if (v !== null && v !== undefined) {
+          out.secondaryParent = r[1](v);
+        }
+      }
+      {
+        const v = json.editiblePickupList;
+        if (v !== null && v !== undefined) {
+          out.editiblePickupList = r[2](v);
+        }
+      }
+      {
+        const v = json.readonlyPickupList;
+        if (v !== null && v !== undefined) {
+          out.readonlyPickupList = r[3](v);
+        }
+      }
+      onDecode!(out, json);
+      return out;
+    },
+  },
   BillLedger: {
     shape: 'v16q2xbbf0',
     make: (r, _onDecode) => (given) => {

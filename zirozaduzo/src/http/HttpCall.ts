@@ -28,8 +28,9 @@
  *   - ownTextForm({ successText, errorKey, clear, decode }): the body must be a JSON object; the `clear` keys
  *     are set to null on every such answer before the status is looked at; 200 gives successText and runs
  *     decode as above, 424 the text under errorKey, any other status the status text. With
- *     `doneOnServer` (an action the server has carried out once it answers 200: a save, a delete) a 200 always completes with
- *     success and successText: a body or record that does not decode only leaves the keys unwritten.
+ *     `doneOnServer` (an action the server has carried out once it answers 200: a save, a delete) a 200
+ *     always completes with success and successText: a body or record that does not decode only leaves
+ *     the keys unwritten.
  *   - customForm(handle): the call's own answer handling (the answer as bytes; use parseJsonObject,
  *     SessionBatch and the HttpHelper texts). If it throws, the call completes with success false, the answer's
  *     status and the error text.

@@ -128,10 +128,14 @@ describe('connecting', () => {
   it('disconnects with a receipt, closes the socket and never reconnects', async () => {
     fakeTimers();
     const client = await parentClient();
+    const texts = listen(client);
     client.disconnect();
     expect(client.stompClient).toBeNull();
     expect(client.isConnected()).toBe(false);
+    // On the wire ahead of the RECEIPT, so it arrives before the socket closes: it must reach no one.
+    expect(env.double.chat.pushMessage(PARENT, ChatMessage.toJson(message('too late')))).toBe(1);
     await until(() => env.double.chat.sessions().length === 0);
+    expect(texts).toEqual([]);
     expect(frames('DISCONNECT').map(headersOf)).toEqual([{ receipt: 'disconnect-0' }]);
     await vi.advanceTimersByTimeAsync(10 * STOMP_RECONNECT_DELAY_MS);
     await settle();

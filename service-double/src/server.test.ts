@@ -105,6 +105,29 @@ describe('control interface', () => {
   });
 });
 
+describe('reply headers', () => {
+  it.each([
+    ['a handler answer', () => get('ping')],
+    ['a refusal for want of a token', () => get('validatedping')],
+    ['an unknown call', () => get('nothing/here')],
+    [
+      'a scripted failure',
+      () => (
+        double.control.script({ path: 'ping', status: 502, body: '<h1>x</h1>', contentType: 'text/html' }),
+        get('ping')
+      ),
+    ],
+    ['a control answer', () => control('GET', 'requests')],
+    ['a path that is neither REST nor control, without an app', () => fetch(`${double.url}index.html`)],
+  ])('%s is never sniffed nor stored', async (_name, call) => {
+    const res = await call();
+    expect([res.headers.get('x-content-type-options'), res.headers.get('cache-control')]).toEqual([
+      'nosniff',
+      'no-store',
+    ]);
+  });
+});
+
 describe('routes and context', () => {
   const state = new DoubleState();
   const request = (token?: string) => ({ bearerToken: () => token }) as unknown as DoubleRequest;

@@ -67,8 +67,11 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 // Larger JSON replies go compressed to clients that take it, as the service's web server sends them.
 const COMPRESS_FROM_BYTES = 1024;
 
+/** On every answer of the service: a browser must neither guess another type nor keep a copy. */
+const REPLY_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' };
+
 function send(res: http.ServerResponse, reply: Reply): void {
-  const headers = { ...reply.headers };
+  const headers: Record<string, string> = { ...REPLY_HEADERS, ...reply.headers };
   let body: string | Uint8Array = reply.body ?? '';
   const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
   const gzip = /\bgzip\b/.test(String(res.req.headers['accept-encoding'] ?? ''));

@@ -76,8 +76,10 @@ describe('connecting', () => {
     const token = env.double.control.issueToken();
     await connected(token, PARENT);
     const [connect] = frames('CONNECT');
+    // The broker's log masks the token; that the session is the parent's shows it was the right one.
+    expect(env.double.chat.sessions()).toEqual([{ session: 1, user: PARENT }]);
     expect(connect.headers).toEqual([
-      ['Authorization', `Bearer ${token}`],
+      ['Authorization', 'Bearer ***'],
       ['accept-version', '1.0,1.1,1.2'],
       ['heart-beat', '60000,60000'],
     ]);

@@ -102,7 +102,8 @@ async function checkRequestAndAnswer(double: ServiceDouble, row: CallRow, watche
     expect(seen[0].body).toBe(row.body);
     expect(headers['content-type']).toBe(`${type}; charset=utf-8`);
   }
-  expect(headers.authorization).toBe(kind === 'bearer' ? `Bearer ${TOKEN}` : undefined);
+  // The log keeps only the scheme; a 200 of a token-checking handler shows it was the session's token.
+  expect(headers.authorization).toBe(kind === 'bearer' ? 'Bearer ***' : undefined);
   if (row.text === undefined) return;
   for (const key of watched) {
     if (row.stores && key in row.stores) expect(Session.instance.get(key), key).toEqual(row.stores[key]);

@@ -8,7 +8,11 @@ import { DEMO, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
 import { e2eUrl } from './port';
 
 export async function homeSwitches(switches: HomeSwitches & { family?: string }): Promise<void> {
-  const res = await fetch(`${e2eUrl()}__control/home`, { method: 'POST', body: JSON.stringify(switches) });
+  const res = await fetch(`${e2eUrl()}__control/home`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
   if (!res.ok) throw new Error(`home switches: ${res.status} ${await res.text()}`);
 }
 
@@ -70,6 +74,7 @@ export async function resumeApp(page: Page): Promise<void> {
 export async function patchDashboard(modelMap: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${e2eUrl()}__control/dashboard`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ modelMap }),
   });
   if (!res.ok) throw new Error(`dashboard patch: ${res.status} ${await res.text()}`);

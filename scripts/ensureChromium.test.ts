@@ -61,8 +61,8 @@ describe('ensureChromium.sh', () => {
     });
   });
 
-  it.each([
-    ['as root, without sudo', { uid: 0, sudo: 'none' as const }, []],
+  it.each<[string, Machine, string[]]>([
+    ['as root, without sudo', { uid: 0, sudo: 'none' }, []],
     ['as a user, through sudo', { uid: 1000 }, ['sudo apt-get', 'sudo env']],
   ])('installs it non-interactively %s', (_name, machine, sudoSteps) => {
     const { status, steps } = run(machine);
@@ -74,11 +74,15 @@ describe('ensureChromium.sh', () => {
     ]);
   });
 
-  it.each([
-    ['no apt-get', { uid: 0, aptGet: 'missing' as const }, 'apt-get install -y chromium'],
-    ['no sudo for a user', { uid: 1000, sudo: 'none' as const }, 'sudo apt-get install -y chromium'],
-    ['sudo asking a password with no terminal', { uid: 1000, sudo: 'password' as const }, 'sudo apt-get'],
-    ['apt-get failing', { uid: 0, aptGet: 'fails' as const }, 'apt-get install -y chromium'],
+  it.each<[string, Machine, string]>([
+    ['no apt-get', { uid: 0, aptGet: 'missing' }, 'apt-get install -y chromium'],
+    ['no sudo for a user', { uid: 1000, sudo: 'none' }, 'sudo apt-get install -y chromium'],
+    [
+      'sudo asking a password with no terminal',
+      { uid: 1000, sudo: 'password' },
+      'sudo apt-get install -y chromium',
+    ],
+    ['apt-get failing', { uid: 0, aptGet: 'fails' }, 'apt-get install -y chromium'],
   ])('stops with the command to run when it cannot install: %s', (_name, machine, command) => {
     const { status, stderr, steps } = run(machine);
     expect(status).toBe(1);

@@ -2,6 +2,7 @@
 // page shows.
 import type { Page } from '@playwright/test';
 import type { HomeSwitches } from 'service-double/demo/homeSwitches';
+import type { RouteName } from 'zirozaduzo/page/PageStack';
 import type { SessionKey } from 'zirozaduzo/util/Session';
 import { DEMO, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
 import { e2eUrl } from './port';
@@ -80,7 +81,7 @@ export async function patchDashboard(modelMap: Record<string, unknown>): Promise
 }
 
 /** Puts a page that closes with a chosen result ("Close with true"/"Close with false") under the route. */
-export async function standIn(page: Page, route: string): Promise<void> {
+export async function standIn(page: Page, route: RouteName): Promise<void> {
   await page.evaluate(
     (r) => (window as unknown as { krlRoutes: { standIn(route: string): void } }).krlRoutes.standIn(r),
     route,

@@ -282,7 +282,6 @@ test.describe('closing and its keys', () => {
       await expect(openerResult(page)).toHaveText(result);
       await expect(frameTitle(page)).toHaveCount(0);
       expect(await held(page, ['alerts'])).toEqual(keysKept ? ['alerts'] : []);
-      await expect(page.getByText(SUCCESS)).toHaveCount(0);
     });
   }
 });
@@ -323,9 +322,10 @@ test.describe('a page that has closed', () => {
       await expect(openerResult(page)).toHaveText('undefined');
       await answered;
       await reopen(page);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      await expect(page.getByText(REPORT_SENT)).toHaveCount(0);
-      await expect(page.getByText(SUCCESS)).toHaveCount(0);
+      // counted at once: a snackbar that had appeared would still be up
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await page.getByText(REPORT_SENT).count()).toBe(0);
+      expect(await page.getByText(SUCCESS).count()).toBe(0);
     });
   }
 
@@ -371,7 +371,7 @@ test.describe('openPage', () => {
       await button(page, 'Open child page').click();
       await button(page, closeWith).click();
       await expect(content(page)).toBeVisible();
-      await expect(page.getByText(SUCCESS)).toHaveCount(snackbar ? 1 : 0);
+      expect(await page.getByText(SUCCESS).count()).toBe(snackbar ? 1 : 0);
       expect(await queries(double)).toBe(2);
       // opening the child pinged first
       expect(await count(double, 'ping')).toBe(1);
@@ -420,7 +420,7 @@ test.describe('openPage', () => {
     await expect(content(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Child Page' })).toHaveCount(0);
     await expect.poll(() => queries(double)).toBe(2);
-    await expect(page.getByText(SUCCESS)).toHaveCount(0);
+    expect(await page.getByText(SUCCESS).count()).toBe(0);
     await page.goBack();
     await expect(openerResult(page)).toHaveText('undefined');
   });

@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Dashboard from '@mui/icons-material/Dashboard';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { log } from 'zirozaduzo/util/log';
-import { PageStack } from 'zirozaduzo/page/PageStack';
+import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { Session } from 'zirozaduzo/util/Session';
 import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
@@ -96,7 +96,7 @@ export function HomePage() {
     if (frame.record !== null) tabsRef.current = locked ? NO_TABS : tabs;
   });
 
-  const routeToPage = async (route: string): Promise<void> => {
+  const routeToPage = async (route: RouteName): Promise<void> => {
     if (!PageStack.hasRoute(route)) {
       log.info(`${LOG_PREFIX}no page for the route "${route}" yet`);
       return;

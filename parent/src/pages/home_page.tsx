@@ -11,7 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import Dashboard from '@mui/icons-material/Dashboard';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { log } from 'zirozaduzo/util/log';
-import { PageStack } from 'zirozaduzo/page/PageStack';
+import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { Session } from 'zirozaduzo/util/Session';
 import { usePageFrame, type PageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
 import { ModalProgressHUD } from 'zirozaduzo/widgets/ModalProgressHUD';
@@ -146,7 +146,7 @@ function HomeScaffold({
     tabsRef.current = locked ? NO_TABS : tabs;
   });
 
-  const routeToPage = async (route: string): Promise<void> => {
+  const routeToPage = async (route: RouteName): Promise<void> => {
     if (!PageStack.hasRoute(route)) {
       log.info(`${LOG_PREFIX}no page for the route "${route}" yet`);
       return;

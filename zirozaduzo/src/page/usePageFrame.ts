@@ -24,7 +24,7 @@
  */
 import { useLayoutEffect, useReducer, useState } from 'react';
 import type { HttpResponse } from '../model/HttpResponse';
-import { PageStack, type PageComponent } from './PageStack';
+import { PageStack, type PageComponent, type RouteName } from './PageStack';
 import { AppLifecycle } from './AppLifecycle';
 import type { DeviceHelper } from '../util/DeviceHelper';
 import { DialogHelper } from '../util/DialogHelper';
@@ -139,7 +139,7 @@ export interface PageFrame<T> {
   reload(): void;
   /** Leaves the page; without a result, pages that return one give false. */
   pop(result?: boolean): void;
-  openPage(page: string | PageComponent, options?: OpenPageOptions): Promise<unknown>;
+  openPage(page: RouteName | PageComponent, options?: OpenPageOptions): Promise<unknown>;
   submitSave(options: SaveOptions): Promise<void>;
   act(options: ActOptions): Promise<HttpResponse | undefined>;
 }
@@ -292,7 +292,7 @@ class PageFrameController<T> {
     if (this.close(result ?? (this.options.returnsResult ? false : undefined))) this.closed = true;
   };
 
-  openPage = async (page: string | PageComponent, options: OpenPageOptions = {}): Promise<unknown> => {
+  openPage = async (page: RouteName | PageComponent, options: OpenPageOptions = {}): Promise<unknown> => {
     const { handOver, ping = true, checkExpiry = true, snackbar = true, next } = options;
     if (checkExpiry && this.expiredAt('_openPage')) return undefined;
     if (ping && !(await this.serverPing())) return undefined;

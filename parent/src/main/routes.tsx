@@ -10,5 +10,8 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/attendanceapproval': lazyPage(() =>
+    import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
+  ),
   '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
 };

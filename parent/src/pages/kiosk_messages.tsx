@@ -17,8 +17,8 @@ import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import { readableOn } from 'zirozaduzo/util/contrast';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session } from 'zirozaduzo/util/Session';
-import { pageBackground } from 'zirozaduzo/util/theme';
 import { KrlTextButton } from 'zirozaduzo/widgets/KrlTextButton';
+import { NothingToShow } from 'zirozaduzo/widgets/NothingToShow';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
@@ -106,27 +106,12 @@ export function KioskMessagesPage() {
                 </Box>
               </>
             ) : (
-              <NoMessages dh={dh} />
+              <NothingToShow dh={dh} text="There are no messages to display." />
             )}
           </WhileConnected>
         </Card>
       )}
     </PageFrameScaffold>
-  );
-}
-
-function NoMessages({ dh }: { dh: DeviceHelper }) {
-  return (
-    <Typography
-      sx={{
-        my: '15px',
-        px: '16px',
-        fontSize: dh.fontSize(14),
-        color: readableOn(Palette.orange, pageBackground(dh.brightness)),
-      }}
-    >
-      There are no messages to display.
-    </Typography>
   );
 }
 

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 import { entries, entryTexts, homeTitle, patchDashboard, signInToHome } from './home';
+import { closeAlert, foreignPickup, pathsStarting, PICKUP, serverUnreachable } from './pickupPages';
 
-const PICKUP = 301;
 const ENTRY = 'Child Attendance Parent Approval';
 const EMPTY = 'There are no more attendance changes to approve.';
 
 const heading = (page: Page) => page.getByRole('heading', { name: 'Attendance Parent Approval', level: 1 });
 const rows = (page: Page) => page.getByRole('list', { name: 'Attendance to approve' }).getByRole('listitem');
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text });
-const approvals = async (double: { paths(): Promise<string[]> }) =>
-  (await double.paths()).filter((p) => p.startsWith('authpickup/attendapprove/'));
+const approvals = (double: Parameters<typeof pathsStarting>[0]) =>
+  pathsStarting(double, 'authpickup/attendapprove/');
 
 async function openApproval(page: Page): Promise<void> {
   await entries(page).filter({ hasText: ENTRY }).click();
@@ -136,16 +136,10 @@ test.describe('attendance approval', () => {
   test("the double's refusal shows as the failure alert; the record stays", async ({ page, double }) => {
     await signInToHome(page);
     // A pickup record of another family: the double refuses the approval that names it.
-    await double.script({
-      path: 'parent/getloggedinparentpickup',
-      status: 200,
-      json: { success: true, message: null, modelMap: { pickup: { id: 311 } } },
-    });
+    await foreignPickup(double);
     await openApproval(page);
     await row(page, 'Emma Morgan').getByRole('button', { name: 'Approve' }).click();
-    const alert = page.getByRole('dialog', { name: 'Approval Save Failure' });
-    await expect(alert).toContainText('The authorized pickup was not found.');
-    await alert.getByRole('button', { name: 'Close' }).click();
+    await closeAlert(page, 'Approval Save Failure', 'The authorized pickup was not found.');
     await expect(rows(page)).toHaveCount(2);
   });
 
@@ -155,7 +149,7 @@ test.describe('attendance approval', () => {
   }) => {
     await signInToHome(page);
     await openApproval(page);
-    await double.script({ path: 'ping', status: 503, json: {}, times: 5 });
+    await serverUnreachable(double);
     await rows(page).first().getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByText('The server is unreachable.')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);

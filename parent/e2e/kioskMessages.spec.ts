@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 import { entries, entryTexts, homeSwitches, homeTitle, patchDashboard, signInToHome } from './home';
+import { closeAlert, foreignPickup, pathsStarting, PICKUP, serverUnreachable } from './pickupPages';
 
-const PICKUP = 301;
 const TITLE = 'Provider to Parent Messages';
 
 const heading = (page: Page) => page.getByRole('heading', { name: TITLE, level: 1 });
@@ -10,8 +10,6 @@ const cards = (page: Page) => page.getByRole('list', { name: 'Messages' }).getBy
 const card = (page: Page, subject: string) => cards(page).filter({ hasText: subject });
 const noMessages = (page: Page) => page.getByText('There are no messages to display.');
 const sendAll = (page: Page) => page.getByRole('button', { name: 'Send All via E-Mail' });
-const calls = async (double: { paths(): Promise<string[]> }, prefix: string) =>
-  (await double.paths()).filter((p) => p.startsWith(prefix));
 
 async function openMessages(page: Page): Promise<void> {
   await entries(page).filter({ hasText: TITLE }).click();
@@ -39,7 +37,7 @@ test.describe('provider messages', () => {
     await card(page, 'Notice 2').getByRole('button', { name: 'Mark as Read' }).click();
     await expect(noMessages(page)).toBeVisible();
     await expect(sendAll(page)).toHaveCount(0);
-    expect(await calls(double, 'authpickup/')).toEqual([
+    expect(await pathsStarting(double, 'authpickup/')).toEqual([
       `authpickup/ackmsg/${PICKUP}/1001`,
       `authpickup/ackmsg/${PICKUP}/1002`,
     ]);
@@ -67,7 +65,7 @@ test.describe('provider messages', () => {
     await expect(page.getByText('Message e-mailed.')).toBeVisible();
     await sendAll(page).click();
     await expect(page.getByText('Messages e-mailed.')).toBeVisible();
-    expect(await calls(double, 'authpickup/')).toEqual([
+    expect(await pathsStarting(double, 'authpickup/')).toEqual([
       `authpickup/emailmsg/${PICKUP}/1001`,
       `authpickup/emailmsg/${PICKUP}/0`,
     ]);
@@ -94,21 +92,14 @@ test.describe('provider messages', () => {
   }) => {
     await signInToHome(page);
     // A pickup record of another family: the double refuses every call that names it.
-    await double.script({
-      path: 'parent/getloggedinparentpickup',
-      status: 200,
-      json: { success: true, message: null, modelMap: { pickup: { id: 311 } } },
-    });
+    await foreignPickup(double);
     await openMessages(page);
     for (const [button, title] of [
       ['Mark as Read', 'Mark as Read Failure'],
       ['Send via E-Mail', 'Send as E-Mail Failure'],
     ]) {
       await card(page, 'Closed Monday').getByRole('button', { name: button }).click();
-      const alert = page.getByRole('dialog', { name: title });
-      await expect(alert).toContainText('The authorized pickup was not found.');
-      await alert.getByRole('button', { name: 'Close' }).click();
-      await expect(alert).toHaveCount(0);
+      await closeAlert(page, title, 'The authorized pickup was not found.');
     }
     await expect(cards(page)).toHaveCount(2);
   });
@@ -140,14 +131,14 @@ test.describe('provider messages', () => {
   }) => {
     await signInToHome(page);
     await openMessages(page);
-    await double.script({ path: 'ping', status: 503, json: {}, times: 5 });
+    await serverUnreachable(double);
     await card(page, 'Closed Monday').getByRole('button', { name: 'Mark as Read' }).click();
     await expect(page.getByText('The server is unreachable.')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     await expect(sendAll(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Message(s)' })).toBeVisible();
     await expect(page.getByText('If you have provided your e-mail address')).toBeVisible();
-    expect(await calls(double, 'authpickup/')).toEqual([]);
+    expect(await pathsStarting(double, 'authpickup/')).toEqual([]);
   });
 
   test('a failed pickup load leaves the progress page with only the back button', async ({

@@ -10,6 +10,9 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/attendancecalendar': lazyPage(() =>
+    import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),
+  ),
   '/attendanceapproval': lazyPage(() =>
     import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
   ),

@@ -187,7 +187,7 @@ test.describe('home page', () => {
   test('an entry whose page is not in the route table does nothing', async ({ page, double }) => {
     await homeSwitches(MINIMAL);
     await signInToHome(page);
-    await entries(page).filter({ hasText: 'Child Absence Reporting' }).click();
+    await entries(page).filter({ hasText: 'Child Doctor/Dentist/Hospital' }).click();
     await page.waitForTimeout(300);
     await expect(entries(page)).toHaveCount(7);
     expect(await page.locator('[data-route]').count()).toBe(1);

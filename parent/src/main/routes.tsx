@@ -16,5 +16,6 @@ export const routes: RouteTable = {
   '/attendanceapproval': lazyPage(() =>
     import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
   ),
+  '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
   '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
 };

@@ -1,21 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServiceDouble, type ServiceDouble } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceDoubleForFile } from '../../../testing/appDouble';
 import { absenceNotices } from '../demo/absences';
 import { SECOND_FAMILY } from '../demo/family';
 import { kioskData } from '../demo/kiosk';
 import { DEMO_FAMILY } from '../state';
 
-let double: ServiceDouble;
+const env = serviceDoubleForFile();
 let demo: string;
 const call = (path: string, body?: unknown) =>
-  fetch(double.baseUrl + path, {
+  fetch(env.double.baseUrl + path, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { Authorization: `Bearer ${demo}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 const json = async (res: Response) => (await res.json()) as Record<string, unknown>;
 const dashboard = async (token: string) => {
-  const res = await fetch(`${double.baseUrl}parent/queryalerts`, {
+  const res = await fetch(`${env.double.baseUrl}parent/queryalerts`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   return (await json(res)).modelMap as Record<string, unknown[]>;
@@ -41,14 +41,9 @@ const checkIn = (childKy: number) => ({
   kioskChildAttendList: [{ childKy, selected: true }],
 });
 
-beforeAll(async () => {
-  double = await startServiceDouble();
-});
-afterAll(() => double.close());
 beforeEach(() => {
-  double.control.reset();
-  demo = double.control.issueToken();
-  double.control.patchDashboard(SECOND_FAMILY, {
+  demo = env.double.control.issueToken();
+  env.double.control.patchDashboard(SECOND_FAMILY, {
     kioskMessages: [{ id: 1901, subject: 'Rivera notice' }],
     parentApprovalAttendanceList: [{ id: 1911, attendanceDateDisplay: '05/02/2025' }],
   });
@@ -80,15 +75,19 @@ describe("the double takes only the token's family's keys", () => {
   ];
 
   it.each(cases)('refuses %s with a 424 and changes nothing', async (_case, path, body) => {
-    const before = [await dashboard(demo), await dashboard(double.control.issueToken(SECOND_FAMILY))];
+    const before = [await dashboard(demo), await dashboard(env.double.control.issueToken(SECOND_FAMILY))];
     const res = await call(path, body);
     expect(res.status).toBe(424);
     expect(await json(res)).toMatchObject({ success: false, message: expect.any(String) });
-    expect([await dashboard(demo), await dashboard(double.control.issueToken(SECOND_FAMILY))]).toEqual(
+    expect([await dashboard(demo), await dashboard(env.double.control.issueToken(SECOND_FAMILY))]).toEqual(
       before,
     );
-    expect(absenceNotices(double.state, DEMO_FAMILY).map((n) => n.absenceReason)).toEqual([null, null, null]);
-    expect([...kioskData(double.state).checkedIn, ...kioskData(double.state).emails]).toEqual([]);
+    expect(absenceNotices(env.double.state, DEMO_FAMILY).map((n) => n.absenceReason)).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect([...kioskData(env.double.state).checkedIn, ...kioskData(env.double.state).emails]).toEqual([]);
   });
 
   it("takes the same calls with the family's own keys", async () => {
@@ -115,7 +114,7 @@ describe('provider messages in the double', () => {
     await call(`authpickup/ackmsg/${P}/1001`);
     await call(`authpickup/ackmsg/${P}/1002`);
     expect((await call(`authpickup/emailmsg/${P}/0`)).status).toBe(200);
-    expect(kioskData(double.state).emails).toEqual([`emailmsg ${P} 0`, `emailmsg ${P} 0`]);
+    expect(kioskData(env.double.state).emails).toEqual([`emailmsg ${P} 0`, `emailmsg ${P} 0`]);
     expect((await dashboard(demo)).kioskMessages).toEqual([]);
   });
 });
@@ -125,7 +124,7 @@ describe('absences in the double', () => {
     ((await json(await call('parent/loadabsences'))).modelMap as { absenceList: never[] }).absenceList;
 
   it('leaves a child in attendance as it was, whatever comes back for it', async () => {
-    double.control.absences(DEMO_FAMILY, [
+    env.double.control.absences(DEMO_FAMILY, [
       { absenceReason: 'Family Other', otherAbsenceReason: null },
       {},
       {},
@@ -134,14 +133,14 @@ describe('absences in the double', () => {
     const sent = [{ ...(emma as object), absenceReason: 'Vacation' }, notices([402])[0]];
     expect((await call('parent/saveabsences', [emma])).status).toBe(200);
     expect((await call('parent/saveabsences', sent)).status).toBe(200);
-    expect(absenceNotices(double.state, DEMO_FAMILY)[0]).toMatchObject({
+    expect(absenceNotices(env.double.state, DEMO_FAMILY)[0]).toMatchObject({
       absenceReason: 'Family Other',
       otherAbsenceReason: null,
     });
   });
 
   it('takes empty reasons and a reason given before that has left the list; refuses a new unknown one', async () => {
-    double.control.absences(DEMO_FAMILY, [{}, { absenceReason: 'Retired' }, {}]);
+    env.double.control.absences(DEMO_FAMILY, [{}, { absenceReason: 'Retired' }, {}]);
     const unchanged = [
       { ...notices([402])[0], absenceReason: 'Retired' },
       { ...notices([403])[0], absenceReason: '', otherAbsenceReason: '' },
@@ -159,17 +158,23 @@ describe('absences in the double', () => {
   });
 
   it("the control lays notices over the family's by position; [] leaves nobody scheduled", async () => {
-    double.control.absences(DEMO_FAMILY, [{ childAttending: false }, { childName: 'Renamed' }]);
+    env.double.control.absences(DEMO_FAMILY, [{ childAttending: false }, { childName: 'Renamed' }]);
     expect(
       (await loaded()).map((n: Record<string, unknown>) => [n.childKy, n.childName, n.childAttending]),
     ).toEqual([
       [401, 'Emma Morgan', false],
       [402, 'Renamed', false],
     ]);
-    const res = await fetch(`${double.url}__control/absences`, { method: 'POST', body: '{"notices":[]}' });
+    const res = await fetch(`${env.double.url}__control/absences`, {
+      method: 'POST',
+      body: '{"notices":[]}',
+    });
     expect(res.status).toBe(204);
     expect(await loaded()).toEqual([]);
-    const bad = await fetch(`${double.url}__control/absences`, { method: 'POST', body: '{"notices":[1]}' });
+    const bad = await fetch(`${env.double.url}__control/absences`, {
+      method: 'POST',
+      body: '{"notices":[1]}',
+    });
     expect(bad.status).toBe(400);
   });
 });

@@ -10,6 +10,7 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
   '/attendancecalendar': lazyPage(() =>
     import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),
   ),
@@ -17,5 +18,4 @@ export const routes: RouteTable = {
     import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
   ),
   '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
-  '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
 };

@@ -11,6 +11,7 @@ const SUCCESS = 'Action completed successfully.';
 async function absenceNotices(notices: Record<string, unknown>[]): Promise<void> {
   const res = await fetch(`${e2eUrl()}__control/absences`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ notices }),
   });
   if (!res.ok) throw new Error(`absence notices: ${res.status} ${await res.text()}`);

@@ -13,6 +13,7 @@ const call = (path: string, body?: unknown) =>
     headers: { Authorization: `Bearer ${demo}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const json = async (res: Response) => (await res.json()) as Record<string, unknown>;
 const dashboard = async (token: string) => {
   const res = await fetch(`${env.double.baseUrl}parent/queryalerts`, {
@@ -167,12 +168,14 @@ describe('absences in the double', () => {
     ]);
     const res = await fetch(`${env.double.url}__control/absences`, {
       method: 'POST',
+      headers: JSON_TYPE,
       body: '{"notices":[]}',
     });
     expect(res.status).toBe(204);
     expect(await loaded()).toEqual([]);
     const bad = await fetch(`${env.double.url}__control/absences`, {
       method: 'POST',
+      headers: JSON_TYPE,
       body: '{"notices":[1]}',
     });
     expect(bad.status).toBe(400);

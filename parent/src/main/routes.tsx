@@ -10,4 +10,12 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
+  '/attendancecalendar': lazyPage(() =>
+    import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),
+  ),
+  '/attendanceapproval': lazyPage(() =>
+    import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
+  ),
+  '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
 };

@@ -304,7 +304,7 @@ test.describe('failures', () => {
     await expect(table(page)).toBeVisible();
   });
 
-  test('a 401 of the pickup record closes the page; another failure leaves the progress page', async ({
+  test('a 401 of the pickup record closes the page; another failure says so on the progress page', async ({
     page,
     double,
   }) => {
@@ -316,11 +316,11 @@ test.describe('failures', () => {
     await button(page, 'Close with true').click();
     await expect(homeTitle(page)).toBeVisible();
 
-    await double.script({ path: 'parent/getloggedinparentpickup', status: 500 });
+    await double.script({ path: 'parent/getloggedinparentpickup', status: 500, json: {} });
     await entries(page).filter({ hasText: 'Child Check In/Out' }).click();
     await button(page, 'Close with true').click();
     await expect(title(page)).toBeVisible();
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByText('(queryParentAuthorizedPickup) HTTP Status: 500')).toBeVisible();
     await expect
       .poll(async () => (await double.paths()).filter((p) => p === 'parent/getloggedinparentpickup').length)
       .toBe(2);

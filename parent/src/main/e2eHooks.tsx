@@ -4,7 +4,7 @@
  * page that closes with a chosen result under a route name.
  */
 import Box from '@mui/material/Box';
-import { PageStack } from 'zirozaduzo/page/PageStack';
+import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { usePage } from 'zirozaduzo/page/PageContext';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
@@ -25,7 +25,7 @@ function StandInPage() {
 }
 
 export function installE2eHooks(): void {
-  const standIns: Record<string, typeof StandInPage> = {};
+  const standIns: Partial<Record<RouteName, typeof StandInPage>> = {};
   Object.assign(window, {
     krlSession: {
       held: (keys: SessionKey[]) => keys.filter((key) => Session.instance.contains(key)),
@@ -35,7 +35,7 @@ export function installE2eHooks(): void {
       },
     },
     krlRoutes: {
-      standIn: (name: string) => {
+      standIn: (name: RouteName) => {
         standIns[name] = StandInPage;
         PageStack.start({ ...routes, ...standIns }, '/');
       },

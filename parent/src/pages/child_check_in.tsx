@@ -16,7 +16,7 @@ import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
-import { ParentHttp } from '../http/ParentHttp';
+import { parentPickupQuery, pickupKey } from '../util/parentPickupQuery';
 import { showChildAlerts } from '../util/showChildAlerts';
 import { CheckInBody, type CalendarType } from './child_check_in/check_in_body';
 import { dropHealthAnswers, prepareSubmit, toggleSelectAll } from './child_check_in/check_in_rows';
@@ -40,15 +40,12 @@ export function ChildCheckIn() {
   // The pickup record once, then the kiosk record of that pickup; only the pickup's 401 closes the page.
   const queryKioskChildModel = async (): Promise<QueryResult<KioskChildModel>> => {
     if (!parentPickup.current) {
-      session.remove('childAuthorizedPickupModel');
-      const response = await new ParentHttp().queryParentAuthorizedPickup();
-      const pickup = session.get('childAuthorizedPickupModel');
-      if (response.statusCode === 401 || pickup?.id == null)
-        return { record: null, status: response.statusCode };
-      parentPickup.current = pickup;
+      const pickup = await parentPickupQuery().load();
+      if (!pickup.record) return { ...pickup, record: null };
+      parentPickup.current = pickup.record;
     }
     session.remove('childKioskModel');
-    const response = await new SharedHttp().authpickupLoadKioskChildModel(parentPickup.current.id!);
+    const response = await new SharedHttp().authpickupLoadKioskChildModel(pickupKey(parentPickup.current));
     const loaded = response.success ? session.get('childKioskModel') : null;
     if (loaded) {
       if (loaded.emailAddress != null) emailEnabled.current = true;
@@ -79,7 +76,7 @@ export function ChildCheckIn() {
     if (frame.loaded) restartIdle();
   });
 
-  const pickupKy = () => parentPickup.current!.id!;
+  const pickupKy = () => pickupKey(parentPickup.current!);
 
   const submit = async (record: KioskChildModel, row: KioskChildAttendModel | null) => {
     const step = prepareSubmit(record, row, temperatureChecksEnabled);

@@ -15,7 +15,7 @@ import { useDeviceHelper } from 'zirozaduzo/util/useDeviceHelper';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { ModalProgressHUD } from 'zirozaduzo/widgets/ModalProgressHUD';
 import { PageExplain } from 'zirozaduzo/widgets/PageExplain';
-import { PageHeaderTile } from 'zirozaduzo/widgets/PageHeaderTile';
+import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { QrCameraView } from 'zirozaduzo/widgets/QrCameraView';
 import { isAcceptedScan, kioskKey } from './qr_view/kiosk_code';
 
@@ -74,11 +74,11 @@ export function QRViewPage() {
             onUnavailable={(problem) => leaveWithMessage('Camera Not Available', CAMERA_PROBLEMS[problem])}
           />
         </Box>
-        <PageHeaderTile
+        <PageHeaderLine
+          dh={dh}
           icon={QrCodeScanner}
           title="Verify location by scanning Kiosk QR Code"
           subtitle="Place the QR Code within the outlined box."
-          deviceHelper={dh}
           headingLevel={1}
         />
         <PageExplain message={EXPLAIN} deviceHelper={dh} />

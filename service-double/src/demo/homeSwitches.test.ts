@@ -9,7 +9,11 @@ const call = async (path: string, init: RequestInit = {}, token?: string) =>
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
   });
 const switches = (body: unknown) =>
-  fetch(`${env.double.url}__control/home`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${env.double.url}__control/home`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function signIn(): Promise<{ token: string; currentVersion: string; login: Record<string, never> }> {
   const { code, email } = demoSignIn();
@@ -71,6 +75,12 @@ describe('home switches of the double', () => {
       holidayDetail: 'Closed Monday for Memorial Day.',
       modelMap: { isEnableEHSApplication: false },
     });
+  });
+
+  it("change the signed-in user's record for the next sign-in", async () => {
+    await switches({ user: { emailAddress: null, firstName: '' } });
+    const { login } = await signIn();
+    expect(login).toMatchObject({ user: { emailAddress: null, firstName: '', lastName: 'Morgan' } });
   });
 
   it("expire the family's tokens: the next dashboard and token-checking ping answer 401", async () => {

@@ -7,6 +7,7 @@ const env = serviceDoubleForFile();
 const control = (method: string, path: string, body?: unknown) =>
   fetch(`${env.double.url}__control/kiosk/${path}`, {
     method,
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 

@@ -16,7 +16,7 @@ import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { pageBackground } from 'zirozaduzo/util/theme';
 import { KrlTextButton } from 'zirozaduzo/widgets/KrlTextButton';
 import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
-import { PageHeaderTile } from 'zirozaduzo/widgets/PageHeaderTile';
+import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
 import { clearSunscreenTimes, rowsOf } from './check_in_rows';
 import { ChildrenTable, type ChildrenTableProps } from './children_table';
@@ -55,19 +55,20 @@ export function CheckInBody({
   const connected = frame.serverConnected;
   const offline = !connected && frame.ping && <NoServerConnection ping={frame.ping} />;
   const processing = processingCheckIn ? <Processing dh={dh} /> : null;
-  const header = (
-    <PageHeaderTile
+  const header = (note?: string) => (
+    <PageHeaderLine
+      dh={dh}
       icon={Input}
       title="Child Check-In/Out"
       subtitle="Select the children that will be checked in or out."
-      deviceHelper={dh}
+      note={connected ? note : null}
     />
   );
 
   if (record.kioskChildAttendList == null && record.errorMessage != null) {
     return (
       <Box>
-        {header}
+        {header()}
         {connected && <LoadFailure dh={dh} message={record.errorMessage} />}
         {offline}
       </Box>
@@ -99,12 +100,7 @@ export function CheckInBody({
   const blue = readableOn(Palette.blue, pageBackground(dh.brightness));
   return (
     <Box>
-      {header}
-      {connected && (
-        <Typography sx={{ fontSize: dh.fontSize(13), px: '16px', pb: '10px' }}>
-          {DESCRIPTION + (moreThanOneChild ? DESCRIPTION_MORE : '')}
-        </Typography>
-      )}
+      {header(DESCRIPTION + (moreThanOneChild ? DESCRIPTION_MORE : ''))}
       {processing ??
         (connected && (
           <>

@@ -17,7 +17,7 @@ import { readableOn } from 'zirozaduzo/util/contrast';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { pageBackground } from 'zirozaduzo/util/theme';
 import { ButtonType, KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
-import { PageHeaderTile } from 'zirozaduzo/widgets/PageHeaderTile';
+import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import {
   DEFAULT_TEMPERATURE,
   defaultTemperatures,
@@ -33,6 +33,8 @@ import {
 
 const SYMPTOMS_QUESTION =
   'Is this child experiencing (or been in contact with anyone experiencing) the following symptoms: shortness of breath, coughing, flushed cheeks, rapid breathing, fatigue, or extreme irritability?';
+const HEALTH_NOTE =
+  'The following health questions must be completed for the children being checked in for the first time today.';
 const STEP = (TEMPERATURE_MAX - TEMPERATURE_MIN) / TEMPERATURE_DIVISIONS;
 
 export interface HealthStepProps {
@@ -60,18 +62,13 @@ export function HealthStep({
   defaultTemperatures(rows);
   return (
     <Card elevation={2} sx={{ m: '10px' }}>
-      <PageHeaderTile
+      <PageHeaderLine
+        dh={dh}
         icon={Input}
         title="Check-In Health Questions"
         subtitle="Complete Check-In by answering health questions."
-        deviceHelper={dh}
+        note={connected ? HEALTH_NOTE : null}
       />
-      {connected && (
-        <Typography sx={{ fontSize: dh.fontSize(13), px: '16px', pb: '10px' }}>
-          The following health questions must be completed for the children being checked in for the first
-          time today.
-        </Typography>
-      )}
       {processing ??
         (connected && (
           <>

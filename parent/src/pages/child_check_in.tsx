@@ -132,18 +132,20 @@ export function ChildCheckIn() {
             onAlerts={(row) => void showChildAlerts(frame, pickupKy(), emailEnabled.current, row)}
             onSunscreen={setPickerRow}
             onEmailCalendar={(type) => void emailCalendar(type)}
-            onHealthInput={() => {
-              restartIdle();
-              rebuild();
-            }}
-            onHealthBack={() => {
-              restartIdle();
-              dropHealthAnswers(record);
-              setHealthStepShown(false);
-            }}
-            onHealthContinue={() => {
-              restartIdle();
-              void submit(record, null);
+            health={{
+              onInput: () => {
+                restartIdle();
+                rebuild();
+              },
+              onBack: () => {
+                restartIdle();
+                dropHealthAnswers(record);
+                setHealthStepShown(false);
+              },
+              onContinue: () => {
+                restartIdle();
+                void submit(record, null);
+              },
             }}
           />
         )}

@@ -20,7 +20,7 @@ import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
 import { clearSunscreenTimes, rowsOf } from './check_in_rows';
 import { ChildrenTable, type ChildrenTableProps } from './children_table';
-import { HealthStep } from './health_step';
+import { HealthStep, type HealthStepActions } from './health_step';
 
 const DESCRIPTION = 'Use the Green/Red buttons to check a specific child in or out.';
 const DESCRIPTION_MORE =
@@ -34,9 +34,7 @@ export interface CheckInBodyProps extends ChildrenTableProps {
   processing: boolean;
   emailEnabled: boolean;
   onEmailCalendar: (type: CalendarType) => void;
-  onHealthInput: () => void;
-  onHealthBack: () => void;
-  onHealthContinue: () => void;
+  health: HealthStepActions;
 }
 
 export function CheckInBody({
@@ -45,9 +43,7 @@ export function CheckInBody({
   processing: processingCheckIn,
   emailEnabled,
   onEmailCalendar,
-  onHealthInput,
-  onHealthBack,
-  onHealthContinue,
+  health,
   ...table
 }: CheckInBodyProps) {
   const { record } = table;
@@ -77,15 +73,7 @@ export function CheckInBody({
   if (healthStepShown) {
     return (
       <Box>
-        <HealthStep
-          dh={dh}
-          record={record}
-          connected={connected}
-          processing={processing}
-          onInput={onHealthInput}
-          onBack={onHealthBack}
-          onContinue={onHealthContinue}
-        />
+        <HealthStep dh={dh} record={record} connected={connected} processing={processing} {...health} />
         {offline}
       </Box>
     );

@@ -37,16 +37,19 @@ const HEALTH_NOTE =
   'The following health questions must be completed for the children being checked in for the first time today.';
 const STEP = (TEMPERATURE_MAX - TEMPERATURE_MIN) / TEMPERATURE_DIVISIONS;
 
-export interface HealthStepProps {
+export interface HealthStepActions {
+  /** Every input: the row has changed (restarts the idle time and rebuilds). */
+  onInput: () => void;
+  onBack: () => void;
+  onContinue: () => void;
+}
+
+export interface HealthStepProps extends HealthStepActions {
   dh: DeviceHelper;
   record: KioskChildModel;
   connected: boolean;
   /** Shown in place of the cards while the check-in is sent. */
   processing: ReactNode | null;
-  /** Every input: the row has changed (restarts the idle time and rebuilds). */
-  onInput: () => void;
-  onBack: () => void;
-  onContinue: () => void;
 }
 
 export function HealthStep({

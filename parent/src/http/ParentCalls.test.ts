@@ -92,7 +92,7 @@ describe('payment methods against the double', () => {
     expect(await new ParentHttp().payMethodsGetAll()).toMatchObject({ success: true, statusCode: 200 });
     const session = Session.instance;
     const list = session.get('billParentPayMethodList')!.parentPayMethodList!;
-    expect(list.map((m) => m.paymentMethod)).toEqual(['Credit Card', 'Credit Card', 'ACH']);
+    expect(list.map((m) => m.paymentMethod)).toEqual(['Credit Card', 'Credit Card', 'ACH', 'Debit Card']);
     for (const key of [
       'newbill.ach.account.type',
       'newbill.bill.to',

@@ -10,4 +10,11 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
+  '/storecardoraccount': lazyPage(() =>
+    import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),
+  ),
+  '/storecardoraccountedit': lazyPage(() =>
+    import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
+  ),
 };

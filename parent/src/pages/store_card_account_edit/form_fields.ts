@@ -1,0 +1,71 @@
+// The fields of the card or account form: labels, lengths, fill hints and where the keyboard's next key goes.
+import type { SessionKey } from 'zirozaduzo/util/Session';
+import { ZIP_MASK } from 'zirozaduzo/util/fieldChecks';
+import type { FieldName } from './pay_method_form';
+
+export interface TextFieldSpec {
+  label: string;
+  maxLength: number;
+  /** The field the next key moves to; 'off' leaves every field, none keeps the focus here. */
+  next?: FieldName | 'off';
+  autoComplete?: string;
+  concealed?: boolean;
+  mask?: string;
+  hint?: string;
+  inputMode?: 'numeric';
+}
+
+export interface DropDownSpec {
+  label: string;
+  list: SessionKey;
+  autoComplete?: string;
+}
+
+export const TEXT_FIELDS: Partial<Record<FieldName, TextFieldSpec>> = {
+  firstName: { label: 'First Name', maxLength: 50, next: 'lastName', autoComplete: 'given-name' },
+  lastName: { label: 'Last Name', maxLength: 50, next: 'address', autoComplete: 'family-name' },
+  address: { label: 'Address', maxLength: 50, next: 'city', autoComplete: 'address-line1' },
+  city: { label: 'City', maxLength: 35, next: 'off', autoComplete: 'address-level2' },
+  zipCode: {
+    label: 'Zip Code',
+    maxLength: 10,
+    mask: ZIP_MASK,
+    hint: ZIP_MASK,
+    inputMode: 'numeric',
+    autoComplete: 'postal-code',
+  },
+  accountDescription: {
+    label: 'Card/Account Description',
+    maxLength: 50,
+    next: 'firstName',
+    autoComplete: 'off',
+  },
+  // Bank numbers have no fill hint of their own: password managers go by the field's name.
+  routingNumber: {
+    label: 'Routing Number',
+    maxLength: 9,
+    next: 'accountNumber',
+    concealed: true,
+    inputMode: 'numeric',
+  },
+  accountNumber: { label: 'Account Number', maxLength: 14, concealed: true, inputMode: 'numeric' },
+  cardNumber: {
+    label: 'Card Number',
+    maxLength: 16,
+    concealed: true,
+    inputMode: 'numeric',
+    autoComplete: 'cc-number',
+  },
+};
+
+export const DROP_DOWN_FIELDS: Partial<Record<FieldName, DropDownSpec>> = {
+  cardOrAccountBillTo: {
+    label: 'Card or Account For (primary or secondary parent)',
+    list: 'newbill.bill.to',
+  },
+  stateCd: { label: 'State', list: 'state.codes', autoComplete: 'address-level1' },
+  paymentMethod: { label: 'Payment Method', list: 'electronicPayMethodsList' },
+  achAccountType: { label: 'Account Type', list: 'newbill.ach.account.type' },
+  expiryMonth: { label: 'Expiration Month', list: 'months.of.year.numbers', autoComplete: 'cc-exp-month' },
+  expiryYear: { label: 'Expiration Year', list: 'expiryDateYearsList', autoComplete: 'cc-exp-year' },
+};

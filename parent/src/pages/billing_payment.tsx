@@ -8,10 +8,6 @@
  */
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import { HttpResponse } from 'zirozaduzo/model/HttpResponse';
 import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
@@ -19,8 +15,8 @@ import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
 import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
-import { PageExplain } from 'zirozaduzo/widgets/PageExplain';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { ParentHttp } from '../http/ParentHttp';
 import type { MakePayment } from '../model/MakePayment';
 import { EMPTY_FORM, LedgerCard, type CardForm } from './billing_payment/ledger_card';
@@ -144,19 +140,14 @@ export function BillingPaymentPage() {
     <PageFrameScaffold frame={frame} title="Billing Make Payment" noConnection="page">
       {() => (
         <Box sx={{ pb: 2 }}>
-          <Card elevation={2} sx={{ m: '10px' }}>
-            <ListItem component="div">
-              <ListItemIcon>
-                <AccountBalance sx={{ fontSize: dh.scaled(40) }} />
-              </ListItemIcon>
-              <ListItemText
-                primary="Make a Payment"
-                secondary="Review parent ledger(s) and make payment if appropriate."
-                slotProps={{ primary: { component: 'h2', sx: { fontSize: dh.fontSize(18) } } }}
-              />
-            </ListItem>
-            <PageExplain message={explainText(alerts)} deviceHelper={dh} />
-          </Card>
+          <PageHeaderCard
+            dh={dh}
+            icon={AccountBalance}
+            iconSize={40}
+            title="Make a Payment"
+            subtitle="Review parent ledger(s) and make payment if appropriate."
+            explain={explainText(alerts)}
+          />
           {!frame.serverConnected && frame.ping ? (
             <NoServerConnection ping={frame.ping} />
           ) : (

@@ -4,7 +4,6 @@
  */
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -19,8 +18,8 @@ import { readableOn } from 'zirozaduzo/util/contrast';
 import { Session } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
-import { PageExplain } from 'zirozaduzo/widgets/PageExplain';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { ParentHttp } from '../http/ParentHttp';
 import type { BillParentPayMethod } from '../model/BillParentPayMethod';
 import {
@@ -103,25 +102,17 @@ export function StoreCardAccountPage() {
     <PageFrameScaffold frame={frame} title="Billing Store Card or Account" refresh noConnection="page">
       {(record) => (
         <Box sx={{ pb: 2 }}>
-          <Card elevation={2} sx={{ m: '10px', pb: '10px' }}>
-            <ListItem component="div">
-              <ListItemIcon>
-                <AccountBalance sx={{ fontSize: dh.scaled(50) }} />
-              </ListItemIcon>
-              <ListItemText
-                primary="Stored Card or Account"
-                secondary="Tap on payment method you would like to edit or view."
-                slotProps={{
-                  primary: { component: 'h2', sx: { fontSize: dh.fontSize(18) } },
-                  secondary: { sx: { fontSize: dh.fontSize(13) } },
-                }}
-              />
-            </ListItem>
-            <PageExplain message={EXPLAIN} deviceHelper={dh} />
+          <PageHeaderCard
+            dh={dh}
+            icon={AccountBalance}
+            title="Stored Card or Account"
+            subtitle="Tap on payment method you would like to edit or view."
+            explain={EXPLAIN}
+          >
             <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 36 }}>
               {!offline && <KrlRaisedButton text="Add Card or Account" onPressed={() => edit(null)} />}
             </Box>
-          </Card>
+          </PageHeaderCard>
           {offline ? (
             <NoServerConnection ping={frame.ping!} />
           ) : (

@@ -122,8 +122,9 @@ export function BillingPaymentPage() {
         const form = forms[party];
         const methodError = methodCheck(form.method);
         const amountError = amountCheck(form.amount);
-        change(party, { methodError, amountError, amount: form.amount.trimEnd() });
+        change(party, { methodError, amountError });
         if (methodError || amountError) return false;
+        change(party, { amount: form.amount.trimEnd() });
         if (amountOf(form.amount) > MAX_PAY_AMOUNT) {
           void DialogHelper.alert(LIMIT_ALERT_TITLE, LIMIT_ALERT_MESSAGE, 'Close', true);
           return false;

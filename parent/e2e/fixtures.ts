@@ -19,7 +19,7 @@ export const DEMO = demoSignIn();
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${e2eUrl()}__control/${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`control ${method} ${path}: ${res.status} ${await res.text()}`);

@@ -1,5 +1,5 @@
 import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS } from '../src/util/SessionClear';
-import { expect, expectNoAxeViolations, openSignIn, test } from './fixtures';
+import { DEMO, expect, expectNoAxeViolations, fillSignIn, loginButton, openSignIn, test } from './fixtures';
 import {
   entries,
   entryTexts,
@@ -335,5 +335,47 @@ test.describe('diagnostics', () => {
     expect(text).not.toContain(CARD_NUMBER);
     expect(text).not.toContain('000123456789');
     expect(text).toContain('"securityCode": "***"');
+  });
+});
+
+test.describe('the page frame on the home page', () => {
+  test('a failed dashboard load says why in place of the spinner; refresh loads it', async ({
+    page,
+    double,
+  }) => {
+    await double.script({ path: 'parent/queryalerts', status: 500, json: {} });
+    await openSignIn(page);
+    await fillSignIn(page, DEMO.code, DEMO.email);
+    await loginButton(page).click();
+    await expect(page.getByRole('alert')).toHaveText('(queryAlerts) HTTP Status: 500');
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Dashboard' })).toBeVisible();
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(entries(page).first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('no server: the card in place of header and entries; app bar and tabs stay; back when it answers', async ({
+    page,
+    double,
+  }) => {
+    await page.clock.install();
+    await homeSwitches({ ...MINIMAL, billing: true, dailyReporting: true });
+    await signInToHome(page);
+    const before = (await double.paths()).length;
+    await double.script({ path: 'ping', status: 503, json: {} });
+    await page.clock.runFor(120_000);
+    await expect(page.getByText('The server is unreachable.')).toBeVisible();
+    await expect(page.getByTestId('parent-header')).toHaveCount(0);
+    await expect(entries(page)).toHaveCount(0);
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Daily Reporting', 'Billing']);
+    await openMenu(page);
+    await page.keyboard.press('Escape');
+    // the card's keep-alive checks the token every 20 s
+    await page.clock.runFor(20_000);
+    await expect(page.getByTestId('parent-header')).toBeVisible();
+    await expect(entries(page)).toHaveCount(7);
+    expect((await double.paths()).slice(before)).toEqual(['ping', 'validatedping']);
   });
 });

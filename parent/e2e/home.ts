@@ -2,12 +2,17 @@
 // page shows.
 import type { Page } from '@playwright/test';
 import type { HomeSwitches } from 'service-double/demo/homeSwitches';
+import type { RouteName } from 'zirozaduzo/page/PageStack';
 import type { SessionKey } from 'zirozaduzo/util/Session';
 import { DEMO, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
 import { e2eUrl } from './port';
 
 export async function homeSwitches(switches: HomeSwitches & { family?: string }): Promise<void> {
-  const res = await fetch(`${e2eUrl()}__control/home`, { method: 'POST', body: JSON.stringify(switches) });
+  const res = await fetch(`${e2eUrl()}__control/home`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
   if (!res.ok) throw new Error(`home switches: ${res.status} ${await res.text()}`);
 }
 
@@ -69,13 +74,14 @@ export async function resumeApp(page: Page): Promise<void> {
 export async function patchDashboard(modelMap: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${e2eUrl()}__control/dashboard`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ modelMap }),
   });
   if (!res.ok) throw new Error(`dashboard patch: ${res.status} ${await res.text()}`);
 }
 
 /** Puts a page that closes with a chosen result ("Close with true"/"Close with false") under the route. */
-export async function standIn(page: Page, route: string): Promise<void> {
+export async function standIn(page: Page, route: RouteName): Promise<void> {
   await page.evaluate(
     (r) => (window as unknown as { krlRoutes: { standIn(route: string): void } }).krlRoutes.standIn(r),
     route,

@@ -144,14 +144,15 @@ test.describe('stored cards and accounts page', () => {
     await expect(page.getByRole('heading', { name: EDIT_TITLE })).toHaveCount(0);
   });
 
-  test('a failed load keeps the progress page until refresh; a refused one closes the page', async ({
+  test('a failed load shows why until refresh loads the list; a refused one closes the page', async ({
     page,
     double,
   }) => {
     await double.script({ path: 'parent/getpaymethods', status: 500, json: {} });
     await openList(page);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await expect.poll(() => loads(double)).toBe(1);
+    await expect(page.getByText('(payMethodsGetAll) HTTP Status: 500')).toBeVisible();
+    await expect(methodCards(page)).toHaveCount(0);
+    expect(await loads(double)).toBe(1);
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(methodCards(page)).toHaveCount(4);
 

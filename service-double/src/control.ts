@@ -11,17 +11,52 @@
  *
  * Other parts of the double add their own operations under "/__control/<prefix>/" with `extend`.
  *
+ * Over HTTP it answers tests only, never a page in a browser (`refuseControlRequest`): every request but a
+ * read must be sent as "application/json", which a page elsewhere cannot send without the browser asking
+ * first, and a request that names an Origin must come from the double's own.
+ *
  * A script answers the next `times` calls of `path` with the given status and body (any bytes, any
  * Content-Type, or no answer at all with `drop`), or only delays them when it has no status; with `hold`
  * the call is carried out and its answer kept back until the client gives up.
  * A dashboard patch changes what the family's next "parent/queryalerts" holds (see demo/dashboard.ts); the
  * home switches name the usual changes (see demo/homeSwitches.ts).
  */
+import type { IncomingHttpHeaders } from 'node:http';
 import { patchDashboard } from './demo/dashboard';
 import { familyData, type Json } from './demo/family';
 import { applyHomeSwitches, type HomeSwitches } from './demo/homeSwitches';
 import { json, type Reply } from './reply';
 import { DEMO_FAMILY, type DoubleState, type FamilyId, type ScriptedAnswer, type SeenRequest } from './state';
+
+/**
+ * The refusal of a control request that a page on another site could have made, or null. `ownOrigin` is
+ * the double's own ("http://127.0.0.1:8080").
+ */
+export function refuseControlRequest(
+  method: string,
+  headers: IncomingHttpHeaders,
+  ownOrigin: string,
+): Reply | null {
+  if (headers.origin !== undefined && headers.origin !== ownOrigin)
+    return json(403, { error: 'Control requests from another origin are refused' });
+  const type = (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json')
+    return json(415, { error: 'Control requests must be sent as application/json' });
+  return null;
+}
+
+/** An Authorization value as the double's logs keep it: its scheme, never the credentials. */
+export function maskAuthorization(value: string): string {
+  const scheme = /^(\S+)\s/.exec(value)?.[1];
+  return scheme ? `${scheme} ***` : '***';
+}
+
+export function maskCredentials(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const { authorization } = headers;
+  return authorization === undefined
+    ? headers
+    : { ...headers, authorization: maskAuthorization(authorization) };
+}
 
 /** A group of control operations of its own, reset together with the double. */
 export interface ControlExtension {

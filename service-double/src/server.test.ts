@@ -7,11 +7,13 @@ import { startServiceDouble, type ServiceDouble } from './server';
 import { DoubleState } from './state';
 
 let double: ServiceDouble;
+const JSON_TYPE = { 'Content-Type': 'application/json' };
 const get = (path: string, token?: string) =>
   fetch(double.baseUrl + path, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 const control = (method: string, path: string, body?: unknown) =>
   fetch(`${double.url}__control/${path}`, {
     method,
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
@@ -93,14 +95,75 @@ describe('control interface', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  it('logs what it received', async () => {
+  it('logs what it received, without the credentials', async () => {
     await get('validatedping', 'abc');
+    await fetch(double.baseUrl + 'ping', { headers: { Authorization: 'abc' } });
     const seen = (await (await control('GET', 'requests')).json()) as Array<{
       path: string;
       headers: object;
     }>;
     expect(seen).toMatchObject([
-      { method: 'GET', path: 'validatedping', headers: { authorization: 'Bearer abc' } },
+      { method: 'GET', path: 'validatedping', headers: { authorization: 'Bearer ***' } },
+      { method: 'GET', path: 'ping', headers: { authorization: '***' } },
+    ]);
+    expect(JSON.stringify(seen)).not.toContain('abc');
+  });
+
+  // What a page on another site can send without asking first, and a browser's foreign origin.
+  it.each([
+    ['a text/plain body', 'POST', 'tokens', { 'Content-Type': 'text/plain' }, 415],
+    ['a form', 'POST', 'tokens', { 'Content-Type': 'application/x-www-form-urlencoded' }, 415],
+    ['no type', 'POST', 'reset', {}, 415],
+    ['a look-alike type', 'POST', 'tokens', { 'Content-Type': 'application/jsonp' }, 415],
+    ['no type, on the chat side', 'POST', 'chat/tokens', {}, 415],
+    ['no type, to revoke', 'DELETE', 'tokens/kept', {}, 415],
+    ['JSON from another origin', 'POST', 'tokens', { ...JSON_TYPE, Origin: 'http://evil.example' }, 403],
+    ['JSON from an opaque origin', 'POST', 'reset', { ...JSON_TYPE, Origin: 'null' }, 403],
+    ['a read from another origin', 'GET', 'requests', { Origin: 'http://localhost:1' }, 403],
+  ])('refuses %s and changes nothing', async (_name, method, path, headers, status) => {
+    double.control.issueToken('demo', 'kept');
+    const body = method === 'GET' ? undefined : JSON.stringify({ userDetailKy: 2001, token: 'minted' });
+    const res = await fetch(`${double.url}__control/${path}`, { method, headers, body });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect((await get('validatedping', 'kept')).status).toBe(200);
+    expect([double.state.tokens.has('minted'), double.chat.store.userOfToken('minted')]).toEqual([
+      false,
+      undefined,
+    ]);
+  });
+
+  it('takes JSON from a test or from its own origin', async () => {
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', Origin: double.url.slice(0, -1) };
+    const res = await fetch(`${double.url}__control/tokens`, {
+      method: 'POST',
+      headers,
+      body: '{"token":"t"}',
+    });
+    expect([res.status, await res.json()]).toEqual([200, { token: 't' }]);
+    expect((await fetch(`${double.url}__control/requests`)).status).toBe(200);
+  });
+});
+
+describe('reply headers', () => {
+  it.each([
+    ['a handler answer', () => get('ping')],
+    ['a refusal for want of a token', () => get('validatedping')],
+    ['an unknown call', () => get('nothing/here')],
+    [
+      'a scripted failure',
+      () => (
+        double.control.script({ path: 'ping', status: 502, body: '<h1>x</h1>', contentType: 'text/html' }),
+        get('ping')
+      ),
+    ],
+    ['a control answer', () => control('GET', 'requests')],
+    ['a path that is neither REST nor control, without an app', () => fetch(`${double.url}index.html`)],
+  ])('%s is never sniffed nor stored', async (_name, call) => {
+    const res = await call();
+    expect([res.headers.get('x-content-type-options'), res.headers.get('cache-control')]).toEqual([
+      'nosniff',
+      'no-store',
     ]);
   });
 });

@@ -14,7 +14,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ChatControl } from './chat/chatControl';
 import { ChatStore } from './chat/chatStore';
-import { Control } from './control';
+import { Control, maskCredentials, refuseControlRequest } from './control';
 import { routeModules } from './handlers';
 import { ReplyError, type Reply } from './reply';
 import { DoubleContext, Router, type DoubleRequest, type RouteOptions } from './router';
@@ -94,8 +94,11 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 // Larger JSON replies go compressed to clients that take it, as the service's web server sends them.
 const COMPRESS_FROM_BYTES = 1024;
 
+/** On every answer of the service: a browser must neither guess another type nor keep a copy. */
+const REPLY_HEADERS = { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-store' };
+
 function send(res: http.ServerResponse, reply: Reply): void {
-  const headers = { ...reply.headers };
+  const headers: Record<string, string> = { ...REPLY_HEADERS, ...reply.headers };
   let body: string | Uint8Array = reply.body ?? '';
   const type = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
   const gzip = /\bgzip\b/.test(String(res.req.headers['accept-encoding'] ?? ''));
@@ -150,6 +153,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   for (const register of routeModules) register(router.route);
   // Made once the port is known: its policy names the service's own origin.
   let app: StaticApp | null = null;
+  let ownOrigin = '';
 
   async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL, path: string) {
     const body = await readBody(req);
@@ -158,7 +162,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     state.requests.push({
       method,
       path,
-      headers: req.headers,
+      headers: maskCredentials(req.headers),
       body: loggedBody(body, 'handler' in found ? found.options : undefined),
     });
     const script = state.takeScript(method, path);
@@ -188,9 +192,11 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     let work: Promise<void>;
     if (rawPath.startsWith('/rest/')) work = handleRest(req, res, url, rawPath.slice('/rest/'.length));
     else if (rawPath.startsWith('/__control/'))
-      work = readBody(req).then((body) =>
-        send(res, control.handleHttp(req.method ?? 'GET', rawPath.slice(11), body)),
-      );
+      work = readBody(req).then((body) => {
+        const method = req.method ?? 'GET';
+        const refusal = refuseControlRequest(method, req.headers, ownOrigin);
+        send(res, refusal ?? control.handleHttp(method, rawPath.slice(11), body));
+      });
     else if (app) work = app.handle(req, res, rawPath);
     else work = Promise.resolve(send(res, { status: 404, body: 'Not Found' }));
     work.catch(() => res.destroy());
@@ -204,6 +210,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   control.extend('chat', chat);
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}/`;
+  ownOrigin = url.slice(0, -1);
   if (options.appDirectory) app = staticApp(options.appDirectory, url);
   return {
     url,

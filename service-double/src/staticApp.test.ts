@@ -39,10 +39,28 @@ describe('the built app', () => {
         "script-src 'self'",
         "object-src 'none'",
         "base-uri 'none'",
+        "frame-ancestors 'none'",
+        "form-action 'self'",
         `connect-src 'self' ${origin} ${origin.replace('http:', 'ws:')}`,
       ]),
     );
     expect(policy.filter((d) => /unsafe-eval|^script-src.*unsafe-inline/.test(d))).toEqual([]);
+  });
+
+  it.each([
+    ['GET', '/', 200],
+    ['GET', '/assets/app-1.js', 200],
+    ['GET', '/assets/missing.js', 404],
+    ['POST', '/', 405],
+  ])('%s %s (%i) may not be framed by any site and is never sniffed', async (method, path, status) => {
+    const res = await get(path, { method });
+    expect(res.status).toBe(status);
+    expect({
+      frame: res.headers.get('x-frame-options'),
+      policy: res.headers.get('content-security-policy')?.split('; ').includes("frame-ancestors 'none'"),
+      sniff: res.headers.get('x-content-type-options'),
+    }).toEqual({ frame: 'DENY', policy: true, sniff: 'nosniff' });
+    if (status !== 200) expect(res.headers.get('cache-control')).toBe('no-store');
   });
 
   it.each([

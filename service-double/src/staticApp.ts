@@ -1,7 +1,8 @@
 /**
  * The built app's files, served by the double from one directory (parent/dist) under a strict content
  * security policy: scripts only from this origin and never inline, connections only to this origin (the
- * service, https/http and wss/ws), no plugins, no <base>. Paths that name no file get index.html, so a
+ * service, https/http and wss/ws), no plugins, no <base>, forms sent only here, and no framing by any site
+ * (a framed sign-in form could be overlaid and clicked through). Paths that name no file get index.html, so a
  * reload on any address starts the app; nothing outside the directory is ever read.
  */
 import { readFile, stat } from 'node:fs/promises';
@@ -63,6 +64,8 @@ export function contentSecurityPolicy(origin: string): string {
     `connect-src 'self' ${protocol}//${host} ${socket}`,
     "object-src 'none'",
     "base-uri 'none'",
+    "frame-ancestors 'none'",
+    "form-action 'self'",
   ].join('; ');
 }
 
@@ -87,19 +90,31 @@ export interface StaticApp {
 
 export function staticApp(directory: string, serviceOrigin: string): StaticApp {
   const root = resolve(directory);
-  const policy = contentSecurityPolicy(serviceOrigin);
+  // On every answer, error pages included.
+  const guarded = {
+    'Content-Security-Policy': contentSecurityPolicy(serviceOrigin),
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
   const compressed = new Map<string, Buffer>();
   return {
     async handle(req, res, urlPath) {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
-        res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+        res.writeHead(405, { ...guarded, Allow: 'GET, HEAD', 'Cache-Control': 'no-store' }).end();
         return;
       }
       let path = await fileIn(root, urlPath);
       // A missing file under /assets/ is a 404; any other address is the app.
       if (!path && !urlPath.startsWith('/assets/')) path = await fileIn(root, '/index.html');
       if (!path) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found');
+        res
+          .writeHead(404, {
+            ...guarded,
+            'Content-Type': 'text/plain; charset=utf-8',
+            'Cache-Control': 'no-store',
+          })
+          .end('Not Found');
         return;
       }
       let body: Buffer = await readFile(path);
@@ -118,9 +133,7 @@ export function staticApp(directory: string, serviceOrigin: string): StaticApp {
         'Content-Length': body.length,
         ...(encoding ? { 'Content-Encoding': encoding } : {}),
         Vary: 'Accept-Encoding',
-        'Content-Security-Policy': policy,
-        'X-Content-Type-Options': 'nosniff',
-        'Referrer-Policy': 'no-referrer',
+        ...guarded,
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       });
       res.end(req.method === 'HEAD' ? undefined : body);

@@ -5,7 +5,7 @@
  * opener would) and read the result it closed with.
  */
 import Box from '@mui/material/Box';
-import { PageStack } from 'zirozaduzo/page/PageStack';
+import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { usePage } from 'zirozaduzo/page/PageContext';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
@@ -26,7 +26,7 @@ function StandInPage() {
 }
 
 export function installE2eHooks(): void {
-  const standIns: Record<string, typeof StandInPage> = {};
+  const standIns: Partial<Record<RouteName, typeof StandInPage>> = {};
   // What each page opened by `open` closed with: "open" until it closes, "none" for no result.
   const results: unknown[] = [];
   Object.assign(window, {
@@ -38,11 +38,11 @@ export function installE2eHooks(): void {
       },
     },
     krlRoutes: {
-      standIn: (name: string) => {
+      standIn: (name: RouteName) => {
         standIns[name] = StandInPage;
         PageStack.start({ ...routes, ...standIns }, '/');
       },
-      open: (name: string) => {
+      open: (name: RouteName) => {
         const index = results.push('open') - 1;
         void PageStack.pushNamed(name).then((result) => (results[index] = result ?? 'none'));
       },

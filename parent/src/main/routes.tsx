@@ -1,7 +1,7 @@
 /**
  * The named routes: one line per page. "/" is the sign-in page; every other page loads its code when it
- * is first opened (`lazyPage`). Names are exact: "parent/billreports" has no leading "/". Pages that do
- * not exist yet are simply absent, and opening an absent name opens nothing.
+ * is first opened (`lazyPage`). The names are those of ParentRouteNames.ts; a page that does not exist yet
+ * is simply absent, and opening its name opens nothing.
  */
 import type { RouteTable } from 'zirozaduzo/page/PageStack';
 import { Authenticate } from '../pages/authenticate';

@@ -8,6 +8,14 @@ import { defineSlot, DEMO_FAMILY, type DoubleState, type FamilyId } from '../sta
 import { morganFamily } from './morganFamily';
 import type { Json } from './provider';
 import { riveraFamily, SECOND_FAMILY } from './riveraFamily';
+import {
+  signatureFamily,
+  SIGNATURE_FAMILY,
+  temporaryCodeFamily,
+  TEMPORARY_CODE_FAMILY,
+  termsFamily,
+  TERMS_FAMILY,
+} from './signInStepFamilies';
 import type { SignIn } from './signInSettings';
 
 export type { Json };
@@ -41,6 +49,9 @@ export const familiesSlot = defineSlot(
     new Map<FamilyId, DemoFamily>([
       [DEMO_FAMILY, morganFamily()],
       [SECOND_FAMILY, riveraFamily()],
+      [TERMS_FAMILY, termsFamily()],
+      [TEMPORARY_CODE_FAMILY, temporaryCodeFamily()],
+      [SIGNATURE_FAMILY, signatureFamily()],
     ]),
 );
 

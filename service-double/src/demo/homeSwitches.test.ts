@@ -9,7 +9,11 @@ const call = async (path: string, init: RequestInit = {}, token?: string) =>
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
   });
 const switches = (body: unknown) =>
-  fetch(`${env.double.url}__control/home`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${env.double.url}__control/home`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 
 async function signIn(): Promise<{ token: string; currentVersion: string; login: Record<string, never> }> {
   const { code, email } = demoSignIn();

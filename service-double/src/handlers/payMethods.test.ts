@@ -97,6 +97,7 @@ describe('payment methods in the double', () => {
   it('lets a test change the next dashboard over the control interface', async () => {
     await fetch(`${double.url}__control/dashboard`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ modelMap: { instantMessageCnt: 9, provider: { enableKRLBilling: false } } }),
     });
     const { modelMap } = (await (await call('parent/queryalerts', demo)).json()) as {

@@ -184,6 +184,7 @@ describe('STOMP broker at rest/ws', () => {
     const control = async (path: string, body?: unknown) => {
       const res = await fetch(`${double.url}__control/chat/${path}`, {
         method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return [res.status, await res.json()] as [number, Record<string, unknown>];
@@ -204,6 +205,7 @@ describe('STOMP broker at rest/ws', () => {
       'SUBSCRIBE',
       'SUBSCRIBE',
     ]);
+    expect(JSON.stringify(frames)).not.toContain(token as string);
     expect(await control('push', { userDetailKy: 'x', message: {} })).toMatchObject([400, {}]);
     expect(await control('drop', {})).toEqual([200, { dropped: 1 }]);
     await staff.closed;

@@ -10,13 +10,14 @@
  *   session's errors queue.
  * - Heart-beats as negotiated with the CONNECT "heart-beat" header; RECEIPT for every frame with "receipt";
  *   DISCONNECT is answered with its RECEIPT and the socket is closed.
- * - Tests see every frame received (`frames`) and every upgrade request (`upgrades`), and can push, send on
- *   the errors queue, broadcast and drop sockets (see ChatControl).
+ * - Tests see every frame received (`frames`) and every upgrade request (`upgrades`), Authorization values
+ *   masked, and can push, send on the errors queue, broadcast and drop sockets (see ChatControl).
  */
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { ChatError, type ChatStore } from '../chat/chatStore';
+import { maskAuthorization } from '../control';
 import type { ChatUser } from '../chat/demoChat';
 import { FrameParser, header, serializeFrame, type StompFrame } from './frame';
 
@@ -234,7 +235,8 @@ export class StompBroker {
     if (url.split('?')[0] !== STOMP_PATH) return void socket.destroy();
     this.upgrades.push({
       url,
-      authorization: req.headers.authorization ?? null,
+      authorization:
+        req.headers.authorization === undefined ? null : maskAuthorization(req.headers.authorization),
       protocols: req.headers['sec-websocket-protocol'] ?? null,
     });
     this.wss.handleUpgrade(req, socket, head, (ws) => {
@@ -248,7 +250,9 @@ export class StompBroker {
       session: session.number,
       user: session.user?.userDetailKy ?? null,
       command: frame.command,
-      headers: frame.headers,
+      headers: frame.headers.map(([name, value]) =>
+        name.toLowerCase() === 'authorization' ? [name, maskAuthorization(value)] : [name, value],
+      ),
       body: frame.body.toString('utf8'),
       bodyBytes: frame.body.length,
     });

@@ -76,8 +76,10 @@ describe('connecting', () => {
     const token = env.double.control.issueToken();
     await connected(token, PARENT);
     const [connect] = frames('CONNECT');
+    // The broker's log masks the token; that the session is the parent's shows it was the right one.
+    expect(env.double.chat.sessions()).toEqual([{ session: 1, user: PARENT }]);
     expect(connect.headers).toEqual([
-      ['Authorization', `Bearer ${token}`],
+      ['Authorization', 'Bearer ***'],
       ['accept-version', '1.0,1.1,1.2'],
       ['heart-beat', '60000,60000'],
     ]);
@@ -128,10 +130,14 @@ describe('connecting', () => {
   it('disconnects with a receipt, closes the socket and never reconnects', async () => {
     fakeTimers();
     const client = await parentClient();
+    const texts = listen(client);
     client.disconnect();
     expect(client.stompClient).toBeNull();
     expect(client.isConnected()).toBe(false);
+    // On the wire ahead of the RECEIPT, so it arrives before the socket closes: it must reach no one.
+    expect(env.double.chat.pushMessage(PARENT, ChatMessage.toJson(message('too late')))).toBe(1);
     await until(() => env.double.chat.sessions().length === 0);
+    expect(texts).toEqual([]);
     expect(frames('DISCONNECT').map(headersOf)).toEqual([{ receipt: 'disconnect-0' }]);
     await vi.advanceTimersByTimeAsync(10 * STOMP_RECONNECT_DELAY_MS);
     await settle();

@@ -14,11 +14,21 @@
  * (sub-2); a message on the errors queue unsubscribes the reply queue until the next session. Reply bodies go
  * to the one attached sink (the last WebsocketListener made); without one they are dropped.
  *
+ * After `disconnect` nothing more reaches the listener, even frames the broker sent before it read the
+ * DISCONNECT; a broker that never sends the RECEIPT has its socket closed after a few seconds.
+ *
  * The bearer token travels in the CONNECT frame only: a browser WebSocket cannot send handshake headers, and a
  * token in the URL would end up in server logs. The library's debug lines print every header, so the
  * "Authorization" value is masked before anything is logged.
  */
-import { Client, Versions, type IFrame, type IMessage, type IStompSocket } from '@stomp/stompjs';
+import {
+  Client,
+  StompSocketState,
+  Versions,
+  type IFrame,
+  type IMessage,
+  type IStompSocket,
+} from '@stomp/stompjs';
 import { HttpHelper } from '../http/HttpHelper';
 import { ChatMessage, ChatMessageList } from '../model/ChatMessage';
 import { log } from '../util/log';
@@ -28,6 +38,13 @@ import { Session } from '../util/Session';
 export const STOMP_RECONNECT_DELAY_MS = 5_000;
 /** Both ways; a dead socket is noticed after two silent periods. */
 export const STOMP_HEARTBEAT_MS = 60_000;
+/**
+ * Our beats go out at this share of the agreed interval: a broker that allows no margin would otherwise see a
+ * beat arrive just after its deadline and close an idle channel.
+ */
+export const STOMP_HEARTBEAT_SEND_SHARE = 0.5;
+/** How long a DISCONNECT waits for the broker's RECEIPT before the socket is closed anyway. */
+export const STOMP_DISCONNECT_RECEIPT_TIMEOUT_MS = 3_000;
 export const STOMP_CONNECTION_TIMEOUT_MS = 10_000;
 export const STOMP_ACCEPT_VERSIONS = ['1.0', '1.1', '1.2'];
 
@@ -73,6 +90,7 @@ export class KrlStompClient {
   listenerController: ListenerSink | null = null;
   private readonly openSocket: WebSocketFactory;
   private receiptCounter = 0;
+  private beatTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(options: KrlStompClientOptions = {}) {
     this.openSocket = options.webSocketFactory ?? browserWebSocket;
@@ -100,6 +118,7 @@ export class KrlStompClient {
       debug: (message) => log.debug(`Stomp Debug Message :: ${maskAuthorization(message)}`),
       onConnect: (frame) => this.onConnect(frame),
       onDisconnect: (frame) => log.debug(`Stomp disconnected web socket connection :: ${frame.body}`),
+      onWebSocketClose: () => this.stopBeats(),
       onStompError: (frame) => log.debug(`A stomp error occurred in web socket connection :: ${frame.body}`),
       onUnhandledFrame: (frame) => log.debug(`Stomp unhandled frame :: ${frame.body}`),
       onUnhandledMessage: (message) =>
@@ -113,13 +132,17 @@ export class KrlStompClient {
   }
 
   /** Called for every new session (first connect and each reconnect): subscribes its three destinations. */
-  onConnect(_frame: IFrame): void {
+  onConnect(frame: IFrame): void {
     const client = this.stompClient;
     if (!client) return;
     this.receiptCounter = 0;
+    this.startBeats(client, frame);
     let subscriptionCounter = 0;
+    // Once disconnect() has begun, frames still arriving belong to no one.
     const subscribe = (destination: string, handler: (message: IMessage) => void) =>
-      client.subscribe(destination, handler, { id: `sub-${subscriptionCounter++}` });
+      client.subscribe(destination, (message) => this.stompClient === client && handler(message), {
+        id: `sub-${subscriptionCounter++}`,
+      });
 
     let reply: { unsubscribe(): void } | null = subscribe(REPLY_QUEUE, (message) => {
       log.debug(`RECEIVE from ${REPLY_QUEUE}`);
@@ -162,13 +185,42 @@ export class KrlStompClient {
     this.listenerController = null;
   }
 
-  /** Ends the channel for good: a DISCONNECT with a receipt, the socket closed on the RECEIPT, no reconnect. */
+  /**
+   * Ends the channel for good: a DISCONNECT with a receipt, the socket closed on the RECEIPT or after
+   * STOMP_DISCONNECT_RECEIPT_TIMEOUT_MS without one, no reconnect.
+   */
   disconnect(): void {
     const client = this.stompClient;
     if (!client) return;
     this.stompClient = null;
+    this.stopBeats();
     client.disconnectHeaders = { receipt: `disconnect-${this.receiptCounter++}` };
-    void client.deactivate();
+    const giveUp = setTimeout(
+      () => void client.deactivate({ force: true }),
+      STOMP_DISCONNECT_RECEIPT_TIMEOUT_MS,
+    );
+    void client.deactivate().finally(() => clearTimeout(giveUp));
+  }
+
+  /**
+   * The library beats exactly at the agreed interval (the larger of ours and the broker's wish); these extra
+   * beats land well inside it. None when either side wants none.
+   */
+  private startBeats(client: Client, connected: IFrame): void {
+    this.stopBeats();
+    if (connected.headers.version !== '1.1' && connected.headers.version !== '1.2') return;
+    const wanted = Number((connected.headers['heart-beat'] ?? '').split(',')[1]) || 0;
+    if (STOMP_HEARTBEAT_MS <= 0 || wanted <= 0) return;
+    const agreed = Math.max(STOMP_HEARTBEAT_MS, wanted);
+    this.beatTimer = setInterval(() => {
+      const socket = client.webSocket;
+      if (this.stompClient === client && socket?.readyState === StompSocketState.OPEN) socket.send('\n');
+    }, agreed * STOMP_HEARTBEAT_SEND_SHARE);
+  }
+
+  private stopBeats(): void {
+    if (this.beatTimer !== null) clearInterval(this.beatTimer);
+    this.beatTimer = null;
   }
 
   private send(destination: string, body: unknown): void {

@@ -18,4 +18,11 @@ export const routes: RouteTable = {
     import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
   ),
   '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
+  '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
+  '/storecardoraccount': lazyPage(() =>
+    import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),
+  ),
+  '/storecardoraccountedit': lazyPage(() =>
+    import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
+  ),
 };

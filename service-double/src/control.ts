@@ -17,7 +17,8 @@
  * first, and a request that names an Origin must come from the double's own.
  *
  * A script answers the next `times` calls of `path` with the given status and body (any bytes, any
- * Content-Type, or no answer at all with `drop`), or only delays them when it has no status.
+ * Content-Type, or no answer at all with `drop`), or only delays them when it has no status; with `hold`
+ * the call is carried out and its answer kept back until the client gives up.
  * A dashboard patch changes what the family's next "parent/queryalerts" holds (see demo/dashboard.ts); the
  * home switches name the usual changes (see demo/homeSwitches.ts).
  */

@@ -18,6 +18,13 @@ export const routes: RouteTable = {
     import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
   ),
   '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
+  '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
+  '/storecardoraccount': lazyPage(() =>
+    import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),
+  ),
+  '/storecardoraccountedit': lazyPage(() =>
+    import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
+  ),
   '/qrview': lazyPage(() => import('../pages/qr_view').then((m) => m.QRViewPage)),
   '/childcheckinout': lazyPage(() => import('../pages/child_check_in').then((m) => m.ChildCheckIn)),
 };

@@ -366,6 +366,8 @@ class PageFrameController<T> {
     failureTitle = 'Save Failure',
     stayOpen = false,
   }: SaveOptions): Promise<void> => {
+    // One tap saves once: a second one that reaches the page before the overlay does nothing.
+    if (this.isSaving) return;
     if (this.expiredAt('_submitSave')) return;
     if (!validate()) return;
     const problem = check?.();

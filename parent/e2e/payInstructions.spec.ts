@@ -87,9 +87,6 @@ test.describe('payment instructions page', () => {
       await expect(
         page.getByText('Tap on payment instruction you would like to edit or view.'),
       ).toBeVisible();
-      const expected = name.startsWith('an instruction')
-        ? [['Child -', 'Payment instruction description:']]
-        : [];
       const texts = await cards(page).evaluateAll((all) => all.map((c) => (c as HTMLElement).innerText));
       expect(
         texts.map((t) =>

@@ -18,6 +18,10 @@ export const routes: RouteTable = {
     import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
   ),
   '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
+  '/payinstructions': lazyPage(() => import('../pages/pay_instructions').then((m) => m.PayInstructionsPage)),
+  '/payinstructionsedit': lazyPage(() =>
+    import('../pages/pay_instructions_edit').then((m) => m.PayInstructionsEditPage),
+  ),
   '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
   '/storecardoraccount': lazyPage(() =>
     import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),

@@ -1,5 +1,5 @@
 // The sign-in page's two text fields. Both take paste and password-manager autofill.
-import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useId, useMemo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
@@ -12,12 +12,12 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Standards } from 'zirozaduzo/util/Standards';
 import { CountedHelperText } from 'zirozaduzo/widgets/CountedHelperText';
+import { useFieldValue, type FormValues, type FormValuesStore } from './form_values';
 import { EMAIL_MAX_LENGTH, SECURITY_CODE_MAX_LENGTH } from './sign_in_fields';
 
 interface FieldProps {
   dh: DeviceHelper;
-  value: string;
-  onChange: (value: string) => void;
+  form: FormValuesStore;
   error: string | null;
   inputRef: Ref<HTMLInputElement>;
   /** The keyboard's action key. */
@@ -34,11 +34,11 @@ function onEnterKey(action: () => void) {
 
 interface InputProps {
   dh: DeviceHelper;
+  form: FormValuesStore;
+  field: keyof FormValues;
   label: string;
   prefixIcon: ReactNode;
   type: 'text' | 'password';
-  value: string;
-  onChange: (value: string) => void;
   onEnter: () => void;
   error: string | null;
   maxLength: number;
@@ -51,8 +51,9 @@ interface InputProps {
 // outlined variants into the sign-in page's start.
 function UnderlinedField(props: InputProps) {
   const id = useId();
-  const { dh, label, prefixIcon, type, value, onChange, onEnter, error, maxLength, inputRef } = props;
-  const decoration = Standards.textFormFieldInputDecoration(dh, true, label);
+  const { dh, form, field, label, prefixIcon, type, onEnter, error, maxLength, inputRef } = props;
+  const value = useFieldValue(form, field);
+  const decoration = useMemo(() => Standards.textFormFieldInputDecoration(dh, true, label), [dh, label]);
   return (
     <FormControl variant="standard" size="small" fullWidth error={error !== null} sx={decoration.sx}>
       <InputLabel htmlFor={id}>{decoration.label}</InputLabel>
@@ -62,7 +63,7 @@ function UnderlinedField(props: InputProps) {
         autoFocus={props.autoFocus}
         inputRef={inputRef}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => form.set(field, e.target.value)}
         onKeyDown={onEnterKey(onEnter)}
         startAdornment={<InputAdornment position="start">{prefixIcon}</InputAdornment>}
         inputProps={{
@@ -100,6 +101,7 @@ export function SecurityCodeField({
   return (
     <UnderlinedField
       {...field}
+      field="securityCode"
       label="Security Code"
       prefixIcon={eye}
       type={obscure ? 'password' : 'text'}
@@ -114,6 +116,7 @@ export function EmailAddressField(field: FieldProps) {
   return (
     <UnderlinedField
       {...field}
+      field="email"
       label="E-Mail Address"
       prefixIcon={<ContactMail />}
       type="text"

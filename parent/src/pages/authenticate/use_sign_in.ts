@@ -14,19 +14,19 @@ import { Standards } from 'zirozaduzo/util/Standards';
 import { ParentHttp } from '../../http/ParentHttp';
 import { AppPlatform } from '../../main/platform';
 import { afterSignIn } from './after_sign_in';
-import type { FormErrors, FormValues } from './forms';
+import { EMPTY_VALUES, FormValuesStore } from './form_values';
+import type { FormErrors } from './forms';
 import { readRememberedSignIn, saveRememberedSignIn } from './remembered_sign_in';
 import { cleanCredential, validateEmailAddress, validateSecurityCode } from './sign_in_fields';
 
 const NO_ERRORS: FormErrors = { securityCode: null, email: null };
-const EMPTY: FormValues = { securityCode: '', email: '' };
 const EXPIRED_NOTICE = 'User Session Expired.  Please re-authenticate';
 
 export interface SignIn {
   frame: PageFrame<PreferenceStore>;
-  values: FormValues;
+  /** The typed values; read at the tap, so typing does not re-render the page. */
+  form: FormValuesStore;
   errors: FormErrors;
-  setValue(field: keyof FormValues, value: string): void;
   rememberMe: boolean;
   setRememberMe(value: boolean): void;
   /** The forgot-code form is shown in place of the login form. */
@@ -39,7 +39,7 @@ export interface SignIn {
 }
 
 export function useSignIn(): SignIn {
-  const [values, setValues] = useState<FormValues>(EMPTY);
+  const [form] = useState(() => new FormValuesStore());
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [rememberMe, setRememberMe] = useState(false);
   const [forgotShown, setForgotShown] = useState(false);
@@ -55,7 +55,7 @@ export function useSignIn(): SignIn {
         const remembered = await readRememberedSignIn(AppPlatform);
         setRememberMe(remembered.rememberMe);
         if (remembered.rememberMe) {
-          setValues({ securityCode: remembered.securityCode, email: remembered.email });
+          form.replace({ securityCode: remembered.securityCode, email: remembered.email });
         }
         return { record: remembered.preferences, status: 200 };
       },
@@ -73,14 +73,15 @@ export function useSignIn(): SignIn {
       return frame.ping;
     },
     backToForm: () => {
-      setValues(EMPTY);
+      form.replace(EMPTY_VALUES);
       frame.ping?.resetTimer();
     },
-    codeChanged: (securityCode: string) => setValues((v) => ({ ...v, securityCode })),
+    codeChanged: (securityCode: string) => form.set('securityCode', securityCode),
   };
 
   const signIn = async () => {
     if (busy.current) return;
+    const values = form.current;
     const found = {
       securityCode: validateSecurityCode(values.securityCode),
       email: validateEmailAddress(values.email),
@@ -111,6 +112,7 @@ export function useSignIn(): SignIn {
 
   const emailSecurityCode = async () => {
     if (busy.current) return;
+    const values = form.current;
     const emailError = validateEmailAddress(values.email);
     setErrors({ ...NO_ERRORS, email: emailError });
     if (emailError) return;
@@ -129,9 +131,8 @@ export function useSignIn(): SignIn {
 
   return {
     frame,
-    values,
+    form,
     errors,
-    setValue: (field, value) => setValues((v) => ({ ...v, [field]: value })),
     rememberMe,
     setRememberMe,
     forgotShown,

@@ -8,6 +8,7 @@ import type { PackageInfo } from 'zirozaduzo/platform/PackageInfo';
 import type { PreferenceStore } from 'zirozaduzo/platform/Preferences';
 import { usePageFrame, type PageFrame } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
+import { whenIdle } from 'zirozaduzo/util/loadOnce';
 import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
@@ -61,7 +62,7 @@ export function useSignIn(): SignIn {
       },
     },
   });
-  useStartUp(frame, setPackageInfo);
+  useStartUp(frame, form, setPackageInfo);
 
   const waiting = (value: boolean) => {
     busy.current = value;
@@ -100,8 +101,8 @@ export function useSignIn(): SignIn {
       return;
     }
     afterSignIn(road);
-    // After the next page has started: opening the device store costs time its first request should not wait.
-    setTimeout(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 0);
+    // Once the next page has painted: opening the device store costs time that page should not wait for.
+    whenIdle(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 3000);
     waiting(false);
   };
 
@@ -145,9 +146,13 @@ export function useSignIn(): SignIn {
 
 /**
  * At start: the package information and the terms text go to Session; once the form shows, an expired
- * sign-in is told once.
+ * sign-in is told once, at the next render or keystroke.
  */
-function useStartUp(frame: PageFrame<PreferenceStore>, setPackageInfo: (info: PackageInfo) => void): void {
+function useStartUp(
+  frame: PageFrame<PreferenceStore>,
+  form: FormValuesStore,
+  setPackageInfo: (info: PackageInfo) => void,
+): void {
   const expiredNoticeShown = useRef(false);
   useEffect(() => {
     let shown = true;
@@ -165,9 +170,16 @@ function useStartUp(frame: PageFrame<PreferenceStore>, setPackageInfo: (info: Pa
     };
   }, [setPackageInfo]);
 
-  useEffect(() => {
+  // Checked at every render and every keystroke (which re-renders only its field).
+  const tellExpired = () => {
     if (!frame.loaded || expiredNoticeShown.current || !Session.instance.isTokenExpired) return;
     expiredNoticeShown.current = true;
     void Standards.showSnackbar(frame.dh, EXPIRED_NOTICE, 2);
+  };
+  const tellExpiredRef = useRef(tellExpired);
+  useEffect(() => {
+    tellExpiredRef.current = tellExpired;
+    tellExpired();
   });
+  useEffect(() => form.subscribe(() => tellExpiredRef.current()), [form]);
 }

@@ -23,7 +23,7 @@ const SAM: Person = {
   phone: '(217) 555-0143',
 };
 
-/** One of today's events at 8 + (id mod 8) o'clock; the parents have both seen it unless `extra` says not. */
+/** One of today's events, the first at a quarter past eight; the parents have both seen it unless `extra` says not. */
 function event(
   id: number,
   childKy: number,
@@ -32,7 +32,7 @@ function event(
   body: string,
   extra: Json = {},
 ): Json {
-  const hour = 8 + (id % 8);
+  const hour = 7 + (id % 100);
   return {
     id,
     childKy,

@@ -102,6 +102,8 @@ export interface PageFrameOptions<T> {
   onReload?: () => void;
   /** The sign-in page: plain pings only, and once the server answers again the timer stops. */
   signInKeepAlive?: boolean;
+  /** False: the page has no keep-alive at all (the viewers); it never shows the no-connection card. */
+  keepAlive?: boolean;
 }
 
 export interface OpenPageOptions {
@@ -137,6 +139,8 @@ export interface ActOptions {
   checkExpiry?: boolean;
   /** Close on 401 (default true). */
   closeOn401?: boolean;
+  /** The call's message in a snackbar on success (default true); off where the page's change says it. */
+  snackbar?: boolean;
   onSuccess?: (response: HttpResponse) => void;
 }
 
@@ -216,7 +220,7 @@ class PageFrameController<T> {
       AppLifecycle.addObserver(observer);
     }
     void this.runQuery();
-    this.ping = this.makePing();
+    this.ping = this.options.keepAlive === false ? null : this.makePing();
     return () => {
       log.debug(`${this.logPrefix}dispose()`);
       this.alive = false;
@@ -387,6 +391,7 @@ class PageFrameController<T> {
     overlay = true,
     checkExpiry = false,
     closeOn401 = true,
+    snackbar = true,
     onSuccess,
   }: ActOptions): Promise<HttpResponse | undefined> => {
     if (checkExpiry && this.expiredAt('_act')) return undefined;
@@ -402,7 +407,7 @@ class PageFrameController<T> {
     if (closeOn401 && response.statusCode === 401) {
       this.expired();
     } else if (response.success) {
-      void Standards.showSnackbar(this.dh, response.message, 2);
+      if (snackbar) void Standards.showSnackbar(this.dh, response.message, 2);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);

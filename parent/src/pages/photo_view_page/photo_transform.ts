@@ -79,8 +79,8 @@ export function scaleStateOf(
 ): ScaleState {
   if (near(scale, initial)) return 'initial';
   const { covering, originalSize } = fitScales(view, photo, limits);
-  if (near(scale, covering)) return 'covering';
   if (near(scale, originalSize)) return 'originalSize';
+  if (near(scale, covering)) return 'covering';
   return scale > initial ? 'zoomedIn' : 'zoomedOut';
 }
 

@@ -203,6 +203,22 @@ test.describe('the daily-reporting tab', () => {
     expect(await eventRowTexts(page)).toEqual(TODAY);
   });
 
+  test('left open past midnight, the tab keeps the day the home page was made', async ({ page }) => {
+    await page.clock.install();
+    await signInToHome(page);
+    await tab(page, 'Daily Reporting').click();
+    const now = new Date();
+    await page.clock.setSystemTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 0, 5));
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(eventRows(page)).toHaveCount(7);
+    await expect(shownDate(page)).toHaveText(barDate(0));
+    await expect(nextDay(page)).toHaveCount(0);
+    await previousDay(page).click();
+    await nextDay(page).click();
+    await expect(shownDate(page)).toHaveText(barDate(0));
+    await expect(nextDay(page)).toHaveCount(0);
+  });
+
   test('an empty day today: only the date bar and the note', async ({ page }) => {
     await homeSwitches({ eventsToday: false });
     await signInToHome(page);

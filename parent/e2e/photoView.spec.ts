@@ -65,6 +65,14 @@ async function viewCentre(page: Page): Promise<[number, number]> {
   return [box.x + box.width / 2, box.y + box.height / 3];
 }
 
+/** The photo page open on the photo, with a touch screen to put fingers on and a point above the sliders. */
+async function touchPhoto(page: Page): Promise<{ cdp: CDPSession; cx: number; cy: number }> {
+  await openPhoto(page);
+  await expect(photo(page)).toBeVisible();
+  const [cx, cy] = await viewCentre(page);
+  return { cdp: await page.context().newCDPSession(page), cx, cy };
+}
+
 test.describe('the photo page', () => {
   test('opens from a photo event: loading under "View Photo", then the photo at scale 0.5, centred', async ({
     page,
@@ -113,31 +121,25 @@ test.describe('the photo page', () => {
   test('a pinch may pass the limits while the fingers are down and springs back when they lift', async ({
     page,
   }) => {
-    await openPhoto(page);
-    await expect(photo(page)).toBeVisible();
-    const cdp = await page.context().newCDPSession(page);
-    const [cx, cy] = await viewCentre(page);
-
-    await twoFingers(cdp, [cx - 20, cy, cx + 20, cy], [cx - 180, cy, cx + 180, cy], { hold: true });
-    expect(await scaleOf(page)).toBeGreaterThan(1.05);
-    await expect(slider(page, 'Scale')).toHaveAttribute('aria-valuenow', '1');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
-
-    await twoFingers(cdp, [cx - 180, cy, cx + 180, cy], [cx - 5, cy, cx + 5, cy], { hold: true });
-    expect(await scaleOf(page)).toBeLessThan(0.09);
-    await expect(slider(page, 'Scale')).toHaveAttribute('aria-valuenow', '0.1');
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => scaleOf(page)).toBeCloseTo(0.1, 2);
+    const { cdp, cx, cy } = await touchPhoto(page);
+    // fingers from half `from` apart to half `to` apart: past the largest scale, then past the smallest
+    for (const [from, to, limit] of [
+      [20, 180, 1],
+      [180, 5, 0.1],
+    ]) {
+      await twoFingers(cdp, [cx - from, cy, cx + from, cy], [cx - to, cy, cx + to, cy], { hold: true });
+      const held = await scaleOf(page);
+      expect(limit === 1 ? held > 1.05 : held < 0.09).toBe(true);
+      await expect(slider(page, 'Scale')).toHaveAttribute('aria-valuenow', String(limit));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(() => scaleOf(page)).toBeCloseTo(limit, 2);
+    }
   });
 
   test('two fingers turn the photo; a double tap steps it to fitted and to its own size', async ({
     page,
   }) => {
-    await openPhoto(page);
-    await expect(photo(page)).toBeVisible();
-    const cdp = await page.context().newCDPSession(page);
-    const [cx, cy] = await viewCentre(page);
+    const { cdp, cx, cy } = await touchPhoto(page);
     // the second finger goes a quarter turn round the first, at the same distance
     await twoFingers(cdp, [cx, cy, cx + 100, cy], [cx, cy, cx, cy + 100]);
     const turned = await photo(page).evaluate((img) => getComputedStyle(img.parentElement!).transform);
@@ -150,9 +152,7 @@ test.describe('the photo page', () => {
     const view = (await page.locator('.react-transform-wrapper').boundingBox())!;
     const fitted = Math.min(view.width / PHOTO.width, view.height / PHOTO.height);
     await page.mouse.dblclick(cx, cy);
-    await expect
-      .poll(() => slider(page, 'Scale').getAttribute('aria-valuenow').then(Number))
-      .toBeCloseTo(fitted, 2);
+    await expect.poll(() => valueOf(slider(page, 'Scale'))).toBeCloseTo(fitted, 2);
     await page.mouse.dblclick(cx, cy);
     // filling the view would pass the largest scale, so own size comes next
     await expect.poll(() => valueOf(slider(page, 'Scale'))).toBeCloseTo(1, 2);
@@ -163,9 +163,7 @@ test.describe('the photo page', () => {
   test('dragged far aside, the "Position" slider stops at 1000 while the photo lies further out', async ({
     page,
   }) => {
-    await openPhoto(page);
-    await expect(photo(page)).toBeVisible();
-    const [cx, cy] = await viewCentre(page);
+    const { cx, cy } = await touchPhoto(page);
     for (let i = 0; i < 4; i++) {
       await page.mouse.move(cx - 150, cy);
       await page.mouse.down();

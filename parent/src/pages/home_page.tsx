@@ -70,11 +70,11 @@ export function HomePage() {
     const alerts = response.statusCode === 401 ? null : session.get('alerts');
     if (alerts) {
       const provider = session.get('provider');
-      // The tabs are not shown while the dashboard loads, so the tab this render saw is still the one shown.
       reporting.takeDashboardEvents(session.get('mobileEvents'));
       if (tabsNoLongerMatch(tabsRef.current, provider, provider?.enableKRLBilling === true)) {
         setSelectedTab(0);
         tabsRef.current = NO_TABS;
+        // No tab can be chosen while the dashboard loads: the one this render saw is still the one shown.
       } else if (selectedTab === tabsRef.current.dailyReportingTab) {
         reporting.markDatabaseRead();
       }

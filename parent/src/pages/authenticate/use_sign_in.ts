@@ -16,7 +16,8 @@ import { AppPlatform } from '../../main/platform';
 import { afterSignIn } from './after_sign_in';
 import type { FormErrors, FormValues } from './forms';
 import { readRememberedSignIn, saveRememberedSignIn } from './remembered_sign_in';
-import { cleanCredential, validateEmailAddress, validateSecurityCode } from './sign_in_fields';
+import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
+import { validateEmailAddress } from './sign_in_fields';
 
 const NO_ERRORS: FormErrors = { securityCode: null, email: null };
 const EMPTY: FormValues = { securityCode: '', email: '' };

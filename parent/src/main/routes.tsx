@@ -10,4 +10,7 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/changesecuritycode': lazyPage(() =>
+    import('../pages/change_security_code').then((m) => m.ChangeSecurityCodePage),
+  ),
 };

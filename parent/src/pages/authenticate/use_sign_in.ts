@@ -99,6 +99,9 @@ export function useSignIn(): SignIn {
       void DialogHelper.alert('Unable to Authenticate', answer.message, 'Close', true);
       return;
     }
+    // A refused keep-alive of a step page closes it without signing out, and its mark belongs to the old
+    // token: left, it would sign this new sign-in out at the home page's first reload.
+    Session.instance.remove('isReauthenticate');
     afterSignIn(road);
     // After the next page has started: opening the device store costs time its first request should not wait.
     setTimeout(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 0);

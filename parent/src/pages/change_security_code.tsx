@@ -54,6 +54,7 @@ export function ChangeSecurityCodePage() {
   const [values, setValues] = useState<NewCodeValues>(EMPTY_CODES);
   const [errors, setErrors] = useState(NO_CODE_ERRORS);
   const [firstName] = useState(() => Session.instance.get('firstName'));
+  const [account] = useState(() => Session.instance.get('userDetailModel')?.emailAddress ?? '');
   const codes = Session.instance.get('securityCodesModel');
   const newCodeRef = useRef<HTMLInputElement>(null);
   const confirmRef = useRef<HTMLInputElement>(null);
@@ -128,6 +129,8 @@ export function ChangeSecurityCodePage() {
               onSubmit={(e) => e.preventDefault()}
               sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}
             >
+              {/* Tells a password manager whose code this is. */}
+              <input type="text" autoComplete="username" value={account} readOnly hidden />
               <Key sx={{ fontSize: dh.scaled(30), color: Palette.orange }} />
               <Typography component="h2" sx={{ fontSize: dh.fontSize(18) }}>
                 Create Permanent Security Code

@@ -5,6 +5,7 @@ import {
   emailField,
   expect,
   expectHome,
+  expectEmptiedSignIn,
   expectNoAxeViolations,
   fillSignIn,
   loginButton,
@@ -30,13 +31,6 @@ async function openChangePage(page: Page): Promise<void> {
   await fillSignIn(page, CASEY.code, CASEY.email);
   await loginButton(page).click();
   await expect(pageTitle(page)).toBeVisible();
-}
-
-async function expectEmptiedSignIn(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
-  await expect(pageTitle(page)).toHaveCount(0);
-  await expect(securityCodeField(page)).toHaveValue('');
-  await expect(emailField(page)).toHaveValue('');
 }
 
 test('a temporary code is changed, and the sign-in with the new one reaches home', async ({

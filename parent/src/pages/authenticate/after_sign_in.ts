@@ -64,7 +64,7 @@ async function navigateSignatureOrHomePage(road: SignInRoad): Promise<void> {
     Session.instance.get('provider')?.enableSignatureCapture === true &&
     Session.instance.get('signatureImage') === null;
   if (!needsSignature) return navigateHomePage(road);
-  const stored = await PageStack.pushNamedIfPresent('/signature');
+  const stored = await PageStack.pushNamed('/signature');
   if (stored === true) navigateHomePage(road);
   else road.backToForm();
 }

@@ -1,5 +1,15 @@
 import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS } from '../src/util/SessionClear';
-import { DEMO, expect, expectNoAxeViolations, fillSignIn, loginButton, openSignIn, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  expectNoAxeViolations,
+  fillSignIn,
+  loginButton,
+  openSignIn,
+  pageTurn,
+  restCallsStarted,
+  test,
+} from './fixtures';
 import {
   entries,
   entryTexts,
@@ -143,6 +153,7 @@ test.describe('home page', () => {
     page,
     double,
   }) => {
+    await page.clock.install();
     await homeSwitches(MINIMAL);
     await signInToHome(page);
     await standIn(page, '/documents');
@@ -153,16 +164,23 @@ test.describe('home page', () => {
     await expect(homeTitle(page)).toBeVisible();
     await expect.poll(() => dashboardLoads(double)).toBe(2);
     await expect(entries(page)).toHaveCount(7);
-    await page.waitForTimeout(300);
-    await expect(snackbar).toHaveCount(0);
+    // the snackbar would come with the reload
+    await pageTurn(page);
+    expect(await snackbar.count()).toBe(0);
 
     await entries(page).filter({ hasText: 'Parent/Child Documents' }).click();
+    // page time stands still from here on: the snackbar's 2 s are counted by the test alone
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByRole('button', { name: 'Close with true' }).click();
     await expect(snackbar).toBeVisible();
-    const shown = Date.now();
     await expect.poll(() => dashboardLoads(double)).toBe(3);
-    await expect(snackbar).toHaveCount(0, { timeout: 4000 });
-    expect(Date.now() - shown).toBeGreaterThan(1500);
+    await page.clock.runFor(1500);
+    await expect(snackbar).toBeVisible();
+    // it closes at 2 s; its way out runs on a timer set once it has closed
+    await page.clock.runFor(2000);
+    await pageTurn(page);
+    await page.clock.runFor(500);
+    await expect(snackbar).toHaveCount(0);
   });
 
   test('the check-in road: "/qrview" with true opens the check-in page, home reloads after it', async ({
@@ -181,14 +199,17 @@ test.describe('home page', () => {
     await page.getByRole('button', { name: 'Close with true' }).click();
     await expect.poll(() => dashboardLoads(double)).toBe(2);
     await expect(entries(page)).toHaveCount(7);
-    await expect(page.getByText('Action completed successfully.')).toHaveCount(0);
+    await pageTurn(page);
+    expect(await page.getByText('Action completed successfully.').count()).toBe(0);
   });
 
   test('an entry whose page is not in the route table does nothing', async ({ page, double }) => {
     await homeSwitches(MINIMAL);
     await signInToHome(page);
-    await entries(page).filter({ hasText: 'Child Absence Reporting' }).click();
-    await page.waitForTimeout(300);
+    const calls = restCallsStarted(page);
+    await entries(page).filter({ hasText: 'Child Doctor/Dentist/Hospital' }).click();
+    await pageTurn(page);
+    expect(calls).toEqual([]);
     await expect(entries(page)).toHaveCount(7);
     expect(await page.locator('[data-route]').count()).toBe(1);
     expect(await dashboardLoads(double)).toBe(1);
@@ -198,11 +219,19 @@ test.describe('home page', () => {
     page,
   }) => {
     const loaded: string[] = [];
+    const requested: string[] = [];
+    page.on('request', (r) => {
+      if (/compiledDecoders-[\w-]+\.js$/.test(r.url())) requested.push(r.url());
+    });
     page.on('requestfinished', (r) => {
       if (/compiledDecoders-[\w-]+\.js$/.test(r.url())) loaded.push(r.url());
     });
+    await page.clock.install();
     await openSignIn(page);
-    await page.waitForTimeout(500);
+    // past the latest an idle load could wait
+    await page.clock.runFor(10_000);
+    await pageTurn(page);
+    expect(requested).toEqual([]);
     expect(loaded).toEqual([]);
     await signInToHome(page);
     await expect.poll(() => loaded.length).toBe(2);
@@ -316,12 +345,14 @@ test.describe('diagnostics', () => {
       );
     };
 
+    const calls = restCallsStarted(page);
     await open();
     await dialog.getByRole('button', { name: 'No' }).click();
     await open();
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await pageTurn(page);
+    expect(calls).toEqual([]);
     expect(await sent()).toEqual([]);
 
     await open();

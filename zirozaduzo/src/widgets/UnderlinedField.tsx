@@ -1,7 +1,6 @@
 // A dense underlined text field with a character counter, built from its parts rather than TextField, which
 // would bring the select and outlined variants into the sign-in page's start.
 import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
@@ -9,6 +8,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
 import type { DeviceHelper } from '../util/DeviceHelper';
 import { Standards } from '../util/Standards';
+import { CountedHelperText } from './CountedHelperText';
 
 export interface UnderlinedFieldProps {
   dh: DeviceHelper;
@@ -38,7 +38,6 @@ function onEnterKey(action: () => void) {
   };
 }
 
-/** The validation text on the left, the "n/max" counter on the right. */
 export function UnderlinedField(props: UnderlinedFieldProps) {
   const id = useId();
   const { dh, label, required = false, prefixIcon, type, value, onChange, onEnter, error, maxLength } = props;
@@ -71,10 +70,7 @@ export function UnderlinedField(props: UnderlinedFieldProps) {
         }}
       />
       <FormHelperText id={`${id}-helper`} component="div">
-        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <span>{error ?? ''}</span>
-          <span>{`${value.length}/${maxLength}`}</span>
-        </Box>
+        <CountedHelperText error={error} length={value.length} max={maxLength} />
       </FormHelperText>
     </FormControl>
   );

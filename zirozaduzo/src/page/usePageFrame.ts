@@ -98,6 +98,8 @@ export interface PageFrameOptions<T> {
   ownedKeys?: readonly SessionKey[];
   /** In place of closing when the sign-in has expired or the server refused it (the home page signs out). */
   onExpired?: () => void;
+  /** The keep-alive's refusal closes the page even where `onExpired` is set (the signature page). */
+  refusedKeepAliveCloses?: boolean;
   /** Edit pages whose record comes from Session: read it again at a reload. */
   onReload?: () => void;
   /** The sign-in page: plain pings only, and once the server answers again the timer stops. */
@@ -240,7 +242,7 @@ class PageFrameController<T> {
     return new Ping(this.logPrefix, {
       onConnectionChange: (connected, reauthenticate) => {
         if (!this.shown) return;
-        if (reauthenticate) return this.expired();
+        if (reauthenticate) return this.options.refusedKeepAliveCloses ? this.pop() : this.expired();
         this.connectionIs(connected);
       },
     });

@@ -18,7 +18,8 @@ import { afterSignIn } from './after_sign_in';
 import { EMPTY_VALUES, FormValuesStore } from './form_values';
 import type { FormErrors } from './forms';
 import { readRememberedSignIn, saveRememberedSignIn } from './remembered_sign_in';
-import { cleanCredential, validateEmailAddress, validateSecurityCode } from './sign_in_fields';
+import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
+import { validateEmailAddress } from './sign_in_fields';
 
 const NO_ERRORS: FormErrors = { securityCode: null, email: null };
 const EXPIRED_NOTICE = 'User Session Expired.  Please re-authenticate';
@@ -100,6 +101,9 @@ export function useSignIn(): SignIn {
       void DialogHelper.alert('Unable to Authenticate', answer.message, 'Close', true);
       return;
     }
+    // A refused keep-alive of a step page closes it without signing out, and its mark belongs to the old
+    // token: left, it would sign this new sign-in out at the home page's first reload.
+    Session.instance.remove('isReauthenticate');
     afterSignIn(road);
     // Once the next page has painted: opening the device store costs time that page should not wait for.
     whenIdle(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 3000);

@@ -29,6 +29,8 @@ export function HealthField({ dh, form, field }: { dh: DeviceHelper; form: Healt
         list={Session.instance.get('state.codes')}
         error={form.errors[key] ?? null}
         autoComplete="off"
+        // An optional section can be emptied again.
+        clearable={!required}
       />
     );
   }

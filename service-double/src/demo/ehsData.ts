@@ -57,6 +57,8 @@ export interface EhsFamily {
   providerName: string;
   parentOrGuardianPrimaryKy: number;
   parentName: string;
+  /** "Two Parent" unless given. */
+  familyType?: 'One Parent' | 'Two Parent';
 }
 
 /** The application's flags, in the service's key order. */
@@ -132,6 +134,7 @@ const display = (iso: string | null) =>
 
 /** An application as the service keeps it; `status` is its "processingStatus". */
 export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, status: string): Json {
+  const familyType = family.familyType ?? 'Two Parent';
   const submitted = status === 'Pending Approval' || status === 'Approve' ? '2025-01-15T10:30:00' : null;
   const booleans: Json = Object.fromEntries(EHS_FLAG_KEYS.map((key) => [key, false]));
   Object.assign(booleans, {
@@ -165,7 +168,7 @@ export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, s
     expirationDateTANF: null,
     expirationDateWIC: '2025-12-31',
     familyDescription: 'Married',
-    familyType: 'Two Parent',
+    familyType,
     hoursPerWeekNeeded: 40,
     householdHighestEducation: 'Some College',
     insuranceNo: null,
@@ -183,7 +186,7 @@ export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, s
     providerKy: family.providerKy,
     providerName: family.providerName,
     race: 'Unspecified',
-    secondaryParentRelationship: 'Father',
+    secondaryParentRelationship: familyType === 'Two Parent' ? 'Father' : null,
     startDttm: null,
     waitListNotes: null,
     waitListPoints: 12,

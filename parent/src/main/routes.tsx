@@ -10,4 +10,5 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/ehsapplications': lazyPage(() => import('../pages/ehs_applications').then((m) => m.EHSApplicationsPage)),
 };

@@ -48,3 +48,26 @@ export async function openApplication(page: Page, child: string): Promise<void> 
   await card(page, child).getByRole('button').click();
   await expect(editTitle(page, child)).toBeVisible();
 }
+
+/** A drop-down of the form, by its label (" *" included). */
+export const dropDown = (page: Page, label: string) =>
+  page.getByRole('combobox', { name: label, exact: true });
+
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await dropDown(page, label).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect(dropDown(page, label)).toHaveText(option);
+}
+
+export const switchTile = (page: Page, label: string) =>
+  page.getByRole('switch', { name: label, exact: true });
+export const textInput = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, exact: true });
+export const dateField = (page: Page, label: string) => page.getByRole('group', { name: label, exact: true });
+
+/** The stored application of the demo family's child. */
+export async function stored(child: string): Promise<Json> {
+  const found = (await storedApplications()).find((a) => a.childDisplayName === child);
+  if (!found) throw new Error(`no application of ${child}`);
+  return found;
+}

@@ -11,4 +11,7 @@ export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
   '/ehsapplications': lazyPage(() => import('../pages/ehs_applications').then((m) => m.EHSApplicationsPage)),
+  '/ehsapplicationedit': lazyPage(() =>
+    import('../pages/ehs_application_edit').then((m) => m.EHSApplicationEditPage),
+  ),
 };

@@ -132,8 +132,19 @@ export const EHS_FORM_KEYS: readonly string[] = [
 const display = (iso: string | null) =>
   iso ? `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}` : null;
 
-/** An application as the service keeps it; `status` is its "processingStatus". */
+/**
+ * An application as the service keeps it; `status` is its "processingStatus". One "Not Started" holds
+ * nothing the parent enters; any other is filled in completely.
+ */
 export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, status: string): Json {
+  const application = filledApplication(id, child, family, status);
+  if (status !== 'Not Started') return application;
+  for (const key of EHS_FORM_KEYS) application[key] = typeof application[key] === 'boolean' ? false : null;
+  // none of the housing situations, no military service
+  return Object.assign(application, { childLivingIn6: true, militaryNotApplicable: true });
+}
+
+function filledApplication(id: number, child: EhsChild, family: EhsFamily, status: string): Json {
   const familyType = family.familyType ?? 'Two Parent';
   const submitted = status === 'Pending Approval' || status === 'Approve' ? '2025-01-15T10:30:00' : null;
   const booleans: Json = Object.fromEntries(EHS_FLAG_KEYS.map((key) => [key, false]));
@@ -171,8 +182,8 @@ export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, s
     familyType,
     hoursPerWeekNeeded: 40,
     householdHighestEducation: 'Some College',
-    insuranceNo: null,
-    insuranceProvider: null,
+    insuranceNo: 'PX-55012',
+    insuranceProvider: 'Private',
     languagesSpoken: 'English',
     localeCd: null,
     otherFamilyDescription: null,
@@ -185,7 +196,7 @@ export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, s
     processingStatus: status,
     providerKy: family.providerKy,
     providerName: family.providerName,
-    race: 'Unspecified',
+    race: 'White',
     secondaryParentRelationship: familyType === 'Two Parent' ? 'Father' : null,
     startDttm: null,
     waitListNotes: null,

@@ -1,8 +1,7 @@
 // Helpers of the Early Head Start browser tests: the double's applications, and the way to the list page.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { e2eUrl, expect } from './fixtures';
 import { entries, signInToHome } from './home';
-import { e2eUrl } from './port';
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { EHS_CODE_LIST_KEYS } from '../src/http/ehsCalls';
 import { expect, expectNoAxeViolations, test } from './fixtures';
-import { applicationCards, card, editTitle, listTitle, openApplications, setApplications } from './ehs';
+import { applicationCards, card, editTitle, openApplications, setApplications } from './ehs';
 import { homeTitle, sessionHeld, standIn } from './home';
 
 const EDIT = 'Tap on this tile to edit this application.';
@@ -124,14 +124,13 @@ test.describe('Early Head Start applications page', () => {
       .toBe(2);
   });
 
-  test('a failed load leaves the progress page with its refresh; 401 closes the page', async ({
+  test('a failed load says why on the progress page, whose refresh loads again; 401 closes the page', async ({
     page,
     double,
   }) => {
     await double.script({ path: 'parent/loadehsapplications', status: 500, json: {} });
     await openApplications(page, { loads: false });
-    await expect(listTitle(page)).toBeVisible();
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('(getEHSApplications) HTTP Status: 500');
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(applicationCards(page)).toHaveCount(3);
     await double.script({ path: 'parent/loadehsapplications', status: 401, json: {} });

@@ -4,8 +4,7 @@ import type { Page } from '@playwright/test';
 import type { HomeSwitches } from 'service-double/demo/homeSwitches';
 import type { RouteName } from 'zirozaduzo/page/PageStack';
 import type { SessionKey } from 'zirozaduzo/util/Session';
-import { DEMO, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
-import { e2eUrl } from './port';
+import { DEMO, e2eUrl, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
 
 export async function homeSwitches(switches: HomeSwitches & { family?: string }): Promise<void> {
   const res = await fetch(`${e2eUrl()}__control/home`, {

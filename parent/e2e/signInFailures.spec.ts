@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import {
   DEMO,
   doubleControl,
+  e2eUrl,
   emailField,
   expect,
   expectHome,
@@ -12,7 +13,6 @@ import {
   securityCodeField,
   test,
 } from './fixtures';
-import { e2eUrl } from './port';
 
 const alert = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 

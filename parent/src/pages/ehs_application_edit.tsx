@@ -8,25 +8,20 @@
  */
 import { useEffect, useMemo, useReducer, useState } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Info from '@mui/icons-material/Info';
 import School from '@mui/icons-material/School';
 import { addDays, format, startOfDay, subDays } from 'date-fns';
-import { Palette } from 'zirozaduzo/constants/Palette';
 import { usePageFrame, type PageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
 import { Comment } from 'zirozaduzo/widgets/Comment';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
-import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
-import { PageExplain } from 'zirozaduzo/widgets/PageExplain';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
+import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { ParentHttp } from '../http/ParentHttp';
 import { ApplicationForm } from './ehs_application_edit/application_form';
 import {
@@ -173,28 +168,17 @@ function ApplicationBody({ frame, form, onSave }: BodyProps) {
   };
 
   return (
-    <Card sx={{ m: '10px', pb: 2 }}>
-      <ListItem component="div">
-        <ListItemIcon>
-          <School sx={{ fontSize: dh.scaled(50), color: Palette.orange }} />
-        </ListItemIcon>
-        <ListItemText
-          primary={`EHS Application for ${childName}`}
-          secondary={label('function.title')}
-          slotProps={{
-            primary: { component: 'h2', sx: { fontSize: dh.fontSize(18) } },
-            secondary: { sx: { fontSize: dh.fontSize(13) } },
-          }}
-        />
-      </ListItem>
-      <PageExplain
-        message={[
-          label('applicationcompletionsteps.title'),
-          label('applicationcompletionsteps.paragraph1'),
-          label('applicationcompletionsteps.paragraph2'),
-        ].join('\r\n\r\n')}
-        deviceHelper={dh}
-      />
+    <PageHeaderCard
+      dh={dh}
+      icon={School}
+      title={`EHS Application for ${childName}`}
+      subtitle={label('function.title')}
+      explain={[
+        label('applicationcompletionsteps.title'),
+        label('applicationcompletionsteps.paragraph1'),
+        label('applicationcompletionsteps.paragraph2'),
+      ].join('\r\n\r\n')}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
         <KrlRaisedButton
           text={application.localeCd === 'en_US' ? 'Display in Spanish' : 'Mostrar en inglés'}
@@ -210,9 +194,11 @@ function ApplicationBody({ frame, form, onSave }: BodyProps) {
         {FORM_TABLE.map(slot)}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', flexWrap: 'wrap', mt: 2 }}>
-        <Buttons frame={frame} form={form} onSave={onSave} />
+        <WhileConnected frame={frame}>
+          <Buttons form={form} onClose={() => frame.pop(false)} onSave={onSave} />
+        </WhileConnected>
       </Box>
-    </Card>
+    </PageHeaderCard>
   );
 }
 
@@ -221,10 +207,17 @@ function dateRanges(day: string): Record<DateRange, [Date, Date]> {
   return { expiration: [today, addDays(today, 730)], birth: [subDays(today, 3650), today] };
 }
 
-function Buttons({ frame, form, onSave }: BodyProps) {
-  if (!frame.serverConnected && frame.ping) return <NoServerConnection ping={frame.ping} />;
+function Buttons({
+  form,
+  onClose,
+  onSave,
+}: {
+  form: ApplicationForm;
+  onClose: () => void;
+  onSave: (submit: boolean) => void;
+}) {
   if (!form.isEditable)
-    return <KrlRaisedButton text={form.label('button.cancel.label')} onPressed={() => frame.pop(false)} />;
+    return <KrlRaisedButton text={form.label('button.cancel.label')} onPressed={onClose} />;
   return (
     <>
       <KrlRaisedButton text={form.label('saveasdraft.label')} onPressed={() => onSave(false)} />

@@ -6,7 +6,6 @@
 import { useRef } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -19,9 +18,9 @@ import { readableOn } from 'zirozaduzo/util/contrast';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { pageBackground } from 'zirozaduzo/util/theme';
-import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
-import { PageExplain } from 'zirozaduzo/widgets/PageExplain';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
+import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 // The page's calls come with it rather than after it.
 import { EHS_CODE_LIST_KEYS } from '../http/ehsCalls';
 import { ParentHttp } from '../http/ParentHttp';
@@ -46,7 +45,7 @@ export function EHSApplicationsPage() {
     const response = await new ParentHttp().getEHSApplications();
     const record = session.get('ehsApplications');
     if (record && !record.ehsApplications?.length) noApplicationsMessage.current = response.message;
-    return { record, status: response.statusCode };
+    return { record, status: response.statusCode, message: response.message };
   };
 
   const frame = usePageFrame<EHSApplications>({
@@ -61,7 +60,6 @@ export function EHSApplicationsPage() {
     frame.openPage('/ehsapplicationedit', { handOver: () => session.set('ehsApplication', application) });
 
   const list = (record: EHSApplications) => {
-    if (!frame.serverConnected && frame.ping) return <NoServerConnection ping={frame.ping} />;
     const applications = record.ehsApplications ?? [];
     if (!applications.length) {
       return (
@@ -95,20 +93,14 @@ export function EHSApplicationsPage() {
     <PageFrameScaffold frame={frame} title="Early Head Start Applications" refresh noConnection="page">
       {(record) => (
         <Box sx={{ pb: 2 }}>
-          <Card sx={{ m: '10px' }}>
-            <ListItem component="div">
-              <ListItemIcon>
-                <School sx={{ fontSize: dh.scaled(40), color: Palette.orange }} />
-              </ListItemIcon>
-              <ListItemText
-                primary="Complete/Submit EHS Application"
-                secondary="Tap on child application you would like to edit or view."
-                slotProps={{ primary: { component: 'h2', sx: { fontSize: dh.fontSize(16) } } }}
-              />
-            </ListItem>
-            <PageExplain message={EXPLAIN} deviceHelper={dh} />
-          </Card>
-          {list(record)}
+          <PageHeaderCard
+            dh={dh}
+            icon={School}
+            title="Complete/Submit EHS Application"
+            subtitle="Tap on child application you would like to edit or view."
+            explain={EXPLAIN}
+          />
+          <WhileConnected frame={frame}>{list(record)}</WhileConnected>
         </Box>
       )}
     </PageFrameScaffold>

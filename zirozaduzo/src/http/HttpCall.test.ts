@@ -296,7 +296,7 @@ describe('answers that never come', () => {
       label: 'probe',
       method: 'POST',
       path: 'probe',
-      body: 'x',
+      body: () => 'x',
       timeout: 'save',
       answer: storingForm(decodeTwo),
     });
@@ -370,7 +370,7 @@ describe('requests', () => {
       method: body === undefined && headers !== 'json' ? 'GET' : 'POST',
       path: 'probe',
       headers,
-      body,
+      body: body === undefined ? undefined : () => body,
       timeout: 'none',
       answer: messageForm(),
     });
@@ -418,7 +418,7 @@ describe('requests', () => {
 });
 
 describe('body and message options', () => {
-  const post = (extra: { body?: unknown; bodyText?: string }, answer: AnswerForm = messageForm()) =>
+  const post = (extra: { body?: () => unknown; bodyText?: string }, answer: AnswerForm = messageForm()) =>
     runCall('SharedHttp', {
       label: 'probe',
       method: 'POST',

@@ -1,26 +1,37 @@
 /**
  * The page frame: what every page that talks to the server does the same way. A page states only what is
- * its own (its query, its Session keys, its options) and renders through `PageFrameScaffold`.
+ * its own (its query, its Session keys, its texts, its body) and renders through `PageFrameScaffold`:
  *
- *   const frame = usePageFrame({
- *     name: 'PayInstructionsPage',
- *     query: sessionQuery('_queryPayInstructionsList', 'payInstructionList',
- *       () => new ParentHttp().queryPayInstructionsList()),
- *     followsLifecycle: true,
- *   });
- *   <PageFrameScaffold frame={frame} title="Payment Instructions" refresh>{(list) => ...}</PageFrameScaffold>
+ *   export function PayInstructionsPage() {
+ *     const frame = usePageFrame({
+ *       name: 'PayInstructionsPage',
+ *       query: sessionQuery('_queryPayInstructionsList', 'payInstructionList',
+ *         () => new ParentHttp().queryPayInstructionsList()),
+ *       ownedKeys: ['payInstructionList'],
+ *       followsLifecycle: true,
+ *     });
+ *     return (
+ *       <PageFrameScaffold frame={frame} title="Payment Instructions" refresh>
+ *         {(list) => <List ... onEdit={(item) => void frame.openPage('/payinstructionsedit', {
+ *           handOver: () => Session.instance.set('payInstructionModel', item) })} />}
+ *       </PageFrameScaffold>
+ *     );
+ *   }
  *
- *   frame.openPage('/payinstructionsedit', { handOver: () => Session.instance.set(...) });
- *   frame.submitSave({ validate, save: () => new ParentHttp().save(...) });   // closes with true
- *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });           // stays, snackbar
+ *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
+ *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });                // stays: snackbar or alert
  *
  * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
- * - Until the query gives its record the scaffold shows the progress page; a failed query leaves it up
- *   (its refresh action reloads). 401 on the query or an action, a refused keep-alive, or an expired
- *   sign-in at a reload, resume, page open or save closes the page (false to pages that return a result),
- *   or runs `onExpired` instead (the home page signs out).
+ * - Until the query gives its record the scaffold shows the progress page. A query that fails (not 401)
+ *   shows the call's message there in place of the spinner; its refresh action reloads, and so does the
+ *   keep-alive once it finds the server again after losing it (the frame checks at once after the failure).
+ * - 401 on the query or an action, a refused keep-alive, or an expired sign-in at a reload, resume, page
+ *   open or save closes the page (false to pages that return a result), or runs `onExpired` instead (the
+ *   home page signs out). A page that closes itself removes its `ownedKeys`; the system back action doesn't.
  * - While the keep-alive finds no server the scaffold shows `NoServerConnection` in place of the content.
- * - A call that completes after the page closed changes nothing.
+ * - `openPage` stops the keep-alive, stores the hand-over keys, waits for the page, runs `next`, reloads,
+ *   and shows "Action completed successfully." when the page closed with true.
+ * - A page that has closed makes no further call, and a call that completes after it closed changes nothing.
  */
 import { useLayoutEffect, useReducer, useState } from 'react';
 import type { HttpResponse } from '../model/HttpResponse';
@@ -37,11 +48,15 @@ import { Standards } from '../util/Standards';
 import { useDeviceHelper } from '../util/useDeviceHelper';
 
 export const CHILD_PAGE_SUCCESS = 'Action completed successfully.';
+/** Shown for a failed first query whose call gave no message. */
+export const LOAD_FAILED = 'The page could not be loaded.';
 
 export interface QueryResult<T> {
   record: T | null;
   /** The call's status; 401 closes the page. */
   status: number;
+  /** The call's message, shown on the progress page when no record came. */
+  message?: string | null;
 }
 
 /** A page's first query: named for the log, it loads the page's record. */
@@ -61,7 +76,11 @@ export function sessionQuery<K extends SessionKey>(
     async load() {
       Session.instance.remove(key);
       const response = await call();
-      return { record: Session.instance.get(key) ?? null, status: response.statusCode };
+      return {
+        record: Session.instance.get(key) ?? null,
+        status: response.statusCode,
+        message: response.message,
+      };
     },
   };
 }
@@ -132,6 +151,8 @@ export interface PageFrame<T> {
   readonly record: T | null;
   /** False while the progress page stands in for the page. */
   readonly loaded: boolean;
+  /** Why the first query gave no record (shown on the progress page); null while loading or loaded. */
+  readonly loadFailure: string | null;
   readonly serverConnected: boolean;
   readonly childPageOpen: boolean;
   readonly isSaving: boolean;
@@ -153,6 +174,7 @@ class PageFrameController<T> {
   dh!: DeviceHelper;
   close: (result?: unknown) => boolean = () => false;
   record: T | null = null;
+  loadFailure: string | null = null;
   serverConnected = true;
   childPageOpen = false;
   isSaving = false;
@@ -230,7 +252,15 @@ class PageFrameController<T> {
   private connectionIs(connected: boolean): void {
     if (!this.shown || connected === this.serverConnected) return;
     this.serverConnected = connected;
+    // The server is back after a first query failed: that query runs once more.
+    if (connected && this.loadFailure !== null) return this.requery();
     this.rebuild();
+  }
+
+  private requery(): void {
+    this.loadFailure = null;
+    this.rebuild();
+    void this.runQuery();
   }
 
   private async runQuery(): Promise<void> {
@@ -244,13 +274,29 @@ class PageFrameController<T> {
       result = await query.load();
     } catch (error) {
       log.info(`${this.logPrefix}${query.name} failed`, error);
-      result = { record: null, status: 500 };
+      result = { record: null, status: 500, message: error instanceof Error ? error.message : null };
     }
     if (!this.shown || run !== this.queryRun) return;
     if (result.status === 401) return this.expired();
     this.record = result.record;
-    if (this.record !== null) log.debug(`${this.logPrefix}${query.name} - Has Data`);
+    if (this.record !== null) {
+      log.debug(`${this.logPrefix}${query.name} - Has Data`);
+    } else {
+      this.loadFailure = result.message || LOAD_FAILED;
+      void this.checkServer();
+    }
     this.rebuild();
+  }
+
+  /**
+   * After a failed first query: is the server there? When it is not, the keep-alive goes to its 20 s
+   * period with the token check, and its first answer runs the query again (`connectionIs`). A server that
+   * answers leaves the message up until the user refreshes, so a failing call is not retried in a loop.
+   */
+  private async checkServer(): Promise<void> {
+    const ping = this.ping;
+    if (!ping || (await ping.ping()) || !this.shown || this.loadFailure === null) return;
+    ping.noServerConnection();
   }
 
   private expired(): void {
@@ -286,6 +332,7 @@ class PageFrameController<T> {
     if (!this.shown) return;
     this.options.onReload?.();
     this.record = null;
+    this.loadFailure = null;
     this.rebuild();
     void this.runQuery();
   };
@@ -315,9 +362,12 @@ class PageFrameController<T> {
     return result;
   };
 
-  /** A save; a tap while an earlier one is still under way (its ping included) is ignored. */
+  /**
+   * A save. One tap saves once: a tap while an earlier save is still under way (its ping included) or
+   * while the overlay covers the page does nothing.
+   */
   submitSave = async (options: SaveOptions): Promise<void> => {
-    if (this.saveRunning) return;
+    if (this.saveRunning || this.isSaving) return;
     this.saveRunning = true;
     try {
       await this.runSave(options);
@@ -341,6 +391,7 @@ class PageFrameController<T> {
     if (problem) return DialogHelper.alert(problem.title, problem.message, 'OK', false);
     if (!pingFirst) this.setSaving(true);
     if (!(await this.serverPing())) return this.setSaving(false);
+    if (!this.shown) return;
     if (pingFirst) this.setSaving(true);
     const response = await save();
     this.setSaving(false);
@@ -366,13 +417,15 @@ class PageFrameController<T> {
       if (overlay) this.setSaving(false);
       return undefined;
     }
+    if (!this.shown) return undefined;
     const response = await call();
     if (overlay) this.setSaving(false);
     if (!this.shown) return response;
     if (closeOn401 && response.statusCode === 401) {
       this.expired();
     } else if (response.success) {
-      void Standards.showSnackbar(this.dh, response.message, 2);
+      // A success without a message has nothing to say: no snackbar, the page's follow-up still runs.
+      if (response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, 2);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);
@@ -387,6 +440,7 @@ class PageFrameController<T> {
       dh,
       record: this.record,
       loaded: !this.options.query || this.record !== null,
+      loadFailure: this.loadFailure,
       serverConnected: this.serverConnected,
       childPageOpen: this.childPageOpen,
       isSaving: this.isSaving,

@@ -65,7 +65,7 @@ export function EHSApplicationEditPage() {
         form.save();
         return true;
       },
-      save: () => new ParentHttp().parentSaveEHSApplication(application!, submit),
+      save: () => new ParentHttp().parentSaveEHSApplication(form.application!, submit),
     });
 
   return (

@@ -98,6 +98,8 @@ export interface PageFrameOptions<T> {
   ownedKeys?: readonly SessionKey[];
   /** In place of closing when the sign-in has expired or the server refused it (the home page signs out). */
   onExpired?: () => void;
+  /** The keep-alive's refusal closes the page even where `onExpired` is set (the signature page). */
+  refusedKeepAliveCloses?: boolean;
   /** Edit pages whose record comes from Session: read it again at a reload. */
   onReload?: () => void;
   /** The sign-in page: plain pings only, and once the server answers again the timer stops. */
@@ -141,6 +143,8 @@ export interface ActOptions {
   checkExpiry?: boolean;
   /** Close on 401 (default true). */
   closeOn401?: boolean;
+  /** How long the success snackbar stays (default 2 s). */
+  snackbarSeconds?: number;
   onSuccess?: (response: HttpResponse) => void;
 }
 
@@ -243,7 +247,7 @@ class PageFrameController<T> {
     return new Ping(this.logPrefix, {
       onConnectionChange: (connected, reauthenticate) => {
         if (!this.shown) return;
-        if (reauthenticate) return this.expired();
+        if (reauthenticate) return this.options.refusedKeepAliveCloses ? this.pop() : this.expired();
         this.connectionIs(connected);
       },
     });
@@ -409,6 +413,7 @@ class PageFrameController<T> {
     overlay = true,
     checkExpiry = false,
     closeOn401 = true,
+    snackbarSeconds = 2,
     onSuccess,
   }: ActOptions): Promise<HttpResponse | undefined> => {
     if (checkExpiry && this.expiredAt('_act')) return undefined;
@@ -425,7 +430,7 @@ class PageFrameController<T> {
       this.expired();
     } else if (response.success) {
       // A success without a message has nothing to say: no snackbar, the page's follow-up still runs.
-      if (response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, 2);
+      if (response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, snackbarSeconds);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);

@@ -5,12 +5,10 @@
  */
 import { memo, useId, useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Slider from '@mui/material/Slider';
-import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import CalendarToday from '@mui/icons-material/CalendarToday';
@@ -18,7 +16,9 @@ import Clear from '@mui/icons-material/Clear';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Standards } from 'zirozaduzo/util/Standards';
 import type { JsonArray } from 'zirozaduzo/util/Session';
+import { CountedHelperText } from 'zirozaduzo/widgets/CountedHelperText';
 import { LazyTooltip } from 'zirozaduzo/widgets/LazyTooltip';
+import { SwitchTile as SharedSwitchTile } from 'zirozaduzo/widgets/SwitchTile';
 import { pickedText, pickerStart } from './date_choice';
 import { DatePickerDialog, type DatePickerRequest } from './date_picker_dialog';
 import { HOURS } from './form_inputs';
@@ -45,15 +45,10 @@ function WideContainer({ dh, height, children }: { dh: DeviceHelper; height?: nu
   );
 }
 
-/** The validation text on the left, the "n/max" counter on the right. */
+/** The validation text, with the "n/max" counter where the field counts. */
 function helperText(error: boolean, length: number, maxLength?: number): ReactNode {
   if (maxLength === undefined) return error ? VALUE_REQUIRED : undefined;
-  return (
-    <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-      <span>{error ? VALUE_REQUIRED : ''}</span>
-      <span>{`${length}/${maxLength}`}</span>
-    </Box>
-  );
+  return <CountedHelperText error={error ? VALUE_REQUIRED : null} length={length} max={maxLength} />;
 }
 
 export interface TextInputProps {
@@ -260,19 +255,7 @@ export interface SwitchTileProps {
 export const SwitchTile = memo(function SwitchTile({ dh, label, value, onChange }: SwitchTileProps) {
   return (
     <WideContainer dh={dh} height={45}>
-      <FormControlLabel
-        labelPlacement="start"
-        label={label}
-        control={
-          <Switch
-            checked={value}
-            onChange={(e) => onChange?.(e.target.checked)}
-            slotProps={{ input: { 'aria-readonly': onChange ? undefined : true } }}
-          />
-        }
-        slotProps={{ typography: { sx: { fontSize: dh.fontSize(11) } } }}
-        sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, m: 0, minHeight: 45, px: 2 }}
-      />
+      <SharedSwitchTile dh={dh} title={label} titleSize={11} checked={value} onChange={onChange} />
     </WideContainer>
   );
 });

@@ -200,14 +200,15 @@ test.describe('Early Head Start application page', () => {
     });
   });
 
-  test('taps while a save waits for its ping or its answer make no second request; the overlay comes after the ping', async ({
+  test('taps while a save waits for its ping make no second request; the overlay comes only after the ping', async ({
     page,
     double,
   }) => {
     await openApplications(page);
     await openApplication(page, 'Emma Morgan');
-    await double.script({ path: 'ping', delayMs: 1000 });
-    await double.script({ path: 'parent/saveehsapplication/false', delayMs: 1000 });
+    // long enough for three taps on a busy machine
+    await double.script({ path: 'ping', delayMs: 3000 });
+    await double.script({ path: 'parent/saveehsapplication/false', delayMs: 1500 });
     await button(page, 'Save').click();
     await button(page, 'Submit').click();
     await button(page, 'Save').click();

@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirebaseUtils } from '../util/FirebaseUtils';
 import { MyApp } from './MyApp';
+import { registerServiceWorkerAfterLoad } from './serviceWorker';
 
 export async function main(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') (await import('./e2eHooks')).installE2eHooks();
@@ -12,6 +13,7 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  registerServiceWorkerAfterLoad();
 }
 
 void main();

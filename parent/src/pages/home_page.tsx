@@ -8,7 +8,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Dashboard from '@mui/icons-material/Dashboard';
-import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { log } from 'zirozaduzo/util/log';
 import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { Session } from 'zirozaduzo/util/Session';
@@ -17,9 +16,9 @@ import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 // The dashboard load's calls come with the page rather than after it.
 import '../http/dashboardCalls';
 import { ParentHttp } from '../http/ParentHttp';
+import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
 import type { Alerts } from '../model/Alerts';
 import { loadCompiledDecodersWhenIdle } from '../model/loadCompiledDecoders';
-import { FirebaseUtils } from '../util/FirebaseUtils';
 import {
   childAlertsDialog,
   emailDiagnostics,
@@ -30,6 +29,7 @@ import {
 import { HomePopUpMenu, InstantMessagesIcon, MENU_EMAIL_DIAGNOSTICS } from './home_page/app_bar_actions';
 import { HomeBottomNav, NO_TABS, tabIndexes, tabsNoLongerMatch } from './home_page/bottom_nav';
 import { homeEntries, warningKioskMessages, type HomeEntry } from './home_page/entries';
+import { useLiveMessages } from './home_page/live_messages';
 import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { HomeOptions, ParentHeader } from './home_page/tab';
 import { routeToAuthenticate } from '../util/routeToAuthenticate';
@@ -38,17 +38,6 @@ ParentHttp.preloadDashboard();
 
 const LOG_PREFIX = 'HomePage - ';
 const TITLE = 'Parent Home';
-
-/** Push set-up, not waited for: the token (or none) goes to the server once it is known. */
-async function loadFirebaseMessaging(): Promise<void> {
-  try {
-    await FirebaseUtils.init();
-  } catch (error) {
-    log.info(`${LOG_PREFIX}push set-up failed`, error);
-    return;
-  }
-  await new SharedHttp().fcmTokenSave(FirebaseUtils._token);
-}
 
 export function HomePage() {
   const session = Session.instance;
@@ -75,15 +64,16 @@ export function HomePage() {
     query: { name: '_queryAlertsModel', load: queryAlertsModel },
     followsLifecycle: true,
     onExpired: routeToAuthenticate,
+    onReload: () => live.retake(),
   });
   const { dh } = frame;
-
-  useEffect(() => {
-    void loadFirebaseMessaging();
-    return () => {
-      if (Session.instance.get('isEnableMobileChat') === true) Session.instance.remove('krlStompClient');
-    };
-  }, []);
+  // The daily-reporting tab's list takes a live event first, whatever date it shows; the tab holds no list yet.
+  const insertDailyReportingEvent = (_event: MobileEvent): void => {};
+  // An event push: without the daily-reporting tab the dashboard reloads (the tabs may have changed).
+  const live = useLiveMessages(frame.record, (event) => {
+    if (tabsRef.current.dailyReportingTab === null) frame.reload();
+    else insertDailyReportingEvent(event);
+  });
 
   useEffect(() => {
     if (frame.loaded) loadCompiledDecodersWhenIdle();
@@ -160,7 +150,7 @@ export function HomePage() {
         <>
           {!locked && session.get('isEnableMobileChat') === true && (
             <InstantMessagesIcon
-              count={alerts.instantMessageCnt ?? 0}
+              count={live.count(alerts)}
               onTap={() => void routeToPage('/instantmessages')}
             />
           )}

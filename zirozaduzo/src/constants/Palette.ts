@@ -6,6 +6,7 @@ export const Palette = {
   blue800: '#1565C0',
   grey: '#9E9E9E',
   grey200: '#EEEEEE',
+  cyan700: '#0097A7',
   grey500: '#9E9E9E',
   amber: '#FFC107',
   amber400: '#FFCA28',

@@ -22,6 +22,7 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
 function serviceWorker(): Plugin {
   return {
     name: 'krl-service-worker',
+    enforce: 'post',
     apply: 'build',
     generateBundle(_options, bundle) {
       const built = Object.keys(bundle).filter((name) => !name.endsWith('.map'));

@@ -9,7 +9,7 @@
  * and its test controls under "/__control/push/":
  *
  *   POST /__control/push/send {"kind","message","token"?} -> {"sent"}   push.send(kind, message, token?)
- *   GET  /__control/push/tokens -> the live tokens, oldest first       push.tokens()
+ *   GET  /__control/push/tokens -> the tokens with an open stream, oldest first   push.tokens()
  *
  * `kind` is "front" (a message that reaches the app in front), "opened" (one whose notification the user
  * tapped) or "launched" (kept for the next launch's ask). A message is sent as given, so a test can send one
@@ -33,8 +33,9 @@ export class PushStandIn implements ControlExtension {
     this.launchMessage = null;
   }
 
+  /** The tokens whose stream is open: messages sent to them now arrive. */
   tokens(): string[] {
-    return [...this.streams.keys()];
+    return [...this.streams].filter(([, responses]) => responses.size > 0).map(([token]) => token);
   }
 
   /** Sends to one token, or to every live token; the number of streams it went out on. */

@@ -3,15 +3,15 @@
  * page put in a slot, with an in-app banner. All state is static and shared by the pages that use it; a slot
  * holds one handler and the last writer wins.
  *
- * The push client is the build's (AppPlatform.push): Firebase when a push configuration is compiled in, the
- * service double's stand-in for local runs and tests, or none. It loads when the home page first asks.
+ * The push client is the build's (AppPlatform.push, handed over at start-up): Firebase when a push
+ * configuration is compiled in, the service double's stand-in for local runs and tests, or none. It loads
+ * when the home page first asks.
  */
 import { ChatMessage } from 'zirozaduzo/model/ChatMessage';
 import { MobileEvent } from 'zirozaduzo/model/MobileEvent';
 import type { PushMessaging, RemoteMessage } from 'zirozaduzo/platform/PushMessaging';
 import { InAppBanner } from 'zirozaduzo/util/InAppBanner';
 import { log } from 'zirozaduzo/util/log';
-import { AppPlatform } from '../main/platform';
 
 export type ChatMessageHandler = (message: ChatMessage) => void;
 export type EventMessageHandler = (event: MobileEvent) => void;
@@ -36,8 +36,8 @@ export class FirebaseUtils {
   static _onEventMessageHandler: EventMessageHandler | null = null;
   /** Push messages show an in-app banner; off while a conversation is open. */
   static _isShowSimpleNotifications = false;
-  /** The push client the build brings; replaced by tests. */
-  static loadPushClient: () => Promise<PushMessaging | null> = AppPlatform.push;
+  /** The push client the build brings; none until start-up hands it over. */
+  static loadPushClient: () => Promise<PushMessaging | null> = async () => null;
   private static configured = false;
 
   static setChatMessageHandler(handler: ChatMessageHandler | null): void {
@@ -61,9 +61,13 @@ export class FirebaseUtils {
     FirebaseUtils._isShowSimpleNotifications = show;
   }
 
-  /** Start-up: says whether the build has a push client; loads nothing. */
-  static async initializeApp(): Promise<boolean> {
-    const configured = AppPlatform.pushConfigured;
+  /** Start-up: takes the build's push client, and says whether there is one; loads nothing. */
+  static async initializeApp(platform: {
+    pushConfigured: boolean;
+    push: () => Promise<PushMessaging | null>;
+  }): Promise<boolean> {
+    const configured = platform.pushConfigured;
+    FirebaseUtils.loadPushClient = platform.push;
     log.info(`FirebaseUtils - push ${configured ? 'client compiled in' : 'not configured'}`);
     return configured;
   }

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO, e2eUrl, expect, expectNoAxeViolations, fillSignIn, loginButton, test } from './fixtures';
 import { MINIMAL, homeSwitches, signInToHome } from './home';
+import { barDate, eventRowTexts, eventRows, previousDay, shownDate, tab, tabBadge } from './homeTabs';
 
 const DEMO_CHAT_USER = 201;
 
@@ -139,6 +140,37 @@ test.describe('push mode', () => {
     });
     await expect.poll(loads).toBe(before + 1);
     await expect(banner(page)).toContainText('Lunch was served');
+  });
+
+  test('an event push goes first in the daily-reporting list, even on another date, and raises its badge', async ({
+    page,
+    double,
+  }) => {
+    await homeSwitches({ ...MINIMAL, dailyReporting: true });
+    await signInWithPush(page);
+    await tab(page, 'Daily Reporting').click();
+    await previousDay(page).click();
+    await expect(shownDate(page)).toHaveText(barDate(1));
+    const loads = (await double.paths()).filter((p) => p === 'parent/queryalerts').length;
+    const rowsBefore = await eventRows(page).count();
+    const badge = tabBadge(page, 'Daily Reporting');
+    const badgeBefore = (await badge.count()) ? Number((await badge.textContent())?.trim() || 0) : 0;
+    await push('front', {
+      notification: { title: 'Meal', body: 'Lunch was served' },
+      data: {
+        type: 'mobileEvent',
+        mobileEvent: JSON.stringify({
+          id: 7777,
+          eventType: 'meal',
+          eventSubject: 'Live lunch',
+          eventBody: 'Pasta',
+        }),
+      },
+    });
+    await expect(eventRows(page)).toHaveCount(rowsBefore + 1);
+    expect((await eventRowTexts(page))[0]).toContain('Live lunch');
+    await expect(tabBadge(page, 'Daily Reporting')).toHaveText(String(badgeBefore + 1));
+    expect((await double.paths()).filter((p) => p === 'parent/queryalerts').length).toBe(loads);
   });
 
   test('the message that launched the app is handled once the home page is set up', async ({ page }) => {

@@ -10,6 +10,10 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/signature': lazyPage(() => import('../pages/signature_page').then((m) => m.SignaturePage)),
+  '/changesecuritycode': lazyPage(() =>
+    import('../pages/change_security_code').then((m) => m.ChangeSecurityCodePage),
+  ),
   '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
   '/attendancecalendar': lazyPage(() =>
     import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),

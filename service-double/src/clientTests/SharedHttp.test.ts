@@ -653,6 +653,22 @@ describe('changeSecurityCode', () => {
     }
   });
 
+  // What the app cleans before it sends, as sign-in cleans a typed code: left in, sign-in could not match it.
+  it.each([' mynewcode1', 'mynewcode1 ', 'MyNewCode1', 'my\tnewcode'])(
+    'refuses a new code %j that is not cleaned',
+    async (newSecurityCode) => {
+      const change = KioskModel.create({
+        ...codeChange,
+        newSecurityCode,
+        confirmNewSecurityCode: newSecurityCode,
+      });
+      expect(await http().changeSecurityCode(change)).toMatchObject({
+        statusCode: 424,
+        message: 'The new security code must have 6 to 20 letters or digits.',
+      });
+    },
+  );
+
   it('changes the code in the double: the old one is refused afterwards', async () => {
     expect((await http().changeSecurityCode(codeChange)).success).toBe(true);
     expect(await http().changeSecurityCode(codeChange)).toMatchObject({

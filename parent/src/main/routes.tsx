@@ -10,6 +10,10 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/parentcontact': lazyPage(() => import('../pages/parent_contact_page').then((m) => m.ParentContactPage)),
+  '/parentcontactedit': lazyPage(() =>
+    import('../pages/parent_contact_page_edit').then((m) => m.ParentContactEditPage),
+  ),
   '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
   '/attendancecalendar': lazyPage(() =>
     import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),

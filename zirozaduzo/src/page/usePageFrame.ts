@@ -19,6 +19,7 @@
  *   }
  *
  *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
+ *   (a page's saves and deletes share one guard: while one is under way, another sends nothing)
  *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });                // stays: snackbar or alert
  *
  * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
@@ -126,6 +127,8 @@ export interface SaveOptions {
   failureTitle?: string;
   /** Stay open after a successful save: snackbar and reload instead of closing with true. */
   stayOpen?: boolean;
+  /** Cover the page with the busy overlay from the ping to the answer (default true). */
+  overlay?: boolean;
 }
 
 export interface ActOptions {
@@ -178,6 +181,8 @@ class PageFrameController<T> {
   private alive = false;
   private closed = false;
   private queryRun = 0;
+  /** A save or delete between its ping and its answer; the page's others wait for it to end. */
+  private submitting = false;
 
   constructor(
     options: PageFrameOptions<T>,
@@ -363,18 +368,28 @@ class PageFrameController<T> {
     save,
     failureTitle = 'Save Failure',
     stayOpen = false,
+    overlay = true,
   }: SaveOptions): Promise<void> => {
-    // One tap saves once: a second one that reaches the page before the overlay does nothing.
-    if (this.isSaving) return;
+    // One tap sends once: a second one, of this or another submit of the page, does nothing while one runs.
+    if (this.submitting || this.isSaving) return;
     if (this.expiredAt('_submitSave')) return;
     if (!validate()) return;
     const problem = check?.();
     if (problem) return DialogHelper.alert(problem.title, problem.message, 'OK', false);
-    this.setSaving(true);
-    if (!(await this.serverPing())) return this.setSaving(false);
-    if (!this.shown) return;
-    const response = await save();
-    this.setSaving(false);
+    this.submitting = true;
+    let response: HttpResponse;
+    try {
+      if (overlay) this.setSaving(true);
+      const connected = await this.serverPing();
+      if (!connected || !this.shown) {
+        if (overlay) this.setSaving(false);
+        return;
+      }
+      response = await save();
+    } finally {
+      this.submitting = false;
+    }
+    if (overlay) this.setSaving(false);
     if (!this.shown) return;
     if (response.statusCode === 401) return this.pop(false);
     if (!response.success) return DialogHelper.alert(failureTitle, response.message, 'Close', true);

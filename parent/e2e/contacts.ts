@@ -1,6 +1,6 @@
 // Helpers of the contacts pages' browser tests: the list, its entries and the edit page over it.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { e2eUrl, expect, type doubleControl } from './fixtures';
 import { openRoute } from './billing';
 import { entries, signInToHome } from './home';
 
@@ -42,4 +42,19 @@ export async function openNewContact(page: Page): Promise<void> {
   await openContacts(page);
   await button(page, 'Add Contact | Authorized Pickup').click();
   await expect(page.getByRole('heading', { name: EDIT_TITLE, level: 1 })).toBeVisible();
+}
+
+/** The person of that key as the double holds it (for the demo family). */
+export async function storedPickup(
+  double: typeof doubleControl,
+  id: number,
+): Promise<Record<string, unknown> & { children: Array<Record<string, unknown>> }> {
+  const token = await double.issueToken();
+  const res = await fetch(`${e2eUrl()}rest/parent/pickups`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { modelMap } = (await res.json()) as { modelMap: Record<string, unknown> };
+  const lists = ['primaryParent', 'secondaryParent', 'editiblePickupList', 'readonlyPickupList'];
+  const everyone = lists.flatMap((key) => modelMap[key] ?? []) as Array<{ id: number; children: never[] }>;
+  return everyone.find((p) => p.id === id)!;
 }

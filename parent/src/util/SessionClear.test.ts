@@ -22,7 +22,6 @@ const KEPT: SessionKey[] = [
   'ehsApplication',
   'childKioskModel',
   'childAttendanceList',
-  'doctorDentistHospital',
   'ehsApplications',
   'raceList',
 ];
@@ -38,6 +37,7 @@ const REMOVED_SAMPLE: SessionKey[] = [
   'payInstructionModel',
   'editingBillParentPayMethod',
   'providerParentList',
+  'doctorDentistHospital',
   'securityCodesModel',
   'newPickup',
   'chatStaffList',
@@ -91,6 +91,7 @@ const REMOVAL_ORDER: SessionKey[] = [
   'documentsStoreForm',
   'providerChildrenList',
   'providerParentList',
+  'doctorDentistHospital',
   'securityCodesModel',
   'newPickup',
   'chatStaffList',
@@ -140,11 +141,11 @@ describe('SessionClear', () => {
     expect(Session.instance.get('currentVersion')).toBe(`value ${KEPT.indexOf('currentVersion')}`);
   });
 
-  it('removes 44 keys of the family besides the security codes, none of them kept ones', () => {
+  it('removes 45 keys of the family besides the security codes, none of them kept ones', () => {
     const family = new Set(REAUTHENTICATE_KEYS);
     family.delete('securityCodesModel');
     family.delete('newPickup');
-    expect(family.size).toBe(44);
+    expect(family.size).toBe(45);
     expect(KEPT.filter((key) => family.has(key) || INSTANT_MESSAGE_KEYS.includes(key))).toEqual([]);
   });
 

@@ -39,7 +39,7 @@ const rows: CallRow[] = [
     text: null,
     stores: {
       authorizedPickups: expect.objectContaining({
-        allPickups: [301, 302, 303, 304].map((id) => expect.objectContaining({ id })),
+        allPickups: [301, 302, 303, 305, 304].map((id) => expect.objectContaining({ id })),
       }),
       newPickup: expect.objectContaining({ id: null, activeChildCnt: 0, temporarySecurityCode: true }),
     },
@@ -76,14 +76,21 @@ describe('pickups in the double', () => {
     expect((await http().parentSaveAuthPickup(fresh)).success).toBe(true);
     expect((await http().parentSaveAuthPickup(contact)).success).toBe(true);
     await http().queryAuthorizedPickups();
-    expect(names()).toEqual(['Alex Morgan', 'Sam Morgan', 'Grace Morgan-Lee', 'Ola Uncle', 'Nina Patel']);
+    expect(names()).toEqual([
+      'Alex Morgan',
+      'Sam Morgan',
+      'Grace Morgan-Lee',
+      'Owen Brooks',
+      'Ola Uncle',
+      'Nina Patel',
+    ]);
     expect((await http().parentDeleteAuthPickup(contact)).success).toBe(true);
     await http().queryAuthorizedPickups();
     expect(names()).not.toContain('Grace Morgan-Lee');
   });
 
   it.each([
-    ['a read-only contact', { id: 304, firstName: 'N', lastName: 'N' }, 'shared with another family'],
+    ['a read-only contact', { id: 304, firstName: 'N', lastName: 'N' }, 'shared with other families'],
     ['a contact of another family', { id: 311, firstName: 'X', lastName: 'Y' }, 'not found'],
     [
       'a child of another family',

@@ -14,6 +14,10 @@ export const routes: RouteTable = {
   '/changesecuritycode': lazyPage(() =>
     import('../pages/change_security_code').then((m) => m.ChangeSecurityCodePage),
   ),
+  '/parentcontact': lazyPage(() => import('../pages/parent_contact_page').then((m) => m.ParentContactPage)),
+  '/parentcontactedit': lazyPage(() =>
+    import('../pages/parent_contact_page_edit').then((m) => m.ParentContactEditPage),
+  ),
   '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
   '/attendancecalendar': lazyPage(() =>
     import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),

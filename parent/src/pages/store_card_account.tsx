@@ -16,10 +16,8 @@ import { sessionQuery, usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { readableOn } from 'zirozaduzo/util/contrast';
 import { Session } from 'zirozaduzo/util/Session';
-import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
-import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
+import { ListPageBody } from 'zirozaduzo/widgets/ListPageBody';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
-import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { ParentHttp } from '../http/ParentHttp';
 import type { BillParentPayMethod } from '../model/BillParentPayMethod';
 import {
@@ -97,37 +95,23 @@ export function StoreCardAccountPage() {
     void frame.openPage('/storecardoraccountedit', {
       handOver: () => Session.instance.set('editingBillParentPayMethod', method),
     });
-  const offline = !frame.serverConnected && frame.ping;
   return (
     <PageFrameScaffold frame={frame} title="Billing Store Card or Account" refresh noConnection="page">
       {(record) => (
-        <Box sx={{ pb: 2 }}>
-          <PageHeaderCard
-            dh={dh}
-            icon={AccountBalance}
-            title="Stored Card or Account"
-            subtitle="Tap on payment method you would like to edit or view."
-            explain={EXPLAIN}
-          >
-            <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 36 }}>
-              {!offline && <KrlRaisedButton text="Add Card or Account" onPressed={() => edit(null)} />}
-            </Box>
-          </PageHeaderCard>
-          {offline ? (
-            <NoServerConnection ping={frame.ping!} />
-          ) : (
-            <Box component="ul" aria-label="Stored cards and accounts" sx={{ m: 0, p: 0 }}>
-              {(record.parentPayMethodList ?? []).map((method, i) => (
-                <MethodCard
-                  key={method.id ?? `new-${i}`}
-                  dh={dh}
-                  method={method}
-                  onTap={() => edit(method)}
-                />
-              ))}
-            </Box>
-          )}
-        </Box>
+        <ListPageBody
+          frame={frame}
+          icon={AccountBalance}
+          title="Stored Card or Account"
+          subtitle="Tap on payment method you would like to edit or view."
+          explain={EXPLAIN}
+          addText="Add Card or Account"
+          onAdd={() => edit(null)}
+          listLabel="Stored cards and accounts"
+        >
+          {(record.parentPayMethodList ?? []).map((method, i) => (
+            <MethodCard key={method.id ?? `new-${i}`} dh={dh} method={method} onTap={() => edit(method)} />
+          ))}
+        </ListPageBody>
       )}
     </PageFrameScaffold>
   );

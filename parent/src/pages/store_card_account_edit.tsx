@@ -12,6 +12,7 @@ import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Comment } from 'zirozaduzo/widgets/Comment';
 import { ButtonType, KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
+import { FormColumn } from 'zirozaduzo/widgets/FormColumn';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
@@ -26,13 +27,6 @@ const EXPLAIN =
   'Credit Card and Bank Account numbers are not stored within our system.  The card/account number will be stored with the payment processor Paya.';
 const TOKENIZED =
   'This system does not hold the actual details of a credit card or bank account.  Those details are stored with the payment provider.  To change any details of the card or bank account you must re-enter card number and expiration date or for ACH the routing/account numbers.';
-const COLUMN = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 1,
-  my: '10px',
-} as const;
 
 /** What stands above the number fields: the tokenized note, or how to enter the kind's numbers. */
 function NumberNotes({ dh, form }: { dh: DeviceHelper; form: PayMethodForm }) {
@@ -136,7 +130,7 @@ export function StoreCardAccountEditPage() {
             explain={EXPLAIN}
           >
             <SectionBanner text="Card Holder or Account Owner Information" deviceHelper={dh} />
-            <Box sx={COLUMN}>
+            <FormColumn>
               {field('cardOrAccountBillTo')}
               {askAddress && (
                 <AddressQuestion
@@ -147,11 +141,11 @@ export function StoreCardAccountEditPage() {
                 />
               )}
               {(['firstName', 'lastName', 'address', 'city', 'stateCd', 'zipCode'] as const).map(field)}
-            </Box>
+            </FormColumn>
             {form.view.ownerFieldsShown && (
               <>
                 <SectionBanner text="Card or Account Information" deviceHelper={dh} />
-                <Box sx={COLUMN}>
+                <FormColumn>
                   {field('paymentMethod')}
                   {field('accountDescription')}
                   <NumberNotes dh={dh} form={form} />
@@ -165,7 +159,7 @@ export function StoreCardAccountEditPage() {
                       'expiryYear',
                     ] as const
                   ).map(field)}
-                </Box>
+                </FormColumn>
               </>
             )}
             {canSave(fields, form.view) && buttons}

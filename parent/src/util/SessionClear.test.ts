@@ -20,7 +20,6 @@ const KEPT: SessionKey[] = [
   'changedSecurityCode',
   'mobileEventPhoto',
   'ehsApplication',
-  'newPickup',
   'childKioskModel',
   'childAttendanceList',
   'ehsApplications',
@@ -40,12 +39,13 @@ const REMOVED_SAMPLE: SessionKey[] = [
   'providerParentList',
   'doctorDentistHospital',
   'securityCodesModel',
+  'newPickup',
   'chatStaffList',
   'chatParentsList',
   'chatChildrenList',
 ];
 
-// The family's keys in the order sign-out removes them, then the current security code and the recipient lists.
+// The family's keys in the order sign-out removes them, then the security codes and the recipient lists.
 const REMOVAL_ORDER: SessionKey[] = [
   'qrCode',
   'isReauthenticate',
@@ -93,6 +93,7 @@ const REMOVAL_ORDER: SessionKey[] = [
   'providerParentList',
   'doctorDentistHospital',
   'securityCodesModel',
+  'newPickup',
   'chatStaffList',
   'chatParentsList',
   'chatChildrenList',
@@ -140,9 +141,10 @@ describe('SessionClear', () => {
     expect(Session.instance.get('currentVersion')).toBe(`value ${KEPT.indexOf('currentVersion')}`);
   });
 
-  it('removes 45 keys of the family besides the security code, none of them kept ones', () => {
+  it('removes 45 keys of the family besides the security codes, none of them kept ones', () => {
     const family = new Set(REAUTHENTICATE_KEYS);
     family.delete('securityCodesModel');
+    family.delete('newPickup');
     expect(family.size).toBe(45);
     expect(KEPT.filter((key) => family.has(key) || INSTANT_MESSAGE_KEYS.includes(key))).toEqual([]);
   });

@@ -66,6 +66,8 @@ export const SIGN_OUT = {
   doctorDentistHospital: 'removed',
   // The current security code must not outlive the sign-in: the next one tests it for a temporary code.
   securityCodesModel: 'removed',
+  // A code the service issued for a contact not yet saved; its page removes it too when it closes.
+  newPickup: 'removed',
 
   chatStaffList: 'recipientList',
   chatParentsList: 'recipientList',
@@ -86,7 +88,6 @@ export const SIGN_OUT = {
   changedSecurityCode: HANDED_OVER,
   mobileEventPhoto: HANDED_OVER,
   ehsApplication: HANDED_OVER,
-  newPickup: LOADED_BY_ITS_PAGE,
   childKioskModel: LOADED_BY_ITS_PAGE,
   childAttendanceList: LOADED_BY_ITS_PAGE,
   ehsApplications: LOADED_BY_ITS_PAGE,

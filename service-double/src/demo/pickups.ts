@@ -1,7 +1,8 @@
 /**
  * The families' authorized pickups: the signed-in parent's own record (the family's `pickup`, so a change
- * shows in the sign-in reply too), the secondary parent, contacts the family may edit and, for the demo
- * family, one contact shared with another family (read-only). Made per family on first use.
+ * shows in the sign-in reply too), the secondary parent and, for the demo family, two contacts it keeps
+ * itself (one with a temporary security code) and one shared with another family (read-only). Made per
+ * family on first use.
  */
 import type { JsonRecord } from '../input';
 import { defineSlot, DEMO_FAMILY, type DoubleState, type FamilyId } from '../state';
@@ -19,10 +20,15 @@ export interface PickupEntry {
 
 interface PickupBook {
   nextId: number;
+  nextCode: number;
   entries: Map<FamilyId, PickupEntry[]>;
 }
 
-export const pickupsSlot = defineSlot('pickups', (): PickupBook => ({ nextId: 320, entries: new Map() }));
+export const pickupsSlot = defineSlot('pickups', (): PickupBook => ({
+  nextId: 320,
+  nextCode: 1,
+  entries: new Map(),
+}));
 
 export function childLinks(family: DemoFamily, pickupKy: number | null, relationship: string): JsonRecord[] {
   return childrenOf(family).map((child, i) => ({
@@ -35,6 +41,21 @@ export function childLinks(family: DemoFamily, pickupKy: number | null, relation
     relationship,
     familyMember: false,
   }));
+}
+
+/** The contact's address and phones as the service writes them for the list ("mobileFormattedContact"). */
+export function formattedContact(record: JsonRecord): string {
+  const text = (key: string) => (typeof record[key] === 'string' ? (record[key] as string) : '');
+  const lines: string[] = [];
+  if (text('address1')) {
+    const place = [text('city'), `${text('stateCd')} ${text('zipCode')}`.trim()].filter((t) => t !== '');
+    lines.push(
+      `Address: ${[text('address1'), text('address2'), ...place].filter((t) => t !== '').join(', ')}`,
+    );
+  }
+  if (text('primaryPhone')) lines.push(`Phone: ${text('primaryPhone')}`);
+  if (text('mobilePhone')) lines.push(`Mobile: ${text('mobilePhone')}`);
+  return lines.join('\r\n');
 }
 
 function contact(
@@ -53,12 +74,12 @@ function contact(
     lastName: last,
     contactFullName: `${first} ${last}`,
     email: `${first.toLowerCase()}@example.com`,
+    primaryPhone: phone,
     mobilePhone: phone,
     address1: '7 Birch Lane',
     city: 'Springfield',
     stateCd: 'IL',
     zipCode: '62701',
-    mobileFormattedContact: `Address: 7 Birch Lane, Springfield, IL 62701\r\nMobile: ${phone}`,
     securityCode: `c${id}x`,
     securityCodesKy: id + 1000,
     temporarySecurityCode: false,
@@ -96,6 +117,10 @@ function initialEntries(family: DemoFamily): PickupEntry[] {
       entry(
         'editable',
         contact(family, 303, 'Grace', 'Morgan', { temporarySecurityCode: true, securityCode: 't303' }),
+      ),
+      entry(
+        'editable',
+        contact(family, 305, 'Owen', 'Brooks', { children: childLinks(family, 305, 'Other') }),
       ),
       entry(
         'readonly',
@@ -144,6 +169,15 @@ export function addPickup(state: DoubleState, familyId: FamilyId, record: JsonRe
 /** Changes a pickup in place, so that the family's own record object stays the one the sign-in reply holds. */
 export function updatePickup(entry: PickupEntry, changes: JsonRecord): void {
   Object.assign(entry.record, changes, { id: entry.record.id });
+}
+
+/** A new temporary security code for the contact, as a reset asks for. */
+export function issueTemporaryCode(state: DoubleState, record: JsonRecord): void {
+  const book = state.slot(pickupsSlot);
+  const n = book.nextCode++;
+  record.securityCode = String(715300 + n);
+  record.securityCodesKy = 2000 + n;
+  record.temporarySecurityCode = true;
 }
 
 export function removePickup(state: DoubleState, entry: PickupEntry): void {

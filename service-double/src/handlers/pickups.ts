@@ -1,6 +1,11 @@
 /**
  * The family's authorized pickups under "parent/": the signed-in parent's own record, the whole list with a
- * blank record for a new contact, and saving or deleting a contact the family may edit.
+ * blank record for a new contact, and saving or deleting a contact.
+ *
+ * What the app only shows, the double enforces: a contact shared with other families keeps its own details
+ * (only this family's child links change) and its security code; a reset of the security code (temporary
+ * code asked for, no code key) is taken for the family's own contacts only, and the code is the double's to
+ * issue; a save keeps the contact's keys and parent keys; ids and child keys of another family are refused.
  */
 import { isRecord, objectBody, optionalInt, optionalString, type JsonRecord } from '../input';
 import { ok, refused, ReplyError } from '../reply';
@@ -11,6 +16,8 @@ import {
   addPickup,
   childLinks,
   familyPickups,
+  formattedContact,
+  issueTemporaryCode,
   newPickupTemplate,
   pickupEntry,
   removePickup,
@@ -18,9 +25,25 @@ import {
   type PickupEntry,
 } from '../demo/pickups';
 
+// What a save never changes: the service's keys of the person and its security code.
+const KEPT_KEYS = [
+  'id',
+  'providerKy',
+  'parentOrGuardianPrimaryKy',
+  'parentOrGuardianSecondaryKy',
+  'securityCode',
+  'securityCodesKy',
+  'temporarySecurityCode',
+] as const;
+
+const shown = (record: JsonRecord): JsonRecord => ({
+  ...record,
+  mobileFormattedContact: formattedContact(record),
+});
+
 function pickupList(ctx: DoubleContext, family: DemoFamily): JsonRecord {
   const all = familyPickups(ctx.state, family.id);
-  const of = (kind: PickupEntry['kind']) => all.filter((e) => e.kind === kind).map((e) => e.record);
+  const of = (kind: PickupEntry['kind']) => all.filter((e) => e.kind === kind).map((e) => shown(e.record));
   return {
     primaryParent: of('primary')[0] ?? null,
     secondaryParent: of('secondary')[0] ?? null,
@@ -30,15 +53,11 @@ function pickupList(ctx: DoubleContext, family: DemoFamily): JsonRecord {
   };
 }
 
-/** The pickup a save or delete names: a new contact (no "id") or one the family may change. */
-function changeable(ctx: DoubleContext, family: DemoFamily, body: JsonRecord): PickupEntry | null {
+/** The family's pickup that a save or delete names; null for a new contact (no "id"). */
+function namedEntry(ctx: DoubleContext, family: DemoFamily, body: JsonRecord): PickupEntry | null {
   const id = optionalInt(body, 'id');
   if (id === null) return null;
-  const entry = ctx.owned(pickupEntry(ctx.state, id), family.id, 'The contact was not found.');
-  if (entry.kind === 'readonly') {
-    throw new ReplyError(refused('This contact is shared with another family and cannot be changed here.'));
-  }
-  return entry;
+  return ctx.owned(pickupEntry(ctx.state, id), family.id, 'The contact was not found.');
 }
 
 function checkedContact(family: DemoFamily, body: JsonRecord): JsonRecord {
@@ -51,6 +70,35 @@ function checkedContact(family: DemoFamily, body: JsonRecord): JsonRecord {
     throw new ReplyError(refused('Child not found.'));
   }
   return { ...body, contactFullName: `${first} ${last}` };
+}
+
+const asksForReset = (body: JsonRecord, stored: JsonRecord): boolean =>
+  body.temporarySecurityCode === true &&
+  (body.securityCodesKy ?? null) === null &&
+  stored.temporarySecurityCode !== true;
+
+const same = (a: unknown, b: unknown) => (a ?? null) === (b ?? null);
+
+function savedChanges(ctx: DoubleContext, entry: PickupEntry, body: JsonRecord): JsonRecord {
+  const stored = entry.record;
+  if (entry.kind === 'readonly') {
+    // Everything but the child links must come back as the list gave it.
+    const listed = shown(stored);
+    if (Object.keys(body).some((key) => key !== 'children' && !same(body[key], listed[key]))) {
+      throw new ReplyError(
+        refused('This contact is shared with other families: only the child care provider can change it.'),
+      );
+    }
+    return { children: body.children };
+  }
+  const reset = asksForReset(body, stored);
+  if (reset && entry.kind !== 'editable') {
+    throw new ReplyError(refused('The security code of a parent or guardian cannot be reset here.'));
+  }
+  const changes: JsonRecord = { ...body };
+  for (const key of KEPT_KEYS) delete changes[key];
+  if (reset) issueTemporaryCode(ctx.state, changes);
+  return changes;
 }
 
 export const pickups: RouteModule = (route) => {
@@ -66,21 +114,27 @@ export const pickups: RouteModule = (route) => {
   route('POST', 'parent/saveauthpickup', (req, ctx) => {
     const family = familyData(ctx.state, ctx.family());
     const body = objectBody(req);
-    const entry = changeable(ctx, family, body);
+    const entry = namedEntry(ctx, family, body);
     const record = checkedContact(family, body);
-    if (entry) updatePickup(entry, record);
+    if (entry) updatePickup(entry, savedChanges(ctx, entry, record));
     else {
-      const saved = addPickup(ctx.state, family.id, record);
+      const contact: JsonRecord = { ...record, ...newPickupTemplate() };
+      delete contact.parentOrGuardianPrimaryKy;
+      delete contact.parentOrGuardianSecondaryKy;
+      const saved = addPickup(ctx.state, family.id, contact);
       if (!Array.isArray(saved.children)) saved.children = childLinks(family, saved.id as number, 'Other');
     }
     return ok({ success: true, message: 'Contact saved.' });
   });
 
+  // A shared contact is only unlinked from this family; the parents/guardians stay.
   route('POST', 'parent/deleteauthpickup', (req, ctx) => {
     const family = familyData(ctx.state, ctx.family());
-    const entry = changeable(ctx, family, objectBody(req));
+    const entry = namedEntry(ctx, family, objectBody(req));
     if (!entry) throw new ReplyError(refused('The contact was not found.'));
-    if (entry.kind !== 'editable') throw new ReplyError(refused('A parent or guardian cannot be deleted.'));
+    if (entry.kind === 'primary' || entry.kind === 'secondary') {
+      throw new ReplyError(refused('A parent or guardian cannot be deleted.'));
+    }
     removePickup(ctx.state, entry);
     return ok({ success: true, message: 'Contact deleted.' });
   });

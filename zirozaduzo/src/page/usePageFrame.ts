@@ -19,6 +19,7 @@
  *   }
  *
  *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
+ *   (a page's saves and deletes share one guard: while one is under way, another sends nothing)
  *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });                // stays: snackbar or alert
  *
  * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
@@ -134,6 +135,8 @@ export interface SaveOptions {
   stayOpen?: boolean;
   /** Ping before the busy overlay covers the page, not under it. */
   pingFirst?: boolean;
+  /** Cover the page with the busy overlay until the answer (default true). */
+  overlay?: boolean;
 }
 
 export interface ActOptions {
@@ -392,17 +395,18 @@ class PageFrameController<T> {
     failureButton = 'Close',
     stayOpen = false,
     pingFirst = false,
+    overlay = true,
   }: SaveOptions): Promise<void> {
     if (this.expiredAt('_submitSave')) return;
     if (!validate()) return;
     const problem = check?.();
     if (problem) return DialogHelper.alert(problem.title, problem.message, 'OK', false);
-    if (!pingFirst) this.setSaving(true);
-    if (!(await this.serverPing())) return this.setSaving(false);
+    if (overlay && !pingFirst) this.setSaving(true);
+    if (!(await this.serverPing())) return void (overlay && this.setSaving(false));
     if (!this.shown) return;
-    if (pingFirst) this.setSaving(true);
+    if (overlay && pingFirst) this.setSaving(true);
     const response = await save();
-    this.setSaving(false);
+    if (overlay) this.setSaving(false);
     if (!this.shown) return;
     if (response.statusCode === 401) return this.pop(false);
     if (!response.success) return DialogHelper.alert(failureTitle, response.message, failureButton, true);

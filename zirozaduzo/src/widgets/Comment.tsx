@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -7,7 +8,8 @@ import { Palette } from '../constants/Palette';
 import type { DeviceHelper } from '../util/DeviceHelper';
 
 export interface CommentProps {
-  title: string;
+  /** Lines apart by CR LF; may hold elements, such as a concealed code. */
+  title: ReactNode;
   subtitle: string;
   deviceHelper: DeviceHelper;
   icon?: SvgIconComponent;
@@ -30,7 +32,7 @@ export function Comment({ title, subtitle, deviceHelper: dh, icon: Icon }: Comme
           primary={title}
           secondary={subtitle}
           slotProps={{
-            primary: { sx: { fontSize: dh.fontSize(14) } },
+            primary: { sx: { fontSize: dh.fontSize(14), whiteSpace: 'pre-line' } },
             secondary: { sx: { fontSize: dh.fontSize(11), whiteSpace: 'pre-line' } },
           }}
         />

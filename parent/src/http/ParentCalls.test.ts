@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
-import { SECRET_BODY } from 'service-double/server';
+import { SECRET_BODY, SECRET_VALUE } from 'service-double/server';
 import { familyData } from 'service-double/demo/family';
 import { DEMO_FAMILY, DoubleState } from 'service-double/state';
 import { BillParentPayMethod } from '../model/BillParentPayMethod';
@@ -93,7 +93,8 @@ const rows: CallRow[] = [
     run: () => http().payMethodSave(card()),
     method: 'POST',
     path: 'parent/savepaymethod',
-    body: JSON.stringify(BillParentPayMethod.toJson(card())),
+    // the double's log keeps the card number out
+    body: JSON.stringify({ ...BillParentPayMethod.toJson(card()), cardNumber: SECRET_VALUE }),
     timeout: '30s',
     form: 'message',
     text: 'The payment method was saved.',
@@ -117,7 +118,7 @@ describe('payment methods against the double', () => {
     expect(await new ParentHttp().payMethodsGetAll()).toMatchObject({ success: true, statusCode: 200 });
     const session = Session.instance;
     const list = session.get('billParentPayMethodList')!.parentPayMethodList!;
-    expect(list.map((m) => m.paymentMethod)).toEqual(['Credit Card', 'Credit Card', 'ACH']);
+    expect(list.map((m) => m.paymentMethod)).toEqual(['Credit Card', 'Credit Card', 'ACH', 'Debit Card']);
     for (const key of [
       'newbill.ach.account.type',
       'newbill.bill.to',

@@ -1,7 +1,8 @@
 /**
  * Test builds only (mode "e2e"): what the browser tests need to look into the app. They may ask which
- * Session keys are held (never what they hold), plant placeholder values under keys, and put a stand-in
- * page that closes with a chosen result under a route name.
+ * Session keys are held (never what they hold), plant placeholder values under keys, put a stand-in
+ * page that closes with a chosen result under a route name, and open a page by its route name (as its
+ * opener would) and read the result it closed with.
  */
 import Box from '@mui/material/Box';
 import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
@@ -26,6 +27,8 @@ function StandInPage() {
 
 export function installE2eHooks(): void {
   const standIns: Partial<Record<RouteName, typeof StandInPage>> = {};
+  // What each page opened by `open` closed with: "open" until it closes, "none" for no result.
+  const results: unknown[] = [];
   Object.assign(window, {
     krlSession: {
       held: (keys: SessionKey[]) => keys.filter((key) => Session.instance.contains(key)),
@@ -39,6 +42,11 @@ export function installE2eHooks(): void {
         standIns[name] = StandInPage;
         PageStack.start({ ...routes, ...standIns }, '/');
       },
+      open: (name: RouteName) => {
+        const index = results.push('open') - 1;
+        void PageStack.pushNamed(name).then((result) => (results[index] = result ?? 'none'));
+      },
+      results: () => [...results],
     },
   });
 }

@@ -10,5 +10,20 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
+  '/attendancecalendar': lazyPage(() =>
+    import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),
+  ),
+  '/attendanceapproval': lazyPage(() =>
+    import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
+  ),
+  '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
+  '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
+  '/storecardoraccount': lazyPage(() =>
+    import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),
+  ),
+  '/storecardoraccountedit': lazyPage(() =>
+    import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
+  ),
   '/pdfviewer': lazyPage(() => import('../pages/pdf_viewer').then((m) => m.PDFViewerRoute)),
 };

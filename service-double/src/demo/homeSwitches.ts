@@ -1,7 +1,7 @@
 /**
  * Named switches for what a family's home page shows, for tests (control: POST /__control/home). Each one
  * given replaces that part of the family's data; the ones left out stay. Sign-in values ("holidays",
- * "ehs", "currentVersion") take effect at the next sign-in, the rest at the next dashboard load.
+ * "ehs", "currentVersion", "user") take effect at the next sign-in, the rest at the next dashboard load.
  */
 import { DAILY_REPORTING_FLAGS } from 'zirozaduzo/model/ProviderModel';
 import { setCurrentAppVersion } from './appVersion';
@@ -37,6 +37,8 @@ export interface HomeSwitches {
   instantMessages?: number;
   /** Refuse every token issued to the family from now on, as an expired sign-in. */
   expireTokens?: boolean;
+  /** Values of the signed-in user's record ("emailAddress", "firstName", ...; null for none). */
+  user?: Json;
 }
 
 const times = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
@@ -101,6 +103,11 @@ export function applyHomeSwitches(state: DoubleState, familyId: FamilyId, switch
 
   if (switches.holidays !== undefined) family.holidayDetail = switches.holidays;
   if (switches.ehs !== undefined) family.enableEhs = switches.ehs;
+  if (switches.user !== undefined) {
+    for (const [key, value] of Object.entries(switches.user)) {
+      if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype') family.user[key] = value;
+    }
+  }
   if (switches.currentVersion !== undefined) setCurrentAppVersion(state, switches.currentVersion);
   if (switches.expireTokens) {
     for (const [token, owner] of state.tokens) if (owner === familyId) state.revokeToken(token);

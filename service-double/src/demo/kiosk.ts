@@ -57,6 +57,33 @@ export function takeFromDashboard(family: DemoFamily, key: string, id: number): 
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** Day 2 has one session, day 3 two, and on day 4 nobody checked the child out. */
+function sessionsOf(day: number): JsonRecord {
+  const morning = { inTimeSessionI: '08:05', checkedInBySessionI: 'Parent' };
+  if (day === 3) {
+    return {
+      ...morning,
+      outTimeSessionI: '12:00',
+      checkedOutBySessionI: 'Parent',
+      inTimeSessionII: '13:00',
+      outTimeSessionII: '17:30',
+      checkedInBySessionII: 'Parent',
+      checkedOutBySessionII: 'Parent',
+      sessionITimeDisplay: '8:05 AM - 12:00 PM',
+      sessionIITimeDisplay: '1:00 PM - 5:30 PM',
+      checkedInMinutes: 505,
+    };
+  }
+  if (day === 4) return { ...morning, outTimeSessionI: null, sessionITimeDisplay: '8:05 AM - ' };
+  return {
+    ...morning,
+    outTimeSessionI: '16:40',
+    checkedOutBySessionI: 'Parent',
+    sessionITimeDisplay: '8:05 AM - 4:40 PM',
+    checkedInMinutes: 515,
+  };
+}
+
 function attendanceDay(family: DemoFamily, child: DemoChild, choice: number, day: number): AttendanceDay {
   const now = new Date();
   const start = new Date(now.getFullYear(), now.getMonth() - choice, day);
@@ -76,12 +103,7 @@ function attendanceDay(family: DemoFamily, child: DemoChild, choice: number, day
       attendanceDate: `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(day)}`,
       attendanceDateDisplay: displayDate(offset),
       attendanceStatus: 'Present',
-      inTimeSessionI: '08:05',
-      outTimeSessionI: '16:40',
-      checkedInBySessionI: 'Parent',
-      checkedOutBySessionI: 'Parent',
-      sessionITimeDisplay: '8:05 AM - 4:40 PM',
-      checkedInMinutes: 515,
+      ...sessionsOf(day),
       parentApprovalRequired: false,
       attendanceRecordEmpty: false,
       lunch: true,
@@ -90,7 +112,7 @@ function attendanceDay(family: DemoFamily, child: DemoChild, choice: number, day
   };
 }
 
-/** The family's attendance days: days 2 to 4 of each calendar month, for each child. */
+/** The family's attendance days: days 2 to 4 of each calendar month, for each child (see `sessionsOf`). */
 export function attendanceOf(state: DoubleState, familyId: FamilyId): AttendanceDay[] {
   const all = kioskData(state).attendance;
   let days = all.get(familyId);

@@ -113,6 +113,8 @@ function sent(ctx: DoubleContext, line: string, message: string) {
   return ok({ success: true, message });
 }
 
+const ALL_MESSAGES = 0;
+
 const messageKy = (req: DoubleRequest, who: Caller) => {
   const id = intParam(req, 'kioskMessageKy');
   if (!dashboardList(who.family, 'kioskMessages').some((m) => m.id === id)) {
@@ -187,6 +189,10 @@ export const kiosk: RouteModule = (route) => {
 
   route('GET', 'authpickup/emailmsg/{childAuthorizedPickupKy}/{kioskMessageKy}', (req, ctx) => {
     const who = caller(req, ctx);
+    // The message key 0 asks for every message.
+    if (intParam(req, 'kioskMessageKy') === ALL_MESSAGES) {
+      return sent(ctx, `emailmsg ${who.pickupKy} ${ALL_MESSAGES}`, 'Messages e-mailed.');
+    }
     return sent(ctx, `emailmsg ${who.pickupKy} ${messageKy(req, who)}`, 'Message e-mailed.');
   });
 

@@ -53,6 +53,32 @@ describe('payment methods in the double', () => {
     expect(await methods(demo)).toHaveLength(before);
   });
 
+  it('keeps the expiry as the app wrote it and keeps the numbers out of the request log', async () => {
+    const year = String((new Date().getFullYear() + 3) % 100).padStart(2, '0');
+    const card = { ...newCard, expiryMonth: '03', expiryYear: year, cardExpiration: `3/${year}` };
+    expect((await call('parent/savepaymethod', demo, card)).status).toBe(200);
+    expect((await methods(demo)).at(-1)).toMatchObject({
+      cardExpiration: `3/${year}`,
+      bankCardExpired: false,
+    });
+    const account = {
+      ...newCard,
+      paymentMethod: 'ACH',
+      cardNumber: null,
+      routingNumber: '011000015',
+      accountNumber: '000123456789',
+    };
+    expect((await call('parent/savepaymethod', demo, account)).status).toBe(200);
+    const logged = double.control
+      .requests('parent/savepaymethod')
+      .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+    expect(logged.map((b) => [b.cardNumber, b.routingNumber, b.accountNumber, b.expiryMonth])).toEqual([
+      ['(not logged)', undefined, undefined, '03'],
+      [null, '(not logged)', '(not logged)', '12'],
+    ]);
+    expect(JSON.stringify(double.control.requests())).not.toMatch(/4111|123456789|011000015/);
+  });
+
   it("refuses another family's method or parent with a 424, not a 401", async () => {
     const second = double.control.issueToken(SECOND_FAMILY);
     const foreignId = (await methods(second))[0].id;

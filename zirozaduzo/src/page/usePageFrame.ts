@@ -364,6 +364,8 @@ class PageFrameController<T> {
     failureTitle = 'Save Failure',
     stayOpen = false,
   }: SaveOptions): Promise<void> => {
+    // One tap saves once: a second one that reaches the page before the overlay does nothing.
+    if (this.isSaving) return;
     if (this.expiredAt('_submitSave')) return;
     if (!validate()) return;
     const problem = check?.();
@@ -402,7 +404,8 @@ class PageFrameController<T> {
     if (closeOn401 && response.statusCode === 401) {
       this.expired();
     } else if (response.success) {
-      void Standards.showSnackbar(this.dh, response.message, 2);
+      // A success without a message has nothing to say: no snackbar, the page's follow-up still runs.
+      if (response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, 2);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);

@@ -1,6 +1,5 @@
 // The sign-in page's two text fields. Both take paste and password-manager autofill.
 import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
@@ -12,6 +11,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Standards } from 'zirozaduzo/util/Standards';
+import { CountedHelperText } from 'zirozaduzo/widgets/CountedHelperText';
 import { EMAIL_MAX_LENGTH, SECURITY_CODE_MAX_LENGTH } from './sign_in_fields';
 
 interface FieldProps {
@@ -22,16 +22,6 @@ interface FieldProps {
   inputRef: Ref<HTMLInputElement>;
   /** The keyboard's action key. */
   onEnter: () => void;
-}
-
-/** The validation text on the left, the "n/max" counter on the right. */
-function helper(error: string | null, length: number, max: number): ReactNode {
-  return (
-    <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-      <span>{error ?? ''}</span>
-      <span>{`${length}/${max}`}</span>
-    </Box>
-  );
 }
 
 function onEnterKey(action: () => void) {
@@ -86,7 +76,7 @@ function UnderlinedField(props: InputProps) {
         }}
       />
       <FormHelperText id={`${id}-helper`} component="div">
-        {helper(error, value.length, maxLength)}
+        <CountedHelperText error={error} length={value.length} max={maxLength} />
       </FormHelperText>
     </FormControl>
   );

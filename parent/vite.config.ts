@@ -17,15 +17,15 @@ const pkg = JSON.parse(readFileSync(here('./package.json'), 'utf8')) as {
 
 /**
  * pdf.js's standard fonts, with which it draws the text of fonts that a PDF names but does not embed: files of
- * the build under this directory of our own origin (also in the dev server), compiled into the PDF viewer.
+ * the build in a directory of our own origin named after pdf.js's version, so that they are cached for good
+ * like the hashed files (also in the dev server), compiled into the PDF viewer.
  */
-const PDF_STANDARD_FONTS = 'pdfjs/standard_fonts/';
+const pdfjsPackage = createRequire(import.meta.url).resolve('pdfjs-dist/package.json');
+const pdfjsVersion = (JSON.parse(readFileSync(pdfjsPackage, 'utf8')) as { version: string }).version;
+const PDF_STANDARD_FONTS = `assets/pdfjs-${pdfjsVersion}/standard_fonts/`;
 
 function pdfStandardFonts(): Plugin {
-  const from = join(
-    dirname(createRequire(import.meta.url).resolve('pdfjs-dist/package.json')),
-    'standard_fonts',
-  );
+  const from = join(dirname(pdfjsPackage), 'standard_fonts');
   const files = readdirSync(from);
   return {
     name: 'pdf-standard-fonts',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { reportPdf } from 'service-double/demo/reportPdf';
 import { expect, expectNoAxeViolations, test } from './fixtures';
 import type { ViewersKit } from './fixture/viewersFixture';
+import { inkOf, pdfPage, pdfPageText } from './pdfViewer';
 
 // The PDF and image viewers, pushed from an opener page that shows the result they closed with, over
 // files the tests write into the app's temporary directory. The page is served by the double, under its
@@ -50,20 +51,7 @@ const openPdf = (page: Page, path: string) => page.evaluate((p) => window.kit.op
 const openImage = (page: Page, path: string) => page.evaluate((p) => window.kit.openImage(p), path);
 const viewerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, level: 1 });
 const result = (page: Page) => page.getByTestId('viewer-result');
-const canvas = (page: Page) => page.getByRole('img', { name: /^Page \d+ of \d+$/ });
-const pageText = (page: Page) => page.getByTestId('pdf-page-text');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** Waits until the canvas shows the page, and counts its pixels that are not white. */
-async function inkOf(page: Page, pageNumber: number): Promise<number> {
-  await expect(canvas(page)).toHaveAttribute('data-rendered-page', String(pageNumber));
-  return canvas(page).evaluate((c: HTMLCanvasElement) => {
-    const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
-    let ink = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 200) ink++;
-    return ink;
-  });
-}
 
 test.describe('PDF viewer', () => {
   test('a 2-page document: page 1 drawn, next and previous, the page-number picker; all from our origin', async ({
@@ -75,17 +63,17 @@ test.describe('PDF viewer', () => {
     await expect(viewerTitle(page, 'PDF Viewer')).toBeVisible();
     expect(await inkOf(page, 1)).toBeGreaterThan(500);
     await expect(page.getByRole('status')).toHaveAccessibleName('Page 1 of 2');
-    await expect(pageText(page)).toContainText('Line 1');
+    await expect(pdfPageText(page)).toContainText('Line 1');
     await expect(button(page, 'Previous page')).toBeDisabled();
     await expect(button(page, 'First page')).toBeDisabled();
 
     await button(page, 'Next page').click();
     expect(await inkOf(page, 2)).toBeGreaterThan(500);
     await expect(page.getByRole('status')).toHaveAccessibleName('Page 2 of 2');
-    await expect(pageText(page)).toContainText('Statement (continued)');
+    await expect(pdfPageText(page)).toContainText('Statement (continued)');
     await expect(button(page, 'Next page')).toBeDisabled();
     await button(page, 'Previous page').click();
-    await expect(canvas(page)).toHaveAccessibleName('Page 1 of 2');
+    await expect(pdfPage(page)).toHaveAccessibleName('Page 1 of 2');
 
     await button(page, 'Select page').click();
     const picker = page.getByRole('dialog', { name: 'Select page' });
@@ -93,20 +81,21 @@ test.describe('PDF viewer', () => {
     await picker.getByLabel('Page number').selectOption('2');
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toHaveCount(0);
-    await expect(canvas(page)).toHaveAccessibleName('Page 1 of 2');
+    await expect(pdfPage(page)).toHaveAccessibleName('Page 1 of 2');
     await button(page, 'Select page').click();
     await picker.getByLabel('Page number').selectOption('2');
     await picker.getByRole('button', { name: 'OK' }).click();
     expect(await inkOf(page, 2)).toBeGreaterThan(500);
     await button(page, 'First page').click();
-    await expect(canvas(page)).toHaveAttribute('data-rendered-page', '1');
+    await expect(pdfPage(page)).toHaveAttribute('data-rendered-page', '1');
 
     expect(watch.blocked).toEqual([]);
     // the fonts the PDF names but does not embed
     const origin = new URL(baseURL!).origin;
-    expect(watch.fonts.sort()).toEqual([
-      `200 ${origin}/pdfjs/standard_fonts/LiberationSans-Bold.ttf`,
-      `200 ${origin}/pdfjs/standard_fonts/LiberationSans-Regular.ttf`,
+    const font = (name: string) => `200 ${origin}/assets/pdfjs-VERSION/standard_fonts/${name}.ttf`;
+    expect(watch.fonts.sort().map((f) => f.replace(/pdfjs-[\d.]+\//, 'pdfjs-VERSION/'))).toEqual([
+      font('LiberationSans-Bold'),
+      font('LiberationSans-Regular'),
     ]);
     await button(page, 'Back to previous page').click();
     await expect(result(page)).toHaveText('undefined');
@@ -116,9 +105,9 @@ test.describe('PDF viewer', () => {
     await openViewers(page);
     await openPdf(page, await write(page, 'temp.pdf', await pdf(3)));
     await inkOf(page, 1);
-    const width = () => canvas(page).evaluate((c: HTMLCanvasElement) => c.width);
+    const width = () => pdfPage(page).evaluate((c: HTMLCanvasElement) => c.width);
     const before = await width();
-    await canvas(page).dblclick();
+    await pdfPage(page).dblclick();
     await expect.poll(width).toBeGreaterThan(before * 1.5);
   });
 
@@ -128,7 +117,7 @@ test.describe('PDF viewer', () => {
     await openViewers(page);
     await openPdf(page, await write(page, 'temp.pdf', await pdf(3)));
     expect(await inkOf(page, 1)).toBeGreaterThan(100);
-    await expect(canvas(page)).toHaveAccessibleName('Page 1 of 1');
+    await expect(pdfPage(page)).toHaveAccessibleName('Page 1 of 1');
     await expect(page.getByRole('status')).toHaveCount(0);
     await expect(button(page, 'Select page')).toHaveCount(0);
     for (const name of ['First page', 'Previous page', 'Next page', 'Last page'])
@@ -172,10 +161,10 @@ test.describe('PDF viewer', () => {
     const other = await write(page, 'other.pdf', await pdf(3));
     await page.evaluate((p) => window.kit.setReportFileName(p), other);
     await openPdf(page, other);
-    await expect(canvas(page)).toHaveAccessibleName('Page 1 of 1');
+    await expect(pdfPage(page)).toHaveAccessibleName('Page 1 of 1');
     await button(page, 'Back to previous page').click();
     await expect(page.getByRole('status')).toHaveAccessibleName('Page 1 of 2');
-    await expect(canvas(page)).toHaveAttribute('data-rendered-page', '1');
+    await expect(pdfPage(page)).toHaveAttribute('data-rendered-page', '1');
   });
 
   for (const dark of [false, true]) {

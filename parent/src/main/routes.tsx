@@ -25,5 +25,6 @@ export const routes: RouteTable = {
   '/storecardoraccountedit': lazyPage(() =>
     import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
   ),
+  'parent/billreports': lazyPage(() => import('../pages/bill_reporting').then((m) => m.BillReports)),
   '/pdfviewer': lazyPage(() => import('../pages/pdf_viewer').then((m) => m.PDFViewerRoute)),
 };

@@ -137,6 +137,8 @@ export interface ActOptions {
   checkExpiry?: boolean;
   /** Close on 401 (default true). */
   closeOn401?: boolean;
+  /** The success's message in a snackbar (default true); off where the page shows the result itself. */
+  snackbar?: boolean;
   onSuccess?: (response: HttpResponse) => void;
 }
 
@@ -389,8 +391,11 @@ class PageFrameController<T> {
     overlay = true,
     checkExpiry = false,
     closeOn401 = true,
+    snackbar = true,
     onSuccess,
   }: ActOptions): Promise<HttpResponse | undefined> => {
+    // One tap acts once: a second one that reaches the page before the overlay does nothing.
+    if (overlay && this.isSaving) return undefined;
     if (checkExpiry && this.expiredAt('_act')) return undefined;
     if (overlay) this.setSaving(true);
     if (!(await this.serverPing())) {
@@ -405,7 +410,7 @@ class PageFrameController<T> {
       this.expired();
     } else if (response.success) {
       // A success without a message has nothing to say: no snackbar, the page's follow-up still runs.
-      if (response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, 2);
+      if (snackbar && response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, 2);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);

@@ -394,8 +394,6 @@ class PageFrameController<T> {
     snackbar = true,
     onSuccess,
   }: ActOptions): Promise<HttpResponse | undefined> => {
-    // One tap acts once: a second one that reaches the page before the overlay does nothing.
-    if (overlay && this.isSaving) return undefined;
     if (checkExpiry && this.expiredAt('_act')) return undefined;
     if (overlay) this.setSaving(true);
     if (!(await this.serverPing())) {

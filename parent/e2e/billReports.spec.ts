@@ -135,7 +135,7 @@ test.describe('statements', () => {
     await expect(viewer(page)).toHaveCount(0);
   });
 
-  test('a statement that is no PDF: the viewer says so, and its back button returns to the page', async ({
+  test('a statement that is no PDF: the viewer says so, no snackbar, and its back button returns to the page', async ({
     page,
     double,
   }) => {
@@ -143,11 +143,17 @@ test.describe('statements', () => {
     await double.script({
       path: 'parent/viewstatementreport/951',
       status: 200,
-      json: { success: true, modelMap: { report: Buffer.from('%PDF-1.4 not really').toString('base64') } },
+      json: {
+        success: true,
+        message: 'Your statement is ready.',
+        modelMap: { report: Buffer.from('%PDF-1.4 not really').toString('base64') },
+      },
     });
     await billPeriod(primaryCard(page)).selectOption({ index: 1 });
     await button(primaryCard(page), 'View Report').click();
     await expect(page.getByRole('alert')).toHaveText('The PDF document could not be opened.');
+    // a view says nothing of its own: the viewer is the answer
+    await expect(page.getByText('Your statement is ready.')).toHaveCount(0);
     await button(page, 'Back').click();
     await expect(primaryCard(page)).toBeVisible();
   });

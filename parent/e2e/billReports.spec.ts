@@ -3,6 +3,7 @@ import { DEMO, expect, expectNoAxeViolations, pageTurn, test, type doubleControl
 import { alertDialog, routeResults, sentBodies, signInAndOpen } from './billing';
 import { homeSwitches, patchDashboard, sessionHeld } from './home';
 import { inkOf, pdfPage, pdfPageText } from './pdfViewer';
+import { serverUnreachable } from './pickupPages';
 
 // "parent/billreports" over the signed-in home page. The demo parent Alex is the primary parent, with three
 // statements of its own and, by the dashboard's permission, two of the secondary parent Sam's; the double
@@ -156,6 +157,30 @@ test.describe('statements', () => {
     await expect(page.getByText('Your statement is ready.')).toHaveCount(0);
     await button(page, 'Back').click();
     await expect(primaryCard(page)).toBeVisible();
+  });
+
+  test('server unreachable at the ping: nothing sent, the card in place of the report cards; back with the choice', async ({
+    page,
+    double,
+  }) => {
+    await page.clock.install({ time: TODAY });
+    await signInAndOpen(page, 'parent/billreports', TITLE);
+    await billPeriod(primaryCard(page)).selectOption({ index: 1 });
+    await serverUnreachable(double);
+    await button(primaryCard(page), 'View Report').click();
+    await expect(page.getByText('The server is unreachable.')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+    await expect(page.getByRole('region')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Report Selection' })).toBeVisible();
+    expect(await reportCalls(double)).toEqual([]);
+    // the keep-alive tries every 20 s, and the server answers again
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20_000);
+        return primaryCard(page).count();
+      })
+      .toBe(1);
+    await expect(billPeriod(primaryCard(page))).toHaveValue('951');
   });
 
   test('an expired sign-in closes the page under an open statement, and the viewer with it', async ({

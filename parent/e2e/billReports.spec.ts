@@ -29,6 +29,16 @@ const reportCalls = async (double: Double) =>
   (await double.paths()).filter((p) => /report/.test(p) && p !== 'parent/queryalerts');
 const viewer = (page: Page) => page.getByRole('heading', { name: 'PDF Viewer', level: 1 });
 
+/** Moves the page's clock on by the keep-alive's 20 s retries until `done` holds. */
+async function retriesUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20_000);
+      return done();
+    })
+    .toBe(true);
+}
+
 /** Picks a date with the field's picker: its year from the list of years, then the day of the month. */
 async function pickDate(page: Page, field: string, year: string | null, day: string): Promise<void> {
   await button(page, `Choose ${field}`).click();
@@ -174,12 +184,7 @@ test.describe('statements', () => {
     await expect(page.getByRole('heading', { name: 'Report Selection' })).toBeVisible();
     expect(await reportCalls(double)).toEqual([]);
     // the keep-alive tries every 20 s, and the server answers again
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(20_000);
-        return primaryCard(page).count();
-      })
-      .toBe(1);
+    await retriesUntil(page, async () => (await primaryCard(page).count()) === 1);
     await expect(billPeriod(primaryCard(page))).toHaveValue('951');
   });
 
@@ -197,12 +202,7 @@ test.describe('statements', () => {
     await homeSwitches({ expireTokens: true });
     await page.clock.runFor(120_000);
     // then every 20 s, once the lost ping has come back
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(20_000);
-        return (await double.paths()).includes('validatedping');
-      })
-      .toBe(true);
+    await retriesUntil(page, async () => (await double.paths()).includes('validatedping'));
     await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
     await expect(viewer(page)).toHaveCount(0);
     expect(await routeResults(page)).toEqual(['none']);

@@ -32,14 +32,20 @@ export async function sentBodies(
   return (await double.requests()).filter((r) => r.path === path).map((r) => JSON.parse(r.body));
 }
 
+/** The double's answer to a GET of the demo family, e.g. "parent/getpaymethods", as the app would get it. */
+export async function doubleReply<T>(double: typeof doubleControl, path: string): Promise<T> {
+  const token = await double.issueToken();
+  const res = await fetch(`${e2eUrl()}rest/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  return (await res.json()) as T;
+}
+
 /** The family's stored methods as the double holds them. */
 export async function storedMethods(double: typeof doubleControl): Promise<Array<Record<string, unknown>>> {
-  const token = await double.issueToken();
-  const res = await fetch(`${e2eUrl()}rest/parent/getpaymethods`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await res.json()) as { modelMap: { parentPayMethodList: Array<Record<string, unknown>> } })
-    .modelMap.parentPayMethodList;
+  const reply = await doubleReply<{ modelMap: { parentPayMethodList: Array<Record<string, unknown>> } }>(
+    double,
+    'parent/getpaymethods',
+  );
+  return reply.modelMap.parentPayMethodList;
 }
 
 export const alertDialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });

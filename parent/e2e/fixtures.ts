@@ -129,3 +129,11 @@ const HOME_CALLS = new Set(['parent/queryalerts', 'fcmtoken']);
 /** The calls the double received, without those of the home page. */
 export const signInPaths = async (double: typeof doubleControl): Promise<string[]> =>
   (await double.paths()).filter((path) => !HOME_CALLS.has(path));
+
+/** The sign-in page alone again, both fields emptied: a step after sign-in closed without its result. */
+export async function expectEmptiedSignIn(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(securityCodeField(page)).toHaveValue('');
+  await expect(emailField(page)).toHaveValue('');
+}

@@ -133,22 +133,6 @@ async function scriptLoginReply(
   await double.script({ path: 'parent/login', status: 200, json: reply, times: 2 });
 }
 
-test('a temporary code, while its change page is missing, leaves the parent on the sign-in page', async ({
-  page,
-  double,
-}) => {
-  await scriptLoginReply(
-    double,
-    (m) => ((m.securityCodesModel as Record<string, unknown>).temporarySecurityCode = true),
-  );
-  await openSignIn(page);
-  await fillSignIn(page, DEMO.code, DEMO.email);
-  await loginButton(page).click();
-  await expect(securityCodeField(page)).toHaveValue('');
-  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
-  expect(await double.paths()).toEqual(['ping', 'parent/authenticate', 'parent/login']);
-});
-
 test.describe('terms and conditions', () => {
   test.beforeEach(async ({ double }) => {
     await scriptLoginReply(double, (m) => (m.isAgreedToTermsAndCond = false));

@@ -10,6 +10,10 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/signature': lazyPage(() => import('../pages/signature_page').then((m) => m.SignaturePage)),
+  '/changesecuritycode': lazyPage(() =>
+    import('../pages/change_security_code').then((m) => m.ChangeSecurityCodePage),
+  ),
   '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
   '/attendancecalendar': lazyPage(() =>
     import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),
@@ -18,6 +22,10 @@ export const routes: RouteTable = {
     import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
   ),
   '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
+  '/payinstructions': lazyPage(() => import('../pages/pay_instructions').then((m) => m.PayInstructionsPage)),
+  '/payinstructionsedit': lazyPage(() =>
+    import('../pages/pay_instructions_edit').then((m) => m.PayInstructionsEditPage),
+  ),
   '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
   '/storecardoraccount': lazyPage(() =>
     import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),
@@ -25,6 +33,8 @@ export const routes: RouteTable = {
   '/storecardoraccountedit': lazyPage(() =>
     import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
   ),
+  '/qrview': lazyPage(() => import('../pages/qr_view').then((m) => m.QRViewPage)),
+  '/childcheckinout': lazyPage(() => import('../pages/child_check_in').then((m) => m.ChildCheckIn)),
   'parent/billreports': lazyPage(() => import('../pages/bill_reporting').then((m) => m.BillReports)),
   '/pdfviewer': lazyPage(() => import('../pages/pdf_viewer').then((m) => m.PDFViewerRoute)),
 };

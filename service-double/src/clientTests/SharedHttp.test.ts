@@ -17,7 +17,7 @@ import { Session } from 'zirozaduzo/util/Session';
 import type { ServiceDouble } from '../server';
 import { DEMO_FAMILY, DoubleState, type ScriptedAnswer } from '../state';
 import { SECRET_BODY } from '../server';
-import { attendanceOf } from '../demo/kiosk';
+import { attendanceOf, kioskData } from '../demo/kiosk';
 import { familyData } from '../demo/family';
 import { IMMUNIZATION_PDF_TEXT, onePagePdf } from '../demo/files';
 import { SECOND_FAMILY } from '../demo/riveraFamily';
@@ -513,6 +513,7 @@ describe('kiosk calls against the double', () => {
   });
 
   it('checks in, approves and acknowledges in the double: the next kiosk view shows it', async () => {
+    kioskData(double.state).holdMs = 0;
     await http().authPickupCheckInOut(P, checkIn);
     await http().authPickupSaveAttendanceApprove(P, 1101);
     await http().authPickupKioskMessageMarkAsRead(1001, P);
@@ -526,6 +527,73 @@ describe('kiosk calls against the double', () => {
     expect(view.koiskMessages?.map((m) => m.id)).toEqual([1002]);
     expect(view.attendanceApprovalsRequired?.map((d) => d.id)).toEqual([1102]);
     expect((await http().authPickupCheckInOut(P, checkIn)).message).toBe('Emma Morgan checked out.');
+  });
+
+  it('acts on the selected rows, holds them three minutes, fills the record at the second check-out', async () => {
+    const rowsOf = (selected: number[], extra: Record<number, object> = {}) =>
+      KioskChildModel.fromJson({
+        // A stale key from an earlier single-row submit: the selection decides.
+        submittingChildKy: 403,
+        kioskChildAttendList: [401, 402, 403].map((childKy) => ({
+          childKy,
+          selected: selected.includes(childKy),
+          ...extra[childKy],
+        })),
+      });
+    const view = async () => {
+      await http().authpickupLoadKioskChildModel(P);
+      return session
+        .get('childKioskModel')!
+        .kioskChildAttendList!.map((r) => [
+          r.checkedIn,
+          r.threeMinuteIntervalHold,
+          r.attendanceRecordFull,
+          r.temperatureDataSaved,
+          r.temperatureAtCheckin,
+        ]);
+    };
+    const twoChildren = rowsOf([401, 402], {
+      401: { temperatureAtCheckin: 99.1, experiencingHealthSymptoms: true },
+    });
+    expect((await http().authPickupCheckInOut(P, twoChildren)).message).toBe(
+      'Emma Morgan checked in. Liam Morgan checked in.',
+    );
+    expect(await view()).toEqual([
+      [true, true, false, true, 99.1],
+      [true, true, false, false, null],
+      [false, false, false, false, null],
+    ]);
+    expect(await http().authPickupCheckInOut(P, rowsOf([401]))).toEqual({
+      success: false,
+      message: 'Emma Morgan was checked in or out less than three minutes ago.',
+      statusCode: 424,
+    });
+    kioskData(double.state).holdMs = 0;
+    for (const child of kioskData(double.state).children.values()) child.holdUntil = 0;
+    for (const expected of ['checked out.', 'checked in.', 'checked out.']) {
+      expect((await http().authPickupCheckInOut(P, rowsOf([401]))).message).toBe(`Emma Morgan ${expected}`);
+    }
+    expect((await view())[0]).toEqual([false, false, true, true, 99.1]);
+    expect((await http().authPickupCheckInOut(P, rowsOf([401]))).message).toBe(
+      'The attendance record of Emma Morgan is full.',
+    );
+    expect((await http().authPickupCheckInOut(P, rowsOf([]))).message).toBe('Please select a child.');
+  });
+
+  it('refuses a selected child of another family and changes no row', async () => {
+    const withForeign = KioskChildModel.fromJson({
+      kioskChildAttendList: [
+        { childKy: 401, selected: true },
+        { childKy: 411, childName: 'Mia Rivera', selected: true },
+      ],
+    });
+    expect(await http().authPickupCheckInOut(P, withForeign)).toEqual({
+      success: false,
+      message: 'Child not found.',
+      statusCode: 424,
+    });
+    await http().authpickupLoadKioskChildModel(P);
+    expect(session.get('childKioskModel')!.kioskChildAttendList![0].checkedIn).toBe(false);
   });
 
   it('refuses a food or activity type it does not know, and reports no answer with status 500', async () => {
@@ -584,6 +652,22 @@ describe('changeSecurityCode', () => {
       expect(session.get('securityCodesModel')).toBe(stored);
     }
   });
+
+  // What the app cleans before it sends, as sign-in cleans a typed code: left in, sign-in could not match it.
+  it.each([' mynewcode1', 'mynewcode1 ', 'MyNewCode1', 'my\tnewcode'])(
+    'refuses a new code %j that is not cleaned',
+    async (newSecurityCode) => {
+      const change = KioskModel.create({
+        ...codeChange,
+        newSecurityCode,
+        confirmNewSecurityCode: newSecurityCode,
+      });
+      expect(await http().changeSecurityCode(change)).toMatchObject({
+        statusCode: 424,
+        message: 'The new security code must have 6 to 20 letters or digits.',
+      });
+    },
+  );
 
   it('changes the code in the double: the old one is refused afterwards', async () => {
     expect((await http().changeSecurityCode(codeChange)).success).toBe(true);

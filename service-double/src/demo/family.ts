@@ -25,7 +25,8 @@ export interface DemoFamily {
   id: FamilyId;
   signIn: SignIn;
   provider: Json;
-  qrCode: string;
+  /** The kiosk code the sign-in reply carries; null gives none (the app then uses the version-1 key). */
+  qrCode: string | null;
   holidayDetail: string | null;
   user: Json;
   primary: Json;

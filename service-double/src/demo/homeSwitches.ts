@@ -5,9 +5,10 @@
  */
 import { DAILY_REPORTING_FLAGS } from 'zirozaduzo/model/ProviderModel';
 import { setCurrentAppVersion } from './appVersion';
+import { billingAndEventPatch, type BillingAndEventSwitches } from './billingAndEventSwitches';
 import { patchDashboard } from './dashboard';
 import { displayDate, isoDate } from './dates';
-import { familyData, type Json } from './family';
+import { familyData, type DemoFamily, type Json } from './family';
 import { PROVIDER_ID } from './provider';
 import type { DoubleState, FamilyId } from '../state';
 
@@ -17,7 +18,7 @@ export interface ChildAlertSwitch {
   alert: string | null;
 }
 
-export interface HomeSwitches {
+export interface HomeSwitches extends BillingAndEventSwitches {
   /** How many provider messages the dashboard holds (0: none). */
   kioskMessages?: number;
   /** Provider messages must be acknowledged before anything else can be used. */
@@ -68,11 +69,13 @@ function attendanceRecord(i: number): Json {
   };
 }
 
-function childAlert({ childName, alert }: ChildAlertSwitch, i: number): Json {
+// The element names the family's child of that name (the kiosk rows take their alerts by key).
+function childAlert(family: DemoFamily, { childName, alert }: ChildAlertSwitch, i: number): Json {
+  const child = family.children.find((c) => c.childDisplayName === childName);
   return {
     childName,
     roomName: 'Butterflies',
-    childKy: 401 + i,
+    childKy: child?.id ?? 401 + i,
     hasImmunizationAlerts: alert !== null,
     hasImmunizationExemptionAlerts: false,
     mobileKioskChildAlert: alert,
@@ -81,7 +84,7 @@ function childAlert({ childName, alert }: ChildAlertSwitch, i: number): Json {
 
 export function applyHomeSwitches(state: DoubleState, familyId: FamilyId, switches: HomeSwitches): void {
   const family = familyData(state, familyId);
-  const patch: Json = {};
+  const patch: Json = billingAndEventPatch(family, switches);
   const provider: Json = {};
   if (switches.kioskMessages !== undefined) {
     patch.kioskMessages = times(switches.kioskMessages, kioskMessage);
@@ -92,7 +95,8 @@ export function applyHomeSwitches(state: DoubleState, familyId: FamilyId, switch
   if (switches.attendanceToApprove !== undefined) {
     patch.parentApprovalAttendanceList = times(switches.attendanceToApprove, attendanceRecord);
   }
-  if (switches.childAlerts !== undefined) patch.immunizationAlerts = switches.childAlerts.map(childAlert);
+  if (switches.childAlerts !== undefined)
+    patch.immunizationAlerts = switches.childAlerts.map((a, i) => childAlert(family, a, i));
   if (switches.instantMessages !== undefined) patch.instantMessageCnt = switches.instantMessages;
   if (switches.billing !== undefined) provider.enableKRLBilling = switches.billing;
   if (switches.dailyReporting !== undefined) {

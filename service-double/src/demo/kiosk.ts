@@ -1,8 +1,11 @@
 /**
- * What the kiosk calls add to a family: who is checked in now, attendance days of the three calendar months
- * and a log of what the double "e-mailed" (tests read it). The kiosk's messages, approvals, alerts and
- * calendar documents are the family's dashboard values, so acknowledging or approving shows on the home
- * page too.
+ * What the kiosk calls add to a family: each child's check-in state of the day, attendance days of the
+ * three calendar months and a log of what the double "e-mailed" (tests read it). The kiosk's messages,
+ * approvals, alerts and calendar documents are the family's dashboard values, so acknowledging or
+ * approving shows on the home page too.
+ *
+ * A check-in or check-out holds the child for three minutes (`holdMs`); the second check-out of a day
+ * fills the child's attendance record. A check-in keeps the temperature and symptom answer it carried.
  */
 import type { JsonRecord } from '../input';
 import { defineSlot, type DoubleState, type FamilyId } from '../state';
@@ -17,8 +20,24 @@ export interface AttendanceDay {
   record: JsonRecord;
 }
 
+export interface KioskChildState {
+  checkedIn: boolean;
+  /** Check-outs of the day; two fill the attendance record. */
+  checkOuts: number;
+  /** The child can be checked in or out again from this time on (ms since the epoch). */
+  holdUntil: number;
+  temperature: number | null;
+  symptoms: boolean;
+}
+
+export const THREE_MINUTES = 180_000;
+
 export interface KioskData {
-  checkedIn: Set<number>;
+  /** By child key (unique across families); a child without an entry is not checked in. */
+  children: Map<number, KioskChildState>;
+  holdMs: number;
+  /** The kiosk record's "emailAddress" of a family, in place of its own pickup's address. */
+  emailAddress: Map<FamilyId, string | null>;
   /** Days per family, made on first use. */
   attendance: Map<FamilyId, AttendanceDay[]>;
   /** What the service was asked to e-mail, one line each. */
@@ -26,7 +45,9 @@ export interface KioskData {
 }
 
 export const kioskSlot = defineSlot('kiosk', (): KioskData => ({
-  checkedIn: new Set(),
+  children: new Map(),
+  holdMs: THREE_MINUTES,
+  emailAddress: new Map(),
   attendance: new Map(),
   emails: [],
 }));
@@ -34,6 +55,38 @@ export const kioskSlot = defineSlot('kiosk', (): KioskData => ({
 export const kioskData = (state: DoubleState): KioskData => state.slot(kioskSlot);
 
 export const childrenOf = (family: DemoFamily) => family.children as DemoChild[];
+
+export function kioskChild(state: DoubleState, childKy: number): KioskChildState {
+  const all = kioskData(state).children;
+  let child = all.get(childKy);
+  if (!child) {
+    child = { checkedIn: false, checkOuts: 0, holdUntil: 0, temperature: null, symptoms: false };
+    all.set(childKy, child);
+  }
+  return child;
+}
+
+/** The state flags of a child's kiosk row. */
+export function kioskRowFlags(child: KioskChildState, now = Date.now()) {
+  return {
+    checkedIn: child.checkedIn,
+    attendanceRecordFull: !child.checkedIn && child.checkOuts >= 2,
+    threeMinuteIntervalHold: now < child.holdUntil,
+    temperatureDataSaved: child.temperature !== null,
+    experiencingHealthSymptoms: child.symptoms,
+    temperatureAtCheckin: child.temperature,
+  };
+}
+
+/**
+ * The kiosk texts of a family's provider: the code the sign-in reply carries ("stored", null when it
+ * carries none), the version-1 key (provider id and name) and a version-2 code of the given UTC minute.
+ */
+export function kioskQrTexts(family: DemoFamily, minuteOfDay: number) {
+  const version1 = `${family.provider.id}${family.provider.providerName}`;
+  const stored = family.qrCode;
+  return { stored, version1, version2: stored === null ? null : `${stored}!Plus=${minuteOfDay}` };
+}
 
 export const familyChild = (family: DemoFamily, childKy: unknown): DemoChild | undefined =>
   childrenOf(family).find((c) => c.id === childKy);

@@ -42,6 +42,8 @@ export function temporaryCodeFamily(): DemoFamily {
     childAuthorizedPickupKy: family.pickup.id,
     providerKy: PROVIDER_ID,
     userDetailKy: family.user.id,
+    // The sign-in reply carries the current code: the change sends it back as proof.
+    securityCode: SIGN_IN_STEPS.temporaryCode.code,
     temporarySecurityCode: true,
   };
   return { ...family, securityCodes };

@@ -88,7 +88,8 @@ describe("the double takes only the token's family's keys", () => {
       null,
       null,
     ]);
-    expect([...kioskData(env.double.state).checkedIn, ...kioskData(env.double.state).emails]).toEqual([]);
+    const kiosk = kioskData(env.double.state);
+    expect([...[...kiosk.children.values()].filter((c) => c.checkedIn), ...kiosk.emails]).toEqual([]);
   });
 
   it("takes the same calls with the family's own keys", async () => {

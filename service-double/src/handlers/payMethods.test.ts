@@ -1,15 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServiceDouble, type ServiceDouble } from '../server';
 import { SECOND_FAMILY } from '../demo/family';
+import { doubleRest } from '../../../testing/doubleRest';
 
 let double: ServiceDouble;
 let demo: string;
-const call = (path: string, token: string, body?: unknown) =>
-  fetch(double.baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = (path: string, token: string, body?: unknown) => doubleRest(double.baseUrl, path, token, body);
 const methods = async (token: string) =>
   (
     (await (await call('parent/getpaymethods', token)).json()) as {

@@ -98,10 +98,14 @@ export interface PageFrameOptions<T> {
   ownedKeys?: readonly SessionKey[];
   /** In place of closing when the sign-in has expired or the server refused it (the home page signs out). */
   onExpired?: () => void;
+  /** The keep-alive's refusal closes the page even where `onExpired` is set (the signature page). */
+  refusedKeepAliveCloses?: boolean;
   /** Edit pages whose record comes from Session: read it again at a reload. */
   onReload?: () => void;
   /** The sign-in page: plain pings only, and once the server answers again the timer stops. */
   signInKeepAlive?: boolean;
+  /** False: the page has no keep-alive at all (the viewers); it never shows the no-connection card. */
+  keepAlive?: boolean;
 }
 
 export interface OpenPageOptions {
@@ -137,8 +141,10 @@ export interface ActOptions {
   checkExpiry?: boolean;
   /** Close on 401 (default true). */
   closeOn401?: boolean;
-  /** The success's message in a snackbar (default true); off where the page shows the result itself. */
+  /** The call's message in a snackbar on success (default true); off where the page's change says it. */
   snackbar?: boolean;
+  /** How long the success snackbar stays (default 2 s). */
+  snackbarSeconds?: number;
   onSuccess?: (response: HttpResponse) => void;
 }
 
@@ -218,7 +224,7 @@ class PageFrameController<T> {
       AppLifecycle.addObserver(observer);
     }
     void this.runQuery();
-    this.ping = this.makePing();
+    this.ping = this.options.keepAlive === false ? null : this.makePing();
     return () => {
       log.debug(`${this.logPrefix}dispose()`);
       this.alive = false;
@@ -240,7 +246,7 @@ class PageFrameController<T> {
     return new Ping(this.logPrefix, {
       onConnectionChange: (connected, reauthenticate) => {
         if (!this.shown) return;
-        if (reauthenticate) return this.expired();
+        if (reauthenticate) return this.options.refusedKeepAliveCloses ? this.pop() : this.expired();
         this.connectionIs(connected);
       },
     });
@@ -392,6 +398,7 @@ class PageFrameController<T> {
     checkExpiry = false,
     closeOn401 = true,
     snackbar = true,
+    snackbarSeconds = 2,
     onSuccess,
   }: ActOptions): Promise<HttpResponse | undefined> => {
     if (checkExpiry && this.expiredAt('_act')) return undefined;
@@ -408,7 +415,8 @@ class PageFrameController<T> {
       this.expired();
     } else if (response.success) {
       // A success without a message has nothing to say: no snackbar, the page's follow-up still runs.
-      if (snackbar && response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, 2);
+      if (snackbar && response.message?.trim())
+        void Standards.showSnackbar(this.dh, response.message, snackbarSeconds);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);

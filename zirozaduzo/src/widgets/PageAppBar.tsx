@@ -20,6 +20,8 @@ export interface PageAppBarProps {
   leading?: ReactNode;
   /** Space between the leading element and the title, in CSS pixels. */
   titleSpacing?: number;
+  /** In place of the usual 20 × scale, at most 20. */
+  titleFontSize?: string;
 }
 
 /** A page's app bar: white title at 20 × scale but never above 20, optional back button and actions. */
@@ -31,6 +33,7 @@ export function PageAppBar({
   elevation = 1,
   leading,
   titleSpacing = 0,
+  titleFontSize,
 }: PageAppBarProps) {
   const dh = useDeviceHelper();
   const theme = useTheme();
@@ -52,7 +55,7 @@ export function PageAppBar({
             flex: 1,
             ml: `${titleSpacing}px`,
             color: Palette.white,
-            fontSize: `${Math.min(dh.scaled(20), 20) / 16}rem`,
+            fontSize: titleFontSize ?? `${Math.min(dh.scaled(20), 20) / 16}rem`,
           }}
         >
           {title}

@@ -22,6 +22,8 @@ export interface PageFrameScaffoldProps<T> {
   progressLeading?: ReactNode;
   /** Space between the leading element and the title, in CSS pixels. */
   titleSpacing?: number;
+  /** In place of the usual title size. */
+  titleFontSize?: string;
   /** The "Refresh Screen" action that reloads the page; it comes last. */
   refresh?: boolean;
   /** Further app-bar actions, before the refresh action. */
@@ -54,6 +56,7 @@ export function PageFrameScaffold<T>({
   leading,
   progressLeading = leading,
   titleSpacing,
+  titleFontSize,
   refresh = false,
   actions,
   elevation,
@@ -70,6 +73,7 @@ export function PageFrameScaffold<T>({
       backTooltip={backTooltip}
       leading={frame.loaded ? leading : progressLeading}
       titleSpacing={titleSpacing}
+      titleFontSize={titleFontSize}
       elevation={elevation}
       actions={
         <>

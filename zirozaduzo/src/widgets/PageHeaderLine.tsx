@@ -12,16 +12,25 @@ export interface PageHeaderLineProps {
   subtitle: string;
   /** A paragraph under the line, indented (the page's own note or description). */
   note?: ReactNode;
+  /** The heading's level: 1 on a page without an app bar. */
+  headingLevel?: 1 | 2;
 }
 
 /** The line that opens a page's card: an orange icon, the page's heading and a subtitle for the parent. */
-export function PageHeaderLine({ dh, icon: Icon, title, subtitle, note }: PageHeaderLineProps) {
+export function PageHeaderLine({
+  dh,
+  icon: Icon,
+  title,
+  subtitle,
+  note,
+  headingLevel = 2,
+}: PageHeaderLineProps) {
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '8px' }}>
         <Icon aria-hidden sx={{ fontSize: dh.scaled(50), color: Palette.orange, flexShrink: 0 }} />
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontSize: dh.fontSize(18) }}>
+          <Typography component={`h${headingLevel}`} sx={{ fontSize: dh.fontSize(18) }}>
             {title}
           </Typography>
           <Typography sx={{ fontSize: dh.fontSize(13), color: 'text.secondary' }}>{subtitle}</Typography>

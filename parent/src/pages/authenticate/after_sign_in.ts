@@ -3,6 +3,7 @@
  * one is saved, back to the form with it. Otherwise "loginDate" is recorded, the terms are asked for when
  * not yet accepted, the signature page opens when the provider asks for a signature and none is stored,
  * and "/home" takes the sign-in page's place. A declined or cancelled step returns to the empty form.
+ * The new code is taken out of Session as it goes into the form: a credential is held no longer than needed.
  */
 import type { Ping } from 'zirozaduzo/connection/Ping';
 import { PageStack } from 'zirozaduzo/page/PageStack';
@@ -32,9 +33,10 @@ export function afterSignIn(road: SignInRoad): void {
 }
 
 async function routeToSecurityCodesChange(road: SignInRoad): Promise<void> {
-  const saved = await PageStack.pushNamedIfPresent('/changesecuritycode');
+  const saved = await PageStack.pushNamed('/changesecuritycode');
   if (saved !== true) return road.backToForm();
   road.codeChanged(Session.instance.get('changedSecurityCode') ?? '');
+  Session.instance.remove('changedSecurityCode');
   void DialogHelper.alert('Permenant Security Code Saved', CODE_SAVED_TEXT, 'Close', true);
 }
 
@@ -62,7 +64,7 @@ async function navigateSignatureOrHomePage(road: SignInRoad): Promise<void> {
     Session.instance.get('provider')?.enableSignatureCapture === true &&
     Session.instance.get('signatureImage') === null;
   if (!needsSignature) return navigateHomePage(road);
-  const stored = await PageStack.pushNamedIfPresent('/signature');
+  const stored = await PageStack.pushNamed('/signature');
   if (stored === true) navigateHomePage(road);
   else road.backToForm();
 }

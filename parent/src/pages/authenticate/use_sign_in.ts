@@ -16,7 +16,8 @@ import { AppPlatform } from '../../main/platform';
 import { afterSignIn } from './after_sign_in';
 import type { FormErrors, FormValues } from './forms';
 import { readRememberedSignIn, saveRememberedSignIn } from './remembered_sign_in';
-import { cleanCredential, validateEmailAddress, validateSecurityCode } from './sign_in_fields';
+import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
+import { validateEmailAddress } from './sign_in_fields';
 
 const NO_ERRORS: FormErrors = { securityCode: null, email: null };
 const EMPTY: FormValues = { securityCode: '', email: '' };
@@ -98,6 +99,9 @@ export function useSignIn(): SignIn {
       void DialogHelper.alert('Unable to Authenticate', answer.message, 'Close', true);
       return;
     }
+    // A refused keep-alive of a step page closes it without signing out, and its mark belongs to the old
+    // token: left, it would sign this new sign-in out at the home page's first reload.
+    Session.instance.remove('isReauthenticate');
     afterSignIn(road);
     // After the next page has started: opening the device store costs time its first request should not wait.
     setTimeout(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 0);

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO, expect, expectNoAxeViolations, pageTurn, test, type doubleControl } from './fixtures';
-import { alertDialog, routeResults, sentBodies, signInAndOpen } from './billing';
-import { homeSwitches, patchDashboard, sessionHeld } from './home';
+import { alertDialog, sentBodies } from './billing';
+import { homeSwitches, homeTitle, patchDashboard, sessionHeld, signInToHome } from './home';
+import { billingList, tab } from './homeTabs';
 import { inkOf, pdfPage, pdfPageText } from './pdfViewer';
 import { serverUnreachable } from './pickupPages';
 
@@ -14,9 +15,17 @@ const NOT_PERMITTED = "You are not permitted to see the other parent/guardian's 
 
 type Double = typeof doubleControl;
 
+/** From the home page's "Billing" tab. */
+async function openFromHome(page: Page): Promise<void> {
+  await signInToHome(page);
+  await tab(page, 'Billing').click();
+  await billingList(page).getByRole('button', { name: 'Billing Reports' }).click();
+  await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toBeVisible();
+}
+
 async function openReports(page: Page): Promise<void> {
   await page.clock.setFixedTime(TODAY);
-  await signInAndOpen(page, 'parent/billreports', TITLE);
+  await openFromHome(page);
 }
 
 const card = (page: Page, name: string) => page.getByRole('region', { name });
@@ -94,7 +103,10 @@ test.describe('statements', () => {
     await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toBeVisible();
     await expect(billPeriod(primaryCard(page))).toHaveValue('952');
     expect(await reportCalls(double)).toEqual(['parent/viewstatementreport/952']);
-    expect(await routeResults(page)).toEqual(['open']);
+    // back to the home page, which loads its dashboard again
+    await page.getByRole('button', { name: 'Back to Home page' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(tab(page, 'Billing')).toHaveClass(/Mui-selected/);
   });
 
   test("the secondary parent's statement is one page: no indicator, no picker", async ({ page }) => {
@@ -174,7 +186,7 @@ test.describe('statements', () => {
     double,
   }) => {
     await page.clock.install({ time: TODAY });
-    await signInAndOpen(page, 'parent/billreports', TITLE);
+    await openFromHome(page);
     await billPeriod(primaryCard(page)).selectOption({ index: 1 });
     await serverUnreachable(double);
     await button(primaryCard(page), 'View Report').click();
@@ -193,7 +205,7 @@ test.describe('statements', () => {
     double,
   }) => {
     await page.clock.install({ time: TODAY });
-    await signInAndOpen(page, 'parent/billreports', TITLE);
+    await openFromHome(page);
     await billPeriod(primaryCard(page)).selectOption({ index: 1 });
     await button(primaryCard(page), 'View Report').click();
     await expect(viewer(page)).toBeVisible();
@@ -205,7 +217,7 @@ test.describe('statements', () => {
     await retriesUntil(page, async () => (await double.paths()).includes('validatedping'));
     await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
     await expect(viewer(page)).toHaveCount(0);
-    expect(await routeResults(page)).toEqual(['none']);
+    await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 });
 

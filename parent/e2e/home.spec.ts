@@ -207,7 +207,7 @@ test.describe('home page', () => {
     await homeSwitches(MINIMAL);
     await signInToHome(page);
     const calls = restCallsStarted(page);
-    await entries(page).filter({ hasText: 'Child Doctor/Dentist/Hospital' }).click();
+    await entries(page).filter({ hasText: 'Parent/Child Documents' }).click();
     await pageTurn(page);
     expect(calls).toEqual([]);
     await expect(entries(page)).toHaveCount(7);

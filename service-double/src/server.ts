@@ -15,6 +15,7 @@ import type { AddressInfo } from 'node:net';
 import { ChatControl } from './chat/chatControl';
 import { ChatStore } from './chat/chatStore';
 import { Control, maskCredentials, refuseControlRequest } from './control';
+import { EhsControl } from './demo/ehsControl';
 import { kioskControl } from './demo/kioskSwitches';
 import { routeModules } from './handlers';
 import { ReplyError, type Reply } from './reply';
@@ -210,6 +211,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const chat = new ChatControl(new StompBroker(server, new ChatStore(state), options.stomp));
   control.extend('chat', chat);
   control.extend('kiosk', kioskControl(state));
+  control.extend('ehs', new EhsControl(state));
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}/`;
   ownOrigin = url.slice(0, -1);

@@ -33,8 +33,15 @@ export const routes: RouteTable = {
   '/storecardoraccountedit': lazyPage(() =>
     import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
   ),
+  '/doctordentist': lazyPage(() =>
+    import('../pages/doctor_dentist_hospital').then((m) => m.DoctorDentistHospitalPage),
+  ),
   '/qrview': lazyPage(() => import('../pages/qr_view').then((m) => m.QRViewPage)),
   '/childcheckinout': lazyPage(() => import('../pages/child_check_in').then((m) => m.ChildCheckIn)),
+  '/ehsapplications': lazyPage(() => import('../pages/ehs_applications').then((m) => m.EHSApplicationsPage)),
+  '/ehsapplicationedit': lazyPage(() =>
+    import('../pages/ehs_application_edit').then((m) => m.EHSApplicationEditPage),
+  ),
   'parent/billreports': lazyPage(() => import('../pages/bill_reporting').then((m) => m.BillReports)),
   '/pdfviewer': lazyPage(() => import('../pages/pdf_viewer').then((m) => m.PDFViewerRoute)),
 };

@@ -19,12 +19,12 @@ import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
 import { CodeListDropDown } from 'zirozaduzo/widgets/CodeListDropDown';
 import { Comment } from 'zirozaduzo/widgets/Comment';
+import { DateField } from 'zirozaduzo/widgets/DateField';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { ParentHttp } from '../http/ParentHttp';
 import { PARTIES, type Party } from '../util/otherParentLedger';
-import { DateField } from '../widgets/DateField';
 import { pdfViewerPage } from './pdf_viewer';
 import { ReportCard, type ReportKind } from './bill_reporting/report_card';
 import {

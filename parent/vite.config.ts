@@ -1,9 +1,10 @@
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
 
 /** The name the operating system shows for the running app (document title and manifest name). */
 export const APP_TITLE = 'Kindrel - Parent';
@@ -41,17 +42,55 @@ function serviceWorker(): Plugin {
 }
 
 /**
+ * pdf.js's standard fonts, with which it draws the text of fonts that a PDF names but does not embed: files of
+ * the build in a directory of our own origin named after pdf.js's version, so that they are cached for good
+ * like the hashed files (also in the dev server), compiled into the PDF viewer.
+ */
+const pdfjsPackage = createRequire(import.meta.url).resolve('pdfjs-dist/package.json');
+const pdfjsVersion = (JSON.parse(readFileSync(pdfjsPackage, 'utf8')) as { version: string }).version;
+const PDF_STANDARD_FONTS = `assets/pdfjs-${pdfjsVersion}/standard_fonts/`;
+
+function pdfStandardFonts(): Plugin {
+  const from = join(dirname(pdfjsPackage), 'standard_fonts');
+  const files = readdirSync(from);
+  return {
+    name: 'pdf-standard-fonts',
+    configureServer(server) {
+      server.middlewares.use(`/${PDF_STANDARD_FONTS}`, (req, res, next) => {
+        const name = (req.url ?? '').slice(1).split('?')[0];
+        if (!files.includes(name)) return next();
+        res.setHeader('Content-Type', 'application/octet-stream');
+        res.end(readFileSync(join(from, name)));
+      });
+    },
+    generateBundle() {
+      for (const name of files) {
+        this.emitFile({
+          type: 'asset',
+          fileName: PDF_STANDARD_FONTS + name,
+          source: readFileSync(join(from, name)),
+        });
+      }
+    },
+  };
+}
+
+/**
  * The app's build. VITE_BASE_URL (the service's REST root, ending in "rest/") is compiled in; the package
  * information comes from package.json. Mode "e2e" builds into e2e/dist and adds the browser tests' own
- * fixture page beside the app.
+ * fixture pages beside the app.
  */
 export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { app: here('./index.html') };
-  if (mode === 'e2e') input.frame = here('./e2e/fixture/frame.html');
+  if (mode === 'e2e') {
+    input.frame = here('./e2e/fixture/frame.html');
+    input.viewers = here('./e2e/fixture/viewers.html');
+  }
   return {
     root: here('.'),
-    plugins: [react(), serviceWorker()],
+    plugins: [react(), pdfStandardFonts(), serviceWorker()],
     define: {
+      __KRL_PDF_STANDARD_FONTS__: JSON.stringify(PDF_STANDARD_FONTS),
       __KRL_PACKAGE_INFO__: JSON.stringify({
         appName: APP_TITLE,
         packageName: pkg.name,

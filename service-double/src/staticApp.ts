@@ -9,7 +9,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import type http from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,8 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
   '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.pfb': 'application/x-font-type1',
   '.wasm': 'application/wasm',
   '.map': 'application/json; charset=utf-8',
 };
@@ -49,8 +52,20 @@ function acceptedEncoding(req: http.IncomingMessage): Encoding | null {
   return null;
 }
 
-const compress = (body: Buffer, encoding: Encoding): Buffer =>
-  encoding === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 });
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+// Brotli's best takes seconds for a file of megabytes (the PDF worker), as it would a web server that packs
+// on the fly; such files get a quicker level. Off the event loop either way, so calls are not held up.
+const BIG_FILE = 1024 * 1024;
+
+const compress = (body: Buffer, encoding: Encoding): Promise<Buffer> =>
+  encoding === 'br'
+    ? brotli(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: body.length > BIG_FILE ? 5 : constants.BROTLI_MAX_QUALITY,
+        },
+      })
+    : gzipped(body, { level: 9 });
 
 /** The policy for an app whose service lives at `origin` ("http://127.0.0.1:8080/"). */
 export function contentSecurityPolicy(origin: string): string {
@@ -127,7 +142,7 @@ export function staticApp(directory: string, serviceOrigin: string): StaticApp {
       if (encoding) {
         // Hashed files never change; others are compressed afresh, as they may.
         const key = `${encoding} ${path}`;
-        const packed = (hashed && compressed.get(key)) || compress(body, encoding);
+        const packed = (hashed && compressed.get(key)) || (await compress(body, encoding));
         if (hashed) compressed.set(key, packed);
         body = packed;
       }

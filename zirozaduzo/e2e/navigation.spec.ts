@@ -48,6 +48,27 @@ test('replacing the whole stack leaves one page and one history entry', async ({
   expect(await page.evaluate(() => window.kit.PageStack.canPop())).toBe(false);
 });
 
+test('a page that closes itself below others takes them with it, in one history step', async ({ page }) => {
+  const results = page.evaluate(() => {
+    const { PageStack } = window.kit;
+    const lower = PageStack.pushNamed('/second');
+    const upper = PageStack.pushNamed('/second');
+    return Promise.all([lower, upper]).then((r) => r.map(String));
+  });
+  await expect(page.locator('[data-route="/second"]')).toHaveCount(2);
+  await expect.poll(() => page.evaluate(() => history.state?.krlDepth)).toBe(2);
+  expect(
+    await page.evaluate(() => {
+      const { PageStack } = window.kit;
+      return PageStack.closeOwnPage(PageStack.getSnapshot()[1], true);
+    }),
+  ).toBe(true);
+  expect(await results).toEqual(['true', 'undefined']);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.getByRole('heading', { name: 'Screen elements' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => history.state?.krlDepth)).toBe(0);
+});
+
 test('with a lifecycle observer registered, back on the root page neither leaves nor pops', async ({
   page,
 }) => {

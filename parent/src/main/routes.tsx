@@ -46,4 +46,6 @@ export const routes: RouteTable = {
   '/ehsapplicationedit': lazyPage(() =>
     import('../pages/ehs_application_edit').then((m) => m.EHSApplicationEditPage),
   ),
+  'parent/billreports': lazyPage(() => import('../pages/bill_reporting').then((m) => m.BillReports)),
+  '/pdfviewer': lazyPage(() => import('../pages/pdf_viewer').then((m) => m.PDFViewerRoute)),
 };

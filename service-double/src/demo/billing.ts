@@ -199,3 +199,45 @@ export const payMethodChoices = (methods: Json[]) => [
     description: `${String(PAY_METHOD_NAMES[String(m.paymentMethod)] ?? m.paymentMethod)} - ${String(m.accountDescription)}`,
   })),
 ];
+
+/** One statement of a bill period, sent to one parent/guardian: the choice behind "billPeriodBillToKy". */
+export interface DemoStatement {
+  billPeriodBillToKy: number;
+  billTo: 'Primary' | 'Secondary';
+  billToName: string;
+  /** The period's first and last day, "yyyy-MM-dd". */
+  periodStart: string;
+  periodEnd: string;
+}
+
+/** The statement of the period from `fromDays` to `toDays` days from today (both negative: past). */
+export function billPeriodStatement(
+  billPeriodBillToKy: number,
+  billTo: DemoStatement['billTo'],
+  billToName: string,
+  fromDays: number,
+  toDays: number,
+): DemoStatement {
+  return {
+    billPeriodBillToKy,
+    billTo,
+    billToName,
+    periodStart: isoDate(fromDays),
+    periodEnd: isoDate(toDays),
+  };
+}
+
+const display = (iso: string) => {
+  const [y, m, d] = iso.split('-');
+  return `${m}/${d}/${y}`;
+};
+
+/** A parent's statements as the dashboard's bill-period choices, newest first. */
+export const billPeriodChoices = (statements: readonly DemoStatement[], billTo: DemoStatement['billTo']) =>
+  statements
+    .filter((s) => s.billTo === billTo)
+    .sort((a, b) => b.periodEnd.localeCompare(a.periodEnd))
+    .map((s) => ({
+      codeValue: String(s.billPeriodBillToKy),
+      description: `${display(s.periodStart)} - ${display(s.periodEnd)}`,
+    }));

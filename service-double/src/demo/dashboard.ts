@@ -1,10 +1,10 @@
 /**
  * A family's dashboard ("modelMap" of "parent/queryalerts"): derived from its data (provider, children,
- * events, own pickup, instructions, expiring cards, auto-pay choices) and then overridden by its `dashboard`
- * values, which tests change through `patchDashboard` (control: POST /__control/dashboard).
+ * events, own pickup, instructions, expiring cards, auto-pay choices, bill periods) and then overridden by
+ * its `dashboard` values, which tests change through `patchDashboard` (control: POST /__control/dashboard).
  */
 import { BILL_TO, REPORTS } from './codeLists';
-import { payMethodChoices } from './billing';
+import { billPeriodChoices, payMethodChoices } from './billing';
 import type { DemoFamily, Json } from './family';
 
 export function dashboardModelMap(family: DemoFamily): Json {
@@ -20,6 +20,10 @@ export function dashboardModelMap(family: DemoFamily): Json {
     billToList: BILL_TO,
     primaryAutoPayMethodList: payMethodChoices(billedTo('Primary')),
     secondaryAutoPayMethodList: payMethodChoices(billedTo('Secondary')),
+    ...(family.statements && {
+      primaryBillPeriodList: billPeriodChoices(family.statements, 'Primary'),
+      secondaryBillPeriodList: billPeriodChoices(family.statements, 'Secondary'),
+    }),
     ...family.dashboard,
   };
 }

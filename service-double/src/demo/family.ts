@@ -6,6 +6,7 @@
  */
 import { defineSlot, DEMO_FAMILY, type DoubleState, type FamilyId } from '../state';
 import { morganFamily } from './morganFamily';
+import type { DemoStatement } from './billing';
 import type { Json } from './provider';
 import { riveraFamily, SECOND_FAMILY } from './riveraFamily';
 import {
@@ -40,6 +41,8 @@ export interface DemoFamily {
   mobileEvents: Json[];
   payMethods: Json[];
   payInstructions: Json[];
+  /** The statements of its bill periods; without them the dashboard's own bill-period lists stand. */
+  statements?: DemoStatement[];
   /** The rest of the dashboard's "modelMap"; its values override the ones derived from the fields above. */
   dashboard: Json;
 }

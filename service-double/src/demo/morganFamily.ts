@@ -6,7 +6,15 @@
  * asked, so a sign-in goes straight to the home page.
  */
 import { DEMO_FAMILY } from '../state';
-import { ledger, billPeriod, payInstruction, statement, storedBankAccount, storedCard } from './billing';
+import {
+  billPeriod,
+  billPeriodStatement,
+  ledger,
+  payInstruction,
+  statement,
+  storedBankAccount,
+  storedCard,
+} from './billing';
 import { calendarMonths, displayDate, isoDate } from './dates';
 import type { DemoFamily } from './family';
 import { gardenPhotoJpeg, housePhotoPng, nightPhotoPng, thumbnailPng } from './eventPhotos';
@@ -160,6 +168,14 @@ export function morganFamily(): DemoFamily {
       payInstruction(702, liam, alex.id, 'Alex Morgan'),
       payInstruction(703, noah, alex.id, 'Alex Morgan'),
     ],
+    // Three bill periods' statements of Alex's, two of Sam's; Alex's newest is the most recent bill.
+    statements: [
+      billPeriodStatement(Number(bill.id), 'Primary', 'Alex Morgan', -35, -5),
+      billPeriodStatement(952, 'Primary', 'Alex Morgan', -65, -36),
+      billPeriodStatement(953, 'Primary', 'Alex Morgan', -95, -66),
+      billPeriodStatement(961, 'Secondary', 'Sam Morgan', -35, -5),
+      billPeriodStatement(962, 'Secondary', 'Sam Morgan', -65, -36),
+    ],
     dashboard: {
       instantMessageCnt: 2,
       achConvenienceFee: 0.5,
@@ -230,8 +246,6 @@ export function morganFamily(): DemoFamily {
       },
       isSecondaryCanPayForPrimary: true,
       primaryLedger: ledger(801, alex.id, 'Primary', 'Alex Morgan', 1240),
-      primaryBillPeriodList: [{ codeValue: String(bill.id), description: String(period.billPeriodDisplay) }],
-      secondaryBillPeriodList: [],
     },
   };
 }

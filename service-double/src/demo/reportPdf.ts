@@ -1,8 +1,9 @@
 /**
- * Real PDF files for the statement and date-range report calls: one US Letter page with a title, a few
- * heading lines and a table of rows, drawn with pdf-lib's standard Helvetica.
+ * Real PDF files for the statement and date-range report calls: US Letter pages with a title, a few
+ * heading lines and a table of rows that runs on over as many pages as it needs, each page numbered, drawn
+ * with pdf-lib's standard Helvetica.
  */
-import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 
 export interface ReportContent {
   title: string;
@@ -14,39 +15,59 @@ export interface ReportContent {
   footer: string;
 }
 
+const SIZE: [number, number] = [612, 792];
+const LEFT = 56;
+const RIGHT = 556;
+const TOP = 720;
+const ROW = 16;
+// Rows stop above this line; the page number sits below it.
+const BOTTOM = 96;
+
 // The standard fonts encode WinAnsi only; anything else would make pdf-lib throw.
 const printable = (text: string) => text.replace(/[^\x20-\x7e]/g, '?');
 
 export async function reportPdf(content: ReportContent): Promise<Uint8Array> {
   const doc = await PDFDocument.create();
-  doc.setTitle(printable(content.title));
+  const title = printable(content.title);
+  doc.setTitle(title);
   doc.setProducer('Kindrel service double');
-  const page = doc.addPage([612, 792]);
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   const ink = rgb(0.1, 0.1, 0.1);
-  let y = 720;
-  page.drawText(printable(content.title), { x: 56, y, size: 20, font: bold, color: ink });
+  const text = (page: PDFPage, line: string, x: number, y: number, size = 11, font: PDFFont = regular) =>
+    page.drawText(line, { x, y, size, font, color: ink });
+
+  let page = doc.addPage(SIZE);
+  let y = TOP;
+  text(page, title, LEFT, y, 20, bold);
   y -= 28;
   for (const line of content.heading) {
-    page.drawText(printable(line), { x: 56, y, size: 11, font: regular, color: ink });
-    y -= 16;
+    text(page, printable(line), LEFT, y);
+    y -= ROW;
   }
   y -= 12;
   for (const [description, amount] of content.rows) {
-    page.drawText(printable(description), { x: 56, y, size: 11, font: regular, color: ink });
-    const text = printable(amount);
-    page.drawText(text, {
-      x: 556 - regular.widthOfTextAtSize(text, 11),
-      y,
-      size: 11,
-      font: regular,
-      color: ink,
-    });
-    y -= 18;
+    if (y < BOTTOM) {
+      page = doc.addPage(SIZE);
+      text(page, `${title} (continued)`, LEFT, TOP, 11, bold);
+      y = TOP - 28;
+    }
+    text(page, printable(description), LEFT, y);
+    const shown = printable(amount);
+    text(page, shown, RIGHT - regular.widthOfTextAtSize(shown, 11), y);
+    y -= ROW;
   }
-  y -= 8;
-  page.drawLine({ start: { x: 56, y: y + 12 }, end: { x: 556, y: y + 12 }, thickness: 0.5, color: ink });
-  page.drawText(printable(content.footer), { x: 56, y: y - 4, size: 12, font: bold, color: ink });
+  if (y < BOTTOM) {
+    page = doc.addPage(SIZE);
+    y = TOP;
+  }
+  page.drawLine({ start: { x: LEFT, y: y + 10 }, end: { x: RIGHT, y: y + 10 }, thickness: 0.5, color: ink });
+  text(page, printable(content.footer), LEFT, y - 6, 12, bold);
+
+  const pages = doc.getPages();
+  pages.forEach((p, i) => {
+    const number = `Page ${i + 1} of ${pages.length}`;
+    text(p, number, (SIZE[0] - regular.widthOfTextAtSize(number, 9)) / 2, 48, 9);
+  });
   return doc.save();
 }

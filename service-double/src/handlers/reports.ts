@@ -1,4 +1,8 @@
-// Statements and date-range reports: as PDF inside the reply ("report", base64), or "e-mailed".
+/**
+ * Statements and date-range reports: as PDF inside the reply ("report", base64), or "e-mailed". The
+ * service holds what the app only shows: a report name from its own list, and the other parent's
+ * statements and ledger only with that parent's permission.
+ */
 import { intParam, objectBody, optionalString } from '../input';
 import { ok, refused, ReplyError } from '../reply';
 import type { DoubleContext, RouteModule } from '../router';
@@ -8,19 +12,25 @@ import {
   dateRangePdf,
   isBillTo,
   isReportKind,
-  statementKeys,
+  maySeeLedger,
+  statementChoices,
   statementPdf,
   type DateRangeRequest,
+  type StatementChoice,
 } from '../demo/reports';
+
+export const NOT_PERMITTED = "You are not permitted to see the other parent/guardian's billing reports.";
 
 const refuse = (text: string) => new ReplyError(refused(text));
 const isDay = (text: string | null): text is string =>
   text !== null && /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
 
-function statementOf(ctx: DoubleContext, ky: number): DemoFamily {
+function statementOf(ctx: DoubleContext, ky: number): [DemoFamily, StatementChoice] {
   const family = familyData(ctx.state, ctx.family());
-  if (!statementKeys(family).includes(ky)) throw refuse('The statement was not found.');
-  return family;
+  const choice = statementChoices(family).find((c) => c.billPeriodBillToKy === ky);
+  if (!choice) throw refuse('The statement was not found.');
+  if (!maySeeLedger(family, choice.billTo)) throw refuse(NOT_PERMITTED);
+  return [family, choice];
 }
 
 function dateRange(ctx: DoubleContext, body: Record<string, unknown>): [DemoFamily, DateRangeRequest] {
@@ -35,6 +45,7 @@ function dateRange(ctx: DoubleContext, body: Record<string, unknown>): [DemoFami
   if (billTo === null || !isBillTo(billTo)) throw refuse('Please choose whose account to report on.');
   if (billTo === 'Secondary' && !family.secondary)
     throw refuse('There is no secondary parent on the account.');
+  if (!maySeeLedger(family, billTo)) throw refuse(NOT_PERMITTED);
   if (!isDay(startDate) || !isDay(endDate)) throw refuse('Please choose the start and end dates.');
   if (startDate > endDate) throw refuse('The start date must not be after the end date.');
   return [family, { reportFileName, billTo, startDate, endDate }];
@@ -48,12 +59,12 @@ const emailed = (family: DemoFamily, what: string) =>
 
 export const reports: RouteModule = (route) => {
   route('GET', 'parent/viewstatementreport/{billPeriodBillToKy}', async (req, ctx) => {
-    const ky = intParam(req, 'billPeriodBillToKy');
-    return pdfReply(await statementPdf(statementOf(ctx, ky), ky));
+    const [family, choice] = statementOf(ctx, intParam(req, 'billPeriodBillToKy'));
+    return pdfReply(await statementPdf(family, choice));
   });
 
   route('GET', 'parent/emailstatementreport/{billPeriodBillToKy}', (req, ctx) =>
-    emailed(statementOf(ctx, intParam(req, 'billPeriodBillToKy')), 'statement'),
+    emailed(statementOf(ctx, intParam(req, 'billPeriodBillToKy'))[0], 'statement'),
   );
 
   route('POST', 'parent/viewreportbydaterange', async (req, ctx) => {

@@ -140,10 +140,19 @@ class PageStackImpl {
     return target;
   }
 
-  /** A page closing itself: only a page that was pushed can go, so the stack never empties. */
+  /**
+   * A page closing itself: only a page that was pushed can go, so the stack never empties. The pages above
+   * it, which it (or they) opened, close with it first, their openers getting no result: a page that
+   * closes below a viewer, say on an expired sign-in, does not leave the viewer standing.
+   */
   closeOwnPage(record: PageRecord, result: unknown): boolean {
-    if (!record.entry || !this.store.getSnapshot().includes(record)) return false;
-    this.closePage(record, result);
+    const pages = this.store.getSnapshot();
+    const index = pages.indexOf(record);
+    if (!record.entry || index < 0) return false;
+    const closing = pages.slice(index).reverse();
+    this.store.set(pages.slice(0, index));
+    HistorySync.remove(...closing.flatMap((r) => (r.entry ? [r.entry] : [])));
+    closing.forEach((r) => r.complete(r === record ? result : undefined));
     return true;
   }
 

@@ -28,6 +28,8 @@ export interface DateFieldProps {
   /** The first and last day the picker offers. */
   firstDate: Date;
   lastDate: Date;
+  /** The check's text under the field, or null. */
+  error?: string | null;
   /** Shows the text only: no picker, no clear button. */
   disabled?: boolean;
   inputRef?: Ref<HTMLInputElement>;
@@ -49,6 +51,7 @@ export function DateField({
   onChange,
   firstDate,
   lastDate,
+  error = null,
   disabled = false,
   inputRef,
   onNext,
@@ -81,6 +84,8 @@ export function DateField({
       <TextField
         {...decoration}
         value={value}
+        error={error !== null}
+        helperText={error ?? undefined}
         disabled={disabled}
         inputRef={inputRef}
         name={name}

@@ -7,11 +7,10 @@ import { codeDescription, codeEntries } from 'zirozaduzo/model/CodeList';
 import { MoneyFieldController } from 'zirozaduzo/util/MoneyFieldController';
 import { VALUE_REQUIRED } from 'zirozaduzo/util/fieldChecks';
 import type { Alerts } from '../../model/Alerts';
-import type { BillLedger } from '../../model/BillLedger';
 import { MakePayment } from '../../model/MakePayment';
+import type { Party } from '../../util/otherParentLedger';
 
-export type Party = 'Primary' | 'Secondary';
-export const PARTIES: readonly Party[] = ['Primary', 'Secondary'];
+export { ledgerOf, showLedger, PARTIES, type Party } from '../../util/otherParentLedger';
 
 /** One payment is at most this much (USD). */
 export const MAX_PAY_AMOUNT = 4000;
@@ -21,19 +20,6 @@ export const LIMIT_ALERT_MESSAGE =
   'This system sets an arbitrary limit on the maximum amount of any one payment.  Please adjust the payment amount to a value less than or equal to 4,000.00 USD.';
 export const STORE_A_METHOD =
   'To make an electronic payment you must have a stored Bank Card or Bank Account.  To store a card or account, return to the Parent Home page and select the option Billing Store Card/Account.';
-
-export const ledgerOf = (alerts: Alerts, party: Party): BillLedger | null =>
-  (party === 'Primary' ? alerts.primaryLedger : alerts.secondaryLedger) ?? null;
-
-/** The signed-in parent's own ledger, or the other one when the dashboard permits paying it. */
-export function showLedger(alerts: Alerts, party: Party): boolean {
-  if (!ledgerOf(alerts, party)) return false;
-  const signedIn = alerts.loggedInParent;
-  if (signedIn === party) return true;
-  if (signedIn === 'Primary') return alerts.isPrimaryCanPayForSecondary === true;
-  if (signedIn === 'Secondary') return alerts.isSecondaryCanPayForPrimary === true;
-  return false;
-}
 
 export type BalanceTone = 'due' | 'zero' | 'credit';
 

@@ -11,9 +11,10 @@ import { Palette } from 'zirozaduzo/constants/Palette';
 import { AmountUtils } from 'zirozaduzo/util/AmountUtils';
 import type { Alerts } from '../../model/Alerts';
 import type { BillLedger } from '../../model/BillLedger';
+import { canPayForOtherParent, ledgerOf as partyLedger, type Party } from '../../util/otherParentLedger';
 import type { EntryTap, HomeEntry } from './entries';
 
-type Side = 'Primary' | 'Secondary';
+type Side = Party;
 
 const side = (alerts: Alerts): Side | null =>
   alerts.loggedInParent === 'Primary' || alerts.loggedInParent === 'Secondary' ? alerts.loggedInParent : null;
@@ -24,7 +25,7 @@ interface SideLedger {
 }
 
 const ledgerOf = (alerts: Alerts, of: Side): SideLedger | null => {
-  const ledger = of === 'Primary' ? alerts.primaryLedger : alerts.secondaryLedger;
+  const ledger = partyLedger(alerts, of);
   return ledger ? { side: of, ledger } : null;
 };
 
@@ -37,11 +38,8 @@ function ownLedger(alerts: Alerts): SideLedger | null {
 /** The other parent's ledger, when the signed-in parent may pay it. */
 function otherLedger(alerts: Alerts): SideLedger | null {
   const own = side(alerts);
-  if (own === 'Primary')
-    return alerts.isPrimaryCanPayForSecondary === true ? ledgerOf(alerts, 'Secondary') : null;
-  if (own === 'Secondary')
-    return alerts.isSecondaryCanPayForPrimary === true ? ledgerOf(alerts, 'Primary') : null;
-  return null;
+  if (!own || !canPayForOtherParent(alerts)) return null;
+  return ledgerOf(alerts, own === 'Primary' ? 'Secondary' : 'Primary');
 }
 
 const owes = (found: SideLedger | null): boolean => (found?.ledger.currentBalance ?? 0) > 0;

@@ -1,0 +1,97 @@
+/**
+ * The PDF viewer, for a PDF file that the opener has just written to the temporary directory: pushed as a
+ * page object for a path (`pdfViewerPage`), or opened as "/pdfviewer", which takes the path from Session
+ * "reportFileName" each time it is built. The document loads once; it is shown through pdf.js only, never as
+ * a page of the app's origin. A missing file or one that is no PDF says so, with the back button beside it.
+ * The page closes without a result; it has no keep-alive and touches no Session key.
+ */
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import { usePage } from 'zirozaduzo/page/PageContext';
+import type { PageComponent } from 'zirozaduzo/page/PageStack';
+import { getTemporaryDirectory } from 'zirozaduzo/platform/TemporaryDirectory';
+import { log } from 'zirozaduzo/util/log';
+import { Session } from 'zirozaduzo/util/Session';
+import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
+import { PageProgressScaffold } from 'zirozaduzo/widgets/PageProgressScaffold';
+import { PdfDocumentView } from './pdf_viewer/document_view';
+import { openPdf, type PdfDocument } from './pdf_viewer/pdf_document';
+
+const LOG_PREFIX = 'PDFViewerPage - ';
+const TITLE = 'PDF Viewer';
+export const NO_PDF_FILE = 'There is no PDF document to show.';
+export const PDF_FAILED = 'The PDF document could not be opened.';
+
+type Load = { document: PdfDocument } | { failure: string } | null;
+
+export interface PDFViewerPageProps {
+  /** The local path of the PDF file; null when the opener has none. */
+  filePath: string | null;
+}
+
+export function PDFViewerPage({ filePath }: PDFViewerPageProps) {
+  const { close } = usePage();
+  // Read once: a later build of the route, with another "reportFileName", does not load again.
+  const [path] = useState(filePath);
+  const [load, setLoad] = useState<Load>(null);
+  log.debug(`${LOG_PREFIX}build()`);
+
+  useEffect(() => {
+    log.debug(`${LOG_PREFIX}initState()`);
+    let closed = false;
+    let destroy = () => {};
+    const fail = (failure: string) => !closed && setLoad({ failure });
+    void (async () => {
+      if (path === null) return fail(NO_PDF_FILE);
+      log.debug(`${LOG_PREFIX}_getFile`);
+      const bytes = (await getTemporaryDirectory()).readBytes(path);
+      if (closed) return;
+      if (bytes === null) return fail(NO_PDF_FILE);
+      const pdf = openPdf(bytes);
+      destroy = pdf.destroy;
+      try {
+        const document = await pdf.promise;
+        if (!closed) setLoad({ document });
+      } catch (error) {
+        log.info(`${LOG_PREFIX}the file could not be opened as a PDF`, error);
+        fail(PDF_FAILED);
+      }
+    })();
+    return () => {
+      log.debug(`${LOG_PREFIX}dispose()`);
+      closed = true;
+      destroy();
+    };
+  }, [path]);
+
+  if (load === null || 'failure' in load) {
+    return (
+      <PageProgressScaffold
+        appBar={() => <PageAppBar title={TITLE} onBack={() => close()} backTooltip="Back" />}
+        message={load?.failure ?? null}
+      />
+    );
+  }
+  const { document } = load;
+  const several = document.numPages > 1;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <PageAppBar title={TITLE} onBack={() => close()} backTooltip="Back to previous page" />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <PdfDocumentView document={document} showIndicator={several} showPicker={several} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The viewer of one file, as a page to push (the statements and documents pages). */
+export function pdfViewerPage(filePath: string): PageComponent {
+  return function PDFViewerOfFile() {
+    return <PDFViewerPage filePath={filePath} />;
+  };
+}
+
+/** "/pdfviewer": the file whose path Session holds under "reportFileName" as the route builds. */
+export function PDFViewerRoute() {
+  return <PDFViewerPage filePath={Session.instance.get('reportFileName')} />;
+}

@@ -1,0 +1,119 @@
+import { useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import FirstPage from '@mui/icons-material/FirstPage';
+import LastPage from '@mui/icons-material/LastPage';
+import NavigateBefore from '@mui/icons-material/NavigateBefore';
+import NavigateNext from '@mui/icons-material/NavigateNext';
+import ViewCarousel from '@mui/icons-material/ViewCarousel';
+import { LazyTooltip } from 'zirozaduzo/widgets/LazyTooltip';
+import { PagePicker } from './page_picker';
+import { PdfPageView } from './page_view';
+import type { PdfDocument } from './pdf_document';
+
+export interface PdfDocumentViewProps {
+  document: PdfDocument;
+  /** The "page N of M" indicator over the page. */
+  showIndicator: boolean;
+  /** The page-number picker in the navigation bar. */
+  showPicker: boolean;
+}
+
+function NavButton({
+  label,
+  icon,
+  disabled,
+  onClick,
+}: {
+  label: string;
+  icon: ReactElement;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  const button = (
+    <IconButton aria-label={label} disabled={disabled} onClick={onClick} size="large">
+      {icon}
+    </IconButton>
+  );
+  // A disabled button gets no pointer events, so its tooltip would never close.
+  return disabled ? button : <LazyTooltip title={label}>{button}</LazyTooltip>;
+}
+
+/** A PDF document one page at a time, with page navigation always there. */
+export function PdfDocumentView({ document, showIndicator, showPicker }: PdfDocumentViewProps) {
+  const pageCount = document.numPages;
+  const [pageNumber, setPageNumber] = useState(1);
+  const [picking, setPicking] = useState(false);
+  const go = (page: number) => setPageNumber(Math.min(pageCount, Math.max(1, page)));
+  const first = pageNumber <= 1;
+  const last = pageNumber >= pageCount;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          position: 'relative',
+          bgcolor: (theme) => (theme.palette.mode === 'dark' ? 'grey.900' : 'grey.300'),
+          p: 1,
+        }}
+      >
+        <PdfPageView key={pageNumber} document={document} pageNumber={pageNumber} pageCount={pageCount} />
+        {showIndicator && (
+          <Chip
+            role="status"
+            aria-label={`Page ${pageNumber} of ${pageCount}`}
+            label={`${pageNumber}/${pageCount}`}
+            size="small"
+            sx={{ position: 'absolute', top: 12, right: 12, bgcolor: 'rgba(0,0,0,0.6)', color: '#fff' }}
+          />
+        )}
+      </Box>
+      <Paper
+        component="nav"
+        aria-label="Pages"
+        square
+        elevation={4}
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}
+      >
+        <NavButton label="First page" icon={<FirstPage />} disabled={first} onClick={() => go(1)} />
+        <NavButton
+          label="Previous page"
+          icon={<NavigateBefore />}
+          disabled={first}
+          onClick={() => go(pageNumber - 1)}
+        />
+        {showPicker && (
+          <Button
+            startIcon={<ViewCarousel />}
+            onClick={() => setPicking(true)}
+            sx={{ textTransform: 'none' }}
+          >
+            Select page
+          </Button>
+        )}
+        <NavButton
+          label="Next page"
+          icon={<NavigateNext />}
+          disabled={last}
+          onClick={() => go(pageNumber + 1)}
+        />
+        <NavButton label="Last page" icon={<LastPage />} disabled={last} onClick={() => go(pageCount)} />
+      </Paper>
+      {picking && (
+        <PagePicker
+          pageCount={pageCount}
+          pageNumber={pageNumber}
+          onClose={(page) => {
+            setPicking(false);
+            if (page !== null) go(page);
+          }}
+        />
+      )}
+    </Box>
+  );
+}

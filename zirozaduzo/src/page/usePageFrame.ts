@@ -118,6 +118,8 @@ export interface ActOptions {
   checkExpiry?: boolean;
   /** Close on 401 (default true). */
   closeOn401?: boolean;
+  /** How long the success snackbar with the call's message stays (default 2 s). */
+  snackbarSeconds?: number;
   onSuccess?: (response: HttpResponse) => void;
 }
 
@@ -339,6 +341,7 @@ class PageFrameController<T> {
     overlay = true,
     checkExpiry = false,
     closeOn401 = true,
+    snackbarSeconds = 2,
     onSuccess,
   }: ActOptions): Promise<HttpResponse | undefined> => {
     if (checkExpiry && this.expiredAt('_act')) return undefined;
@@ -353,7 +356,7 @@ class PageFrameController<T> {
     if (closeOn401 && response.statusCode === 401) {
       this.expired();
     } else if (response.success) {
-      void Standards.showSnackbar(this.dh, response.message, 2);
+      void Standards.showSnackbar(this.dh, response.message, snackbarSeconds);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -11,6 +12,12 @@ import { LazyTooltip } from './LazyTooltip';
 
 export interface PageAppBarProps {
   title: string;
+  /** An icon before the title, 10 apart from it. */
+  titleIcon?: ReactNode;
+  /** The title's design size, times the scale without the cap of 20; by default 20 × scale, at most 20. */
+  titleSize?: number;
+  /** The back icon's colour; orange 800 by default. */
+  backColor?: string;
   /** A leading back button running this; none without it. */
   onBack?: () => void;
   backTooltip?: string;
@@ -25,6 +32,9 @@ export interface PageAppBarProps {
 /** A page's app bar: white title at 20 × scale but never above 20, optional back button and actions. */
 export function PageAppBar({
   title,
+  titleIcon,
+  titleSize,
+  backColor = Palette.orange800,
   onBack,
   backTooltip = 'Back to Home page',
   actions,
@@ -40,19 +50,28 @@ export function PageAppBar({
         {leading}
         {!leading && onBack && (
           <LazyTooltip title={backTooltip}>
-            <IconButton aria-label={backTooltip} onClick={onBack} sx={{ color: Palette.orange800, mx: 0.5 }}>
+            <IconButton aria-label={backTooltip} onClick={onBack} sx={{ color: backColor, mx: 0.5 }}>
               {createElement(getAdaptiveBackIcon(theme))}
             </IconButton>
           </LazyTooltip>
+        )}
+        {titleIcon && (
+          <Box
+            sx={{ display: 'flex', ml: `${titleSpacing}px`, mr: '10px', color: Palette.white }}
+            aria-hidden
+          >
+            {titleIcon}
+          </Box>
         )}
         <Typography
           component="h1"
           noWrap
           sx={{
             flex: 1,
-            ml: `${titleSpacing}px`,
+            ml: titleIcon ? 0 : `${titleSpacing}px`,
             color: Palette.white,
-            fontSize: `${Math.min(dh.scaled(20), 20) / 16}rem`,
+            fontSize:
+              titleSize === undefined ? `${Math.min(dh.scaled(20), 20) / 16}rem` : dh.fontSize(titleSize),
           }}
         >
           {title}

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { PageFrame } from '../page/usePageFrame';
 import { ModalProgressHUD } from './ModalProgressHUD';
 import { NoServerConnection } from './NoServerConnection';
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar, type PageAppBarProps } from './PageAppBar';
 import { PageProgressScaffold } from './PageProgressScaffold';
 import { PageRefreshIcon } from './PageRefreshIcon';
 
@@ -18,6 +18,8 @@ export interface PageFrameScaffoldProps<T> {
   /** Further app-bar actions, after the refresh action. */
   actions?: ReactNode;
   elevation?: number;
+  /** The page's own touches to its app bar (a title icon, the title's size, ...), on the progress page too. */
+  appBar?: Pick<PageAppBarProps, 'titleIcon' | 'titleSize' | 'backColor' | 'titleSpacing'>;
   /** Where the no-connection card goes: in place of the content (default), or where the page puts it. */
   noConnection?: 'content' | 'page';
   /** The body, once the record is there. */
@@ -37,11 +39,13 @@ export function PageFrameScaffold<T>({
   refresh = false,
   actions,
   elevation,
+  appBar: appBarTouches,
   noConnection = 'content',
   children,
 }: PageFrameScaffoldProps<T>) {
   const appBar = () => (
     <PageAppBar
+      {...appBarTouches}
       title={title}
       onBack={back ? () => frame.pop() : undefined}
       backTooltip={backTooltip}

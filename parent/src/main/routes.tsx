@@ -10,4 +10,7 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/instantmessages': lazyPage(() =>
+    import('../pages/instant_messages_page').then((m) => m.InstantMessagesPage),
+  ),
 };

@@ -6,7 +6,8 @@ import { startStompPeer, type StompPeer } from '../../../testing/stompPeer';
 import { until } from '../../../testing/tinyServer';
 import { HttpHelper } from '../http/HttpHelper';
 import { Session } from '../util/Session';
-import { KrlStompClient } from './KrlStompClient';
+import type { ChatMessage } from '../model/ChatMessage';
+import { KrlStompClient, REPLY_QUEUE } from './KrlStompClient';
 import { takeSharedChatClient } from './sharedChatClient';
 
 let peer: StompPeer;
@@ -42,6 +43,27 @@ describe('takeSharedChatClient', () => {
     expect(Session.instance.contains('krlStompClient')).toBe(false);
     await until(() => peer.socket() === null);
     expect(peer.connections).toBe(1);
+  });
+
+  it('hands over messages to the listener attached last; a release cancels only its own listener', async () => {
+    const home = takeSharedChatClient(nodeSockets);
+    const page = takeSharedChatClient(nodeSockets);
+    const seen: string[] = [];
+    const receive = (who: string) => (m: ChatMessage) => seen.push(`${who} ${m.id}`);
+    home.listen(receive('home'));
+    await until(
+      () => home.client.isConnected() && peer.frames.filter((f) => f.command === 'SUBSCRIBE').length === 3,
+    );
+    page.listen(receive('page'));
+    for (const body of ['{"id":1}', 'not a message', '[]', '{"id":2}']) peer.message(REPLY_QUEUE, body);
+    await until(() => seen.length === 2);
+    // the home page's reload attaches its listener anew before the page on top is disposed
+    home.listen(receive('home'));
+    page.release();
+    peer.message(REPLY_QUEUE, '{"id":3}');
+    await until(() => seen.length === 3);
+    expect(seen).toEqual(['page 1', 'page 2', 'home 3']);
+    home.release();
   });
 
   it('leaves a newer client in Session alone when it releases its own', async () => {

@@ -7,6 +7,7 @@ export const Palette = {
   grey: '#9E9E9E',
   grey200: '#EEEEEE',
   grey500: '#9E9E9E',
+  grey600: '#757575',
   amber: '#FFC107',
   amber400: '#FFCA28',
   amber900: '#FF6F00',

@@ -1,7 +1,7 @@
 /**
  * Test builds only (mode "e2e"): what the browser tests need to look into the app. They may ask which
  * Session keys are held (never what they hold), plant placeholder values under keys, and put a stand-in
- * page that closes with a chosen result under a route name.
+ * page that closes with a chosen result under a route name, and whether push messages show banners.
  */
 import Box from '@mui/material/Box';
 import { PageStack } from 'zirozaduzo/page/PageStack';
@@ -9,6 +9,7 @@ import { usePage } from 'zirozaduzo/page/PageContext';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
+import { FirebaseUtils } from '../util/FirebaseUtils';
 import { routes } from './routes';
 
 function StandInPage() {
@@ -34,6 +35,7 @@ export function installE2eHooks(): void {
         for (const key of keys) session.set(key, 'planted');
       },
     },
+    krlPush: { banners: () => FirebaseUtils._isShowSimpleNotifications },
     krlRoutes: {
       standIn: (name: string) => {
         standIns[name] = StandInPage;

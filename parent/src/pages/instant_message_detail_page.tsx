@@ -174,7 +174,9 @@ export function InstantMessageDetailPage(recipient: Recipient) {
             dark={dark}
             scale={frame.dh._fontScaleFactor}
           />
-          <MessageBox ref={endRef} dark={dark} text={text} onText={onText} onSend={() => void sendChat()} />
+          <MessageBox dark={dark} text={text} onText={onText} onSend={() => void sendChat()} />
+          {/* The box stays in view (sticky); the end of the page lies past it. */}
+          <div ref={endRef} />
         </Box>
       )}
     </PageFrameScaffold>

@@ -1,5 +1,5 @@
 // The message box at the foot of the conversation: a field of one to four lines and the send button.
-import type { KeyboardEvent, Ref } from 'react';
+import type { KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
@@ -12,10 +12,9 @@ export interface MessageBoxProps {
   onText(text: string): void;
   /** The send button and the keyboard's done action (Enter; Shift+Enter starts a new line). */
   onSend(): void;
-  ref?: Ref<HTMLDivElement>;
 }
 
-export function MessageBox({ dark, text, onText, onSend, ref }: MessageBoxProps) {
+export function MessageBox({ dark, text, onText, onSend }: MessageBoxProps) {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
     e.preventDefault();
@@ -23,7 +22,6 @@ export function MessageBox({ dark, text, onText, onSend, ref }: MessageBoxProps)
   };
   return (
     <Box
-      ref={ref}
       sx={{
         position: 'sticky',
         bottom: 0,

@@ -58,20 +58,26 @@ async function staffSession(staff = MARIA): Promise<RawStomp> {
 }
 
 test.describe('conversation page', () => {
-  test('the history, own messages on the right, staff on the left; a long one opens at its end', async ({
+  test('the history, own messages on the right, staff on the left; a long one opens at its end, even when slow', async ({
     page,
+    double,
   }) => {
-    for (let i = 1; i <= 30; i++)
+    // more than the page draws at first: the older ones come in above without moving the view
+    const notes = 200;
+    for (let i = 1; i <= notes; i++)
       await chatControl.send(i % 2 ? MARIA : PARENT, i % 2 ? PARENT : MARIA, `Note ${i}`);
+    await double.script({ path: `chat/conversation/${MARIA}`, delayMs: 800 });
     await openConversation(page);
+    await expect(bubbles(page).last()).toBeInViewport();
+    await expect(page.getByRole('list', { name: 'Messages' })).not.toHaveAttribute('aria-busy');
     const shown = await thread(page);
     expect(shown.slice(0, 3)).toEqual([
       'staff: 03/10/2025 09:12 AM / Emma had a great morning at the water table!',
       'own: 03/10/2025 09:30 AM / Wonderful, thank you! Did she nap?',
       'staff: 03/10/2025 01:05 PM / Yes, about an hour. ¡Muy bien! 😊',
     ]);
-    expect(shown).toHaveLength(33);
-    expect(shown.at(-1)).toMatch(/^own: .+ \/ Note 30$/);
+    expect(shown).toHaveLength(notes + 3);
+    expect(shown.at(-1)).toMatch(new RegExp(`^own: .+ / Note ${notes}$`));
     await expect(bubbles(page).last()).toBeInViewport();
     await expect(bubbles(page).first()).not.toBeInViewport();
 

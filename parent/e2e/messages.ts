@@ -29,7 +29,8 @@ export const chatControl = {
   receipts: () => chat<SeenReceipt[]>('GET', 'receipts'),
   frames: () => chat<SeenFrame[]>('GET', 'frames'),
   drop: (userDetailKy?: number) => chat<{ dropped: number }>('POST', 'drop', { userDetailKy }),
-  token: async (userDetailKy: number) => (await chat<{ token: string }>('POST', 'tokens', { userDetailKy })).token,
+  token: async (userDetailKy: number) =>
+    (await chat<{ token: string }>('POST', 'tokens', { userDetailKy })).token,
   /** A text sent as it is to the user's reply queue, not stored. */
   push: (userDetailKy: number, message: object | string) => chat('POST', 'push', { userDetailKy, message }),
 };
@@ -44,7 +45,8 @@ export async function channelUp(count = 3): Promise<void> {
 }
 
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
-export const conversationRows = (page: Page) => page.getByRole('list', { name: 'Conversations' }).getByRole('button');
+export const conversationRows = (page: Page) =>
+  page.getByRole('list', { name: 'Conversations' }).getByRole('button');
 export const contactRows = (page: Page) =>
   page.getByRole('list', { name: 'Child Care Provider Staff' }).getByRole('button');
 export const search = (page: Page) => page.getByRole('textbox', { name: /Search\.\.\./ });

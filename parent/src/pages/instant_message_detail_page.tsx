@@ -6,7 +6,7 @@
  * server's answer. When the channel's session begins again after a drop, the conversation is loaded again
  * in place, so that nothing sent meanwhile is missing.
  */
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { takeSharedChatClient, type SharedChatClient } from 'zirozaduzo/connection/sharedChatClient';
@@ -38,8 +38,7 @@ const NO_MESSAGES: ChatMessage[] = [];
 
 export function InstantMessageDetailPage(recipient: Recipient) {
   const { recipientFullName, recipientUserDetailKy } = recipient;
-  const [text, setText] = useState('');
-  const textRef = useRef('');
+  const draft = useRef('');
   const [, messagesChanged] = useReducer((n: number) => n + 1, 0);
   const chat = useRef<SharedChatClient | null>(null);
   const sending = useRef(false);
@@ -133,30 +132,25 @@ export function InstantMessageDetailPage(recipient: Recipient) {
     endRef.current?.scrollIntoView({ block: 'end', behavior: scroll === 'jump' ? 'instant' : 'smooth' });
   });
 
-  const onText = (value: string) => {
-    textRef.current = value;
-    setText(value);
-  };
-
   // One send at a time; the text stays in the field until it has gone out.
-  const sendChat = async () => {
-    if (textRef.current === '' || sending.current) return;
+  const sendChat = async (): Promise<boolean> => {
+    if (draft.current === '' || sending.current) return false;
     sending.current = true;
     const connected = await frame.serverPing();
     const client = chat.current?.client;
     sending.current = false;
-    if (!client) return;
+    if (!client) return false;
     if (!connected || !client.isConnected()) {
       await DialogHelper.alert('No Connection', NO_CONNECTION, 'OK', true);
-      return;
+      return false;
     }
-    if (textRef.current === '') return;
+    if (draft.current === '') return false;
     const user = Session.instance.get('userDetailModel');
-    const message = buildChatMessage(user, recipient, textRef.current, new Date());
+    const message = buildChatMessage(user, recipient, draft.current, new Date());
     client.sendClientMessage(message);
-    onText('');
     const held = latest.current.record;
     if (held) show(held, [...(held.chatMessages ?? []), message], 'smooth');
+    return true;
   };
 
   const dark = frame.dh.brightness === 'dark';
@@ -174,7 +168,12 @@ export function InstantMessageDetailPage(recipient: Recipient) {
             dark={dark}
             scale={frame.dh._fontScaleFactor}
           />
-          <MessageBox dark={dark} text={text} onText={onText} onSend={() => void sendChat()} />
+          <MessageBox
+            dark={dark}
+            initialText={draft.current}
+            onDraft={(text) => (draft.current = text)}
+            onSend={sendChat}
+          />
           {/* The box stays in view (sticky); the end of the page lies past it. */}
           <div ref={endRef} />
         </Box>

@@ -141,6 +141,8 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
       <ListItemButton
         ref={rowRef}
         dense
+        // A tap's feedback without the ripple's work on a slow phone.
+        disableRipple
         aria-describedby={DELETE_HINT_ID}
         aria-keyshortcuts="Delete"
         onClick={() => {
@@ -163,6 +165,7 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
           py: 0.5,
           bgcolor: 'background.paper',
           '&:hover': { bgcolor: 'background.paper' },
+          '&:active': { bgcolor: 'action.selected' },
           touchAction: 'pan-y',
           userSelect: 'none',
           WebkitTouchCallout: 'none',

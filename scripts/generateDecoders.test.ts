@@ -16,6 +16,43 @@ import { exportedRecordCodecs, generatedDecoderFiles } from './generateDecoders'
 import { decodeOutcome as outcome } from '../testing/records/decodeFailure';
 
 type Codec = { name: string; fields: readonly FieldInfo[] };
+
+class Box {}
+
+/**
+ * The values of a record's keys on objects that are not plain: on a Map, a class instance or an object
+ * without prototype, with more of them inherited from the prototype (as data or as getters) and some own
+ * ones not listed (not enumerable).
+ */
+function nonPlainObject(json: fc.Arbitrary<Record<string, unknown>>): fc.Arbitrary<Obj> {
+  const base = fc.constantFrom(
+    () => new Map<string, unknown>([['id', 1]]) as unknown as Obj,
+    () => new Box() as Obj,
+    () => Object.create(null) as Obj,
+    () => ({}) as Obj,
+  );
+  return fc
+    .tuple(base, json, json, fc.boolean(), fc.array(fc.nat(), { maxLength: 4 }))
+    .map(([make, own, inherited, asGetters, hidden]) => {
+      const object = make();
+      const proto = Object.create(Object.getPrototypeOf(object) as object | null) as Obj;
+      for (const [key, value] of Object.entries(inherited)) {
+        Object.defineProperty(proto, key, asGetters ? { get: () => value } : { value, enumerable: true });
+      }
+      Object.setPrototypeOf(object, proto);
+      const keys = Object.keys(own);
+      const unlisted = new Set(hidden.map((i) => keys[i % Math.max(keys.length, 1)]));
+      for (const [key, value] of Object.entries(own)) {
+        Object.defineProperty(object, key, {
+          value,
+          enumerable: !unlisted.has(key),
+          writable: true,
+          configurable: true,
+        });
+      }
+      return object;
+    });
+}
 const codecs = (await exportedRecordCodecs()).flat() as Codec[];
 
 describe('decoders written out ahead of time', () => {
@@ -41,6 +78,24 @@ describe('decoders written out ahead of time', () => {
           expect(outcome(() => compiled!(json as Obj))).toEqual(outcome(() => generic(json as Obj)));
         }),
         { numRuns: 150 },
+      );
+    },
+  );
+
+  it.each(codecs.map((codec) => [codec.name, codec] as const))(
+    '%s reads only the own listed keys of an object that is not a plain one, with both decoders',
+    (_name, codec) => {
+      const plan = planOfCodec(codec)!;
+      const compiled = compiledDecoderOf(plan)!;
+      const generic = decoderOf(plan);
+      fc.assert(
+        fc.property(nonPlainObject(arbitraryRecordJson(codec)), (json) => {
+          const listed = Object.fromEntries(Object.keys(json).map((key) => [key, json[key]]));
+          const want = outcome(() => generic(listed));
+          expect(outcome(() => generic(json))).toEqual(want);
+          expect(outcome(() => compiled(json))).toEqual(want);
+        }),
+        { numRuns: 100 },
       );
     },
   );

@@ -33,9 +33,11 @@ export async function exportedRecordCodecs(): Promise<object[][]> {
   for (const target of TARGETS) {
     const codecs = new Set<object>();
     for (const module of await importModels(target)) {
-      for (const value of Object.values(module)) {
-        if (typeof value === 'object' && value !== null && 'fromJson' in value && planOfCodec(value))
-          codecs.add(value);
+      for (const [name, value] of Object.entries(module)) {
+        if (typeof value !== 'object' || value === null || !('fromJson' in value)) continue;
+        // A decoder that is no record table would decode without a written decoder of its own.
+        if (!planOfCodec(value)) throw new Error(`${target.models}: ${name} decodes, but is no record table`);
+        codecs.add(value);
       }
     }
     found.push([...codecs]);

@@ -1,7 +1,16 @@
 #!/usr/bin/env bash
-# The whole suite: installs what it needs, then typecheck, lint, unit tests, build and browser tests.
+# The whole suite: installs what it needs (Chromium, npm packages), then typecheck, lint, unit tests, build
+# and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+# either directory alone is enough (ls fails when one of its patterns matches nothing)
+browser_tests=false
+if compgen -G 'parent/e2e/*.spec.ts' >/dev/null || compgen -G 'zirozaduzo/e2e/*.spec.ts' >/dev/null; then
+  browser_tests=true
+  # first, so that a machine that cannot get Chromium learns it at once
+  bash scripts/ensureChromium.sh
+fi
 
 # npm ci when node_modules is missing or older than the lockfile.
 if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
@@ -14,8 +23,6 @@ npx vitest run
 if [ -f parent/vite.config.ts ]; then
   npm run build --workspace parent
 fi
-# either directory alone is enough (ls fails when one of its patterns matches nothing)
-if compgen -G 'parent/e2e/*.spec.ts' >/dev/null || compgen -G 'zirozaduzo/e2e/*.spec.ts' >/dev/null; then
-  command -v chromium >/dev/null || { echo "chromium is not on PATH (apt-get install -y chromium)" >&2; exit 1; }
+if $browser_tests; then
   npx playwright test
 fi

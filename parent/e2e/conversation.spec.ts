@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { rawSession, type RawStomp } from 'service-double/stomp/rawStomp';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { e2eUrl, expect, expectNoAxeViolations, test } from './fixtures';
 import {
   channelUp,
   chatControl,
@@ -12,7 +12,6 @@ import {
   PARENT,
   rowTexts,
 } from './messages';
-import { e2eUrl } from './port';
 
 const MARIA_TITLE = 'Staff Member - Maria Lopez';
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

@@ -1,20 +1,39 @@
 /**
- * The parent suite's test: each test starts on a freshly reset double (`double`: its control interface)
- * in a new browser context (empty storage).
+ * The parent suite's `test`. Each worker runs its own service double (in the worker, on a free port), which
+ * serves the app built once for the run (buildApp.ts) and answers its calls; `baseURL` is that double, so
+ * files and tests run in parallel. Every test gets a new browser context (empty storage) and a freshly reset
+ * double:
  *
  *   test('...', async ({ page, double }) => {
- *     await double.script({ path: 'parent/login', status: 500 });
- *     await openSignIn(page);
+ *     await double.script({ path: 'parent/login', status: 500 });  // the next answer(s) of a call
+ *     await openSignIn(page);                                        // page.goto('/') opens the app
+ *     expect(await double.paths()).toEqual(['parent/login']);        // the calls received, oldest first
  *   });
+ *
+ * `double` is the control interface of service-double/src/control.ts over HTTP; helpers without a `double`
+ * reach the same one at `e2eUrl()`. Timers: `page.clock`. "Nothing happened": check after `pageTurn(page)`,
+ * with `restCallsStarted(page)` for calls still on their way; never after a sleep.
  */
+import { fileURLToPath } from 'node:url';
 import { expect, test as base, type Page } from '@playwright/test';
+import { startServiceDouble, type ServiceDouble } from 'service-double/server';
 import type { ScriptedAnswer, SeenRequest } from 'service-double/state';
 import { demoSignIn } from 'service-double/demo/signInSettings';
-import { e2eUrl } from './port';
 
 export { expect };
 export { expectNoAxeViolations } from '../../zirozaduzo/e2e/axe';
 export const DEMO = demoSignIn();
+
+const APP_DIRECTORY = fileURLToPath(new URL('./dist', import.meta.url));
+
+let workerDoubleUrl: string | null = null;
+
+/** "http://127.0.0.1:PORT/": the app and the double of this worker. */
+export function e2eUrl(): string {
+  if (!workerDoubleUrl)
+    throw new Error('no service double in this worker: use `test` from parent/e2e/fixtures');
+  return workerDoubleUrl;
+}
 
 async function control(method: string, path: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${e2eUrl()}__control/${path}`, {
@@ -36,16 +55,52 @@ export const doubleControl = {
   paths: async (): Promise<string[]> => (await doubleControl.requests()).map((r) => r.path),
 };
 
-export const test = base.extend<{ double: typeof doubleControl }>({
-  double: [
+export const test = base.extend<{ double: typeof doubleControl }, { workerDouble: ServiceDouble }>({
+  workerDouble: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a test asks for from this pattern
     async ({}, use) => {
-      await doubleControl.reset();
+      const double = await startServiceDouble({ appDirectory: APP_DIRECTORY });
+      workerDoubleUrl = double.url;
+      await use(double);
+      workerDoubleUrl = null;
+      await double.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: [async ({ workerDouble }, use) => use(workerDouble.url), { scope: 'test' }],
+  double: [
+    async ({ workerDouble }, use) => {
+      workerDouble.control.reset();
       await use(doubleControl);
     },
     { auto: true },
   ],
 });
+
+/**
+ * One more task of the page: by then it has done what the last action set off without waiting for the
+ * network or a timer, and has reported the requests that started. "Nothing happened" is checked after it.
+ */
+export async function pageTurn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/** The REST calls ("parent/login", ...) the page starts from now on, in order, as it starts them. */
+export function restCallsStarted(page: Page): string[] {
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/rest/')) calls.push(pathname.slice('/rest/'.length));
+  });
+  return calls;
+}
 
 export const securityCodeField = (page: Page) => page.getByLabel('Security Code *');
 export const emailField = (page: Page) => page.getByLabel('E-Mail Address *');
@@ -74,3 +129,11 @@ const HOME_CALLS = new Set(['parent/queryalerts', 'fcmtoken']);
 /** The calls the double received, without those of the home page. */
 export const signInPaths = async (double: typeof doubleControl): Promise<string[]> =>
   (await double.paths()).filter((path) => !HOME_CALLS.has(path));
+
+/** The sign-in page alone again, both fields emptied: a step after sign-in closed without its result. */
+export async function expectEmptiedSignIn(page: Page): Promise<void> {
+  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(securityCodeField(page)).toHaveValue('');
+  await expect(emailField(page)).toHaveValue('');
+}

@@ -1,7 +1,6 @@
 // Another site that frames the app gets an empty frame, not a sign-in form to overlay and click through.
 import { reply, startTinyServer } from '../../testing/tinyServer';
-import { e2eUrl } from './port';
-import { expect, test } from './fixtures';
+import { e2eUrl, expect, test } from './fixtures';
 
 test('a page on another site cannot show the app in a frame', async ({ page, double }) => {
   const app = e2eUrl();

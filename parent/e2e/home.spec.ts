@@ -1,5 +1,15 @@
 import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS } from '../src/util/SessionClear';
-import { expect, expectNoAxeViolations, openSignIn, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  expectNoAxeViolations,
+  fillSignIn,
+  loginButton,
+  openSignIn,
+  pageTurn,
+  restCallsStarted,
+  test,
+} from './fixtures';
 import {
   entries,
   entryTexts,
@@ -143,6 +153,7 @@ test.describe('home page', () => {
     page,
     double,
   }) => {
+    await page.clock.install();
     await homeSwitches(MINIMAL);
     await signInToHome(page);
     await standIn(page, '/documents');
@@ -153,16 +164,23 @@ test.describe('home page', () => {
     await expect(homeTitle(page)).toBeVisible();
     await expect.poll(() => dashboardLoads(double)).toBe(2);
     await expect(entries(page)).toHaveCount(7);
-    await page.waitForTimeout(300);
-    await expect(snackbar).toHaveCount(0);
+    // the snackbar would come with the reload
+    await pageTurn(page);
+    expect(await snackbar.count()).toBe(0);
 
     await entries(page).filter({ hasText: 'Parent/Child Documents' }).click();
+    // page time stands still from here on: the snackbar's 2 s are counted by the test alone
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
     await page.getByRole('button', { name: 'Close with true' }).click();
     await expect(snackbar).toBeVisible();
-    const shown = Date.now();
     await expect.poll(() => dashboardLoads(double)).toBe(3);
-    await expect(snackbar).toHaveCount(0, { timeout: 4000 });
-    expect(Date.now() - shown).toBeGreaterThan(1500);
+    await page.clock.runFor(1500);
+    await expect(snackbar).toBeVisible();
+    // it closes at 2 s; its way out runs on a timer set once it has closed
+    await page.clock.runFor(2000);
+    await pageTurn(page);
+    await page.clock.runFor(500);
+    await expect(snackbar).toHaveCount(0);
   });
 
   test('the check-in road: "/qrview" with true opens the check-in page, home reloads after it', async ({
@@ -181,14 +199,17 @@ test.describe('home page', () => {
     await page.getByRole('button', { name: 'Close with true' }).click();
     await expect.poll(() => dashboardLoads(double)).toBe(2);
     await expect(entries(page)).toHaveCount(7);
-    await expect(page.getByText('Action completed successfully.')).toHaveCount(0);
+    await pageTurn(page);
+    expect(await page.getByText('Action completed successfully.').count()).toBe(0);
   });
 
   test('an entry whose page is not in the route table does nothing', async ({ page, double }) => {
     await homeSwitches(MINIMAL);
     await signInToHome(page);
-    await entries(page).filter({ hasText: 'Child Absence Reporting' }).click();
-    await page.waitForTimeout(300);
+    const calls = restCallsStarted(page);
+    await entries(page).filter({ hasText: 'Child Doctor/Dentist/Hospital' }).click();
+    await pageTurn(page);
+    expect(calls).toEqual([]);
     await expect(entries(page)).toHaveCount(7);
     expect(await page.locator('[data-route]').count()).toBe(1);
     expect(await dashboardLoads(double)).toBe(1);
@@ -198,11 +219,19 @@ test.describe('home page', () => {
     page,
   }) => {
     const loaded: string[] = [];
+    const requested: string[] = [];
+    page.on('request', (r) => {
+      if (/compiledDecoders-[\w-]+\.js$/.test(r.url())) requested.push(r.url());
+    });
     page.on('requestfinished', (r) => {
       if (/compiledDecoders-[\w-]+\.js$/.test(r.url())) loaded.push(r.url());
     });
+    await page.clock.install();
     await openSignIn(page);
-    await page.waitForTimeout(500);
+    // past the latest an idle load could wait
+    await page.clock.runFor(10_000);
+    await pageTurn(page);
+    expect(requested).toEqual([]);
     expect(loaded).toEqual([]);
     await signInToHome(page);
     await expect.poll(() => loaded.length).toBe(2);
@@ -316,12 +345,14 @@ test.describe('diagnostics', () => {
       );
     };
 
+    const calls = restCallsStarted(page);
     await open();
     await dialog.getByRole('button', { name: 'No' }).click();
     await open();
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
+    await pageTurn(page);
+    expect(calls).toEqual([]);
     expect(await sent()).toEqual([]);
 
     await open();
@@ -335,5 +366,47 @@ test.describe('diagnostics', () => {
     expect(text).not.toContain(CARD_NUMBER);
     expect(text).not.toContain('000123456789');
     expect(text).toContain('"securityCode": "***"');
+  });
+});
+
+test.describe('the page frame on the home page', () => {
+  test('a failed dashboard load says why in place of the spinner; refresh loads it', async ({
+    page,
+    double,
+  }) => {
+    await double.script({ path: 'parent/queryalerts', status: 500, json: {} });
+    await openSignIn(page);
+    await fillSignIn(page, DEMO.code, DEMO.email);
+    await loginButton(page).click();
+    await expect(page.getByRole('alert')).toHaveText('(queryAlerts) HTTP Status: 500');
+    await expect(homeTitle(page)).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Dashboard' })).toBeVisible();
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(entries(page).first()).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('no server: the card in place of header and entries; app bar and tabs stay; back when it answers', async ({
+    page,
+    double,
+  }) => {
+    await page.clock.install();
+    await homeSwitches({ ...MINIMAL, billing: true, dailyReporting: true });
+    await signInToHome(page);
+    const before = (await double.paths()).length;
+    await double.script({ path: 'ping', status: 503, json: {} });
+    await page.clock.runFor(120_000);
+    await expect(page.getByText('The server is unreachable.')).toBeVisible();
+    await expect(page.getByTestId('parent-header')).toHaveCount(0);
+    await expect(entries(page)).toHaveCount(0);
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Daily Reporting', 'Billing']);
+    await openMenu(page);
+    await page.keyboard.press('Escape');
+    // the card's keep-alive checks the token every 20 s
+    await page.clock.runFor(20_000);
+    await expect(page.getByTestId('parent-header')).toBeVisible();
+    await expect(entries(page)).toHaveCount(7);
+    expect((await double.paths()).slice(before)).toEqual(['ping', 'validatedping']);
   });
 });

@@ -2,9 +2,9 @@
 // page shows.
 import type { Page } from '@playwright/test';
 import type { HomeSwitches } from 'service-double/demo/homeSwitches';
+import type { RouteName } from 'zirozaduzo/page/PageStack';
 import type { SessionKey } from 'zirozaduzo/util/Session';
-import { DEMO, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
-import { e2eUrl } from './port';
+import { DEMO, e2eUrl, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
 
 export async function homeSwitches(switches: HomeSwitches & { family?: string }): Promise<void> {
   const res = await fetch(`${e2eUrl()}__control/home`, {
@@ -80,7 +80,7 @@ export async function patchDashboard(modelMap: Record<string, unknown>): Promise
 }
 
 /** Puts a page that closes with a chosen result ("Close with true"/"Close with false") under the route. */
-export async function standIn(page: Page, route: string): Promise<void> {
+export async function standIn(page: Page, route: RouteName): Promise<void> {
   await page.evaluate(
     (r) => (window as unknown as { krlRoutes: { standIn(route: string): void } }).krlRoutes.standIn(r),
     route,

@@ -3,9 +3,8 @@
 import type { Page } from '@playwright/test';
 import type { SeenReceipt } from 'service-double/chat/chatStore';
 import type { SeenFrame } from 'service-double/stomp/broker';
-import { expect } from './fixtures';
+import { e2eUrl, expect } from './fixtures';
 import { homeSwitches, MINIMAL, signInToHome } from './home';
-import { e2eUrl } from './port';
 
 /** The demo parent and the demo staff (see service-double/src/chat/demoChat.ts). */
 export const PARENT = 201;

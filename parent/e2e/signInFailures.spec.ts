@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 import {
   DEMO,
   doubleControl,
+  e2eUrl,
   emailField,
   expect,
   expectHome,
@@ -12,7 +13,6 @@ import {
   securityCodeField,
   test,
 } from './fixtures';
-import { e2eUrl } from './port';
 
 const alert = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
@@ -132,22 +132,6 @@ async function scriptLoginReply(
   await double.reset();
   await double.script({ path: 'parent/login', status: 200, json: reply, times: 2 });
 }
-
-test('a temporary code, while its change page is missing, leaves the parent on the sign-in page', async ({
-  page,
-  double,
-}) => {
-  await scriptLoginReply(
-    double,
-    (m) => ((m.securityCodesModel as Record<string, unknown>).temporarySecurityCode = true),
-  );
-  await openSignIn(page);
-  await fillSignIn(page, DEMO.code, DEMO.email);
-  await loginButton(page).click();
-  await expect(securityCodeField(page)).toHaveValue('');
-  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
-  expect(await double.paths()).toEqual(['ping', 'parent/authenticate', 'parent/login']);
-});
 
 test.describe('terms and conditions', () => {
   test.beforeEach(async ({ double }) => {

@@ -8,6 +8,7 @@
  *   GET    /__control/requests                   control.requests()  (what the double received, oldest first)
  *   POST   /__control/dashboard {"family"?,"modelMap"}   control.patchDashboard(family, modelMap)
  *   POST   /__control/home {"family"?, ...HomeSwitches}  control.homeSwitches(family, switches)
+ *   POST   /__control/absences {"family"?,"notices"}    control.absences(family, notices)
  *
  * Other parts of the double add their own operations under "/__control/<prefix>/" with `extend`.
  *
@@ -16,11 +17,13 @@
  * first, and a request that names an Origin must come from the double's own.
  *
  * A script answers the next `times` calls of `path` with the given status and body (any bytes, any
- * Content-Type, or no answer at all with `drop`), or only delays them when it has no status.
+ * Content-Type, or no answer at all with `drop`), or only delays them when it has no status; with `hold`
+ * the call is carried out and its answer kept back until the client gives up.
  * A dashboard patch changes what the family's next "parent/queryalerts" holds (see demo/dashboard.ts); the
  * home switches name the usual changes (see demo/homeSwitches.ts).
  */
 import type { IncomingHttpHeaders } from 'node:http';
+import { setAbsenceNotices } from './demo/absences';
 import { patchDashboard } from './demo/dashboard';
 import { familyData, type Json } from './demo/family';
 import { applyHomeSwitches, type HomeSwitches } from './demo/homeSwitches';
@@ -97,6 +100,11 @@ export class Control {
     applyHomeSwitches(this.state, family, switches);
   }
 
+  /** Today's absence notices of the family, laid over its own by position (see demo/absences.ts). */
+  absences(family: FamilyId = DEMO_FAMILY, notices: Json[]): void {
+    setAbsenceNotices(this.state, family, notices);
+  }
+
   requests(path?: string): SeenRequest[] {
     return this.state.requests.filter((r) => path === undefined || r.path === path);
   }
@@ -134,6 +142,16 @@ export class Control {
         if ((family !== undefined && typeof family !== 'string') || typeof modelMap !== 'object' || !modelMap)
           return json(400, { error: '"modelMap" must be an object and "family" a text' });
         return (this.patchDashboard(family, modelMap as Json), done);
+      }
+      if (method === 'POST' && path === 'absences') {
+        const { family, notices } = input();
+        if (
+          (family !== undefined && typeof family !== 'string') ||
+          !Array.isArray(notices) ||
+          !notices.every((n) => typeof n === 'object' && n !== null && !Array.isArray(n))
+        )
+          return json(400, { error: '"notices" must be an array of objects and "family" a text' });
+        return (this.absences(family, notices as Json[]), done);
       }
       if (method === 'POST' && path === 'home') {
         const { family, ...switches } = input();

@@ -57,6 +57,8 @@ export type Handler = (req: DoubleRequest, ctx: DoubleContext) => Reply | Promis
 export interface RouteOptions {
   /** The body carries credentials: the request log keeps it out. */
   readonly secretBody?: boolean;
+  /** Keys of a JSON body whose values the request log keeps out (a null stays null, so tests see which were sent). */
+  readonly secretKeys?: readonly string[];
 }
 
 export type RouteFn = (

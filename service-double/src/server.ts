@@ -15,9 +15,10 @@ import type { AddressInfo } from 'node:net';
 import { ChatControl } from './chat/chatControl';
 import { ChatStore } from './chat/chatStore';
 import { Control, maskCredentials, refuseControlRequest } from './control';
+import { kioskControl } from './demo/kioskSwitches';
 import { routeModules } from './handlers';
 import { ReplyError, type Reply } from './reply';
-import { DoubleContext, Router, type DoubleRequest } from './router';
+import { DoubleContext, Router, type DoubleRequest, type RouteOptions } from './router';
 import { DoubleState, type ScriptedAnswer } from './state';
 import { StompBroker, type BrokerOptions } from './stomp/broker';
 import { gzipSync } from 'node:zlib';
@@ -26,6 +27,33 @@ import { staticApp, type StaticApp } from './staticApp';
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 /** What the request log keeps of a body that carries credentials. */
 export const SECRET_BODY = '(not logged: credentials)';
+/** What the request log keeps of a secret value in a body. */
+export const SECRET_VALUE = '(not logged)';
+
+/** The body as the request log keeps it: without its secret values, or not at all when it is all secret. */
+function loggedBody(body: Buffer, options: RouteOptions | undefined): string {
+  if (options?.secretBody) return SECRET_BODY;
+  const text = body.toString('utf8');
+  if (!options?.secretKeys?.length) return text;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return text;
+    const shown = value as Record<string, unknown>;
+    for (const key of options.secretKeys) {
+      if (shown[key] !== null && shown[key] !== undefined) shown[key] = SECRET_VALUE;
+    }
+    return JSON.stringify(shown);
+  } catch {
+    return SECRET_BODY;
+  }
+}
+
+/** Resolves once the client has closed the connection (or the answer went out). */
+const closed = (res: http.ServerResponse) =>
+  new Promise<void>((resolve) => {
+    if (res.closed) resolve();
+    else res.once('close', () => resolve());
+  });
 
 export interface ServiceDouble {
   /** "http://127.0.0.1:PORT/" */
@@ -132,12 +160,11 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const body = await readBody(req);
     const method = req.method ?? 'GET';
     const found = router.find(method, path);
-    const secret = 'handler' in found && found.options.secretBody;
     state.requests.push({
       method,
       path,
       headers: maskCredentials(req.headers),
-      body: secret ? SECRET_BODY : body.toString('utf8'),
+      body: loggedBody(body, 'handler' in found ? found.options : undefined),
     });
     const script = state.takeScript(method, path);
     if (script?.delayMs) await sleep(script.delayMs);
@@ -145,13 +172,19 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     if (script?.status !== undefined) return send(res, scriptedReply(script));
     if (!('handler' in found)) return send(res, found);
     const request = { ...toRequest(req, url, path, body), params: found.params };
+    let reply: Reply;
     try {
-      send(res, await found.handler(request, new DoubleContext(state, request)));
+      reply = await found.handler(request, new DoubleContext(state, request));
     } catch (error) {
-      if (error instanceof ReplyError) return send(res, error.reply);
-      console.error('service double: handler failed', error);
-      send(res, { status: 500, headers: { 'Content-Type': 'application/json' }, body: '{"status":500}' });
+      if (error instanceof ReplyError) reply = error.reply;
+      else {
+        console.error('service double: handler failed', error);
+        reply = { status: 500, headers: { 'Content-Type': 'application/json' }, body: '{"status":500}' };
+      }
     }
+    // Carried out, but the answer never reaches the client.
+    if (script?.hold) return closed(res);
+    send(res, reply);
   }
 
   const server = http.createServer((req, res) => {
@@ -176,6 +209,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   });
   const chat = new ChatControl(new StompBroker(server, new ChatStore(state), options.stomp));
   control.extend('chat', chat);
+  control.extend('kiosk', kioskControl(state));
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}/`;
   ownOrigin = url.slice(0, -1);

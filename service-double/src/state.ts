@@ -35,6 +35,11 @@ export interface ScriptedAnswer {
   contentType?: string;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /**
+   * The call goes to its handler as usual, but its answer is held back until the client gives up and
+   * closes the connection: a call the service carried out whose answer was lost.
+   */
+  hold?: boolean;
 }
 
 export interface SeenRequest {

@@ -1,9 +1,10 @@
 /**
  * The built app's files, served by the double from one directory (parent/dist) under a strict content
- * security policy: scripts only from this origin and never inline, connections only to this origin (the
- * service, https/http and wss/ws), no plugins, no <base>, forms sent only here, and no framing by any site
- * (a framed sign-in form could be overlaid and clicked through). Paths that name no file get index.html, so a
- * reload on any address starts the app; nothing outside the directory is ever read.
+ * security policy: scripts only from this origin and never inline (workers also from blobs the app's own
+ * code makes), connections only to this origin (the service, https/http and wss/ws), no plugins, no
+ * <base>, forms sent only here, and no framing by any site (a framed sign-in form could be overlaid and
+ * clicked through). Paths that name no file get index.html, so a reload on any address starts the app;
+ * nothing outside the directory is ever read.
  */
 import { readFile, stat } from 'node:fs/promises';
 import type http from 'node:http';
@@ -58,6 +59,8 @@ export function contentSecurityPolicy(origin: string): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
+    // The QR decoder runs in a worker that its own module makes from a blob of its code.
+    "worker-src 'self' blob:",
     // MUI writes its styles at run time.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

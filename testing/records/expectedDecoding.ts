@@ -105,12 +105,15 @@ function valueOf(codec: Described, f: FieldInfo, value: unknown): unknown {
   }
 }
 
+// A key counts only as an own listed (enumerable) property of the object.
+const listed = (json: Any, key: string) => Object.prototype.propertyIsEnumerable.call(json, key);
+
 function decoded(codec: Described, json: Any): Any {
   const out: Any = {};
   for (const f of codec.fields) if (f.held) out[f.key] = f.kind === 'local' ? f.initial : null;
   for (const f of readOrder(codec.fields)) {
-    if (f.readWhenKey !== null && !Object.hasOwn(json, f.readWhenKey)) continue;
-    const value = Object.hasOwn(json, f.key) ? json[f.key] : null;
+    if (f.readWhenKey !== null && !listed(json, f.readWhenKey)) continue;
+    const value = listed(json, f.key) ? json[f.key] : null;
     if (value === null || value === undefined) continue;
     const held = valueOf(codec, f, value);
     if (f.held) out[f.key] = held;

@@ -1,90 +1,116 @@
 import { describe, expect, it } from 'vitest';
-import { Session } from 'zirozaduzo/util/Session';
+import { Session, type SessionKey } from 'zirozaduzo/util/Session';
+import { SECRET_BODY, SECRET_VALUE } from 'service-double/server';
+import { familyData } from 'service-double/demo/family';
+import { DEMO_FAMILY, DoubleState } from 'service-double/state';
 import { BillParentPayMethod } from '../model/BillParentPayMethod';
-import { parentCall } from './ParentCalls';
 import { ParentHttp } from './ParentHttp';
-import { signIn, serviceDoubleForFile } from '../../../testing/testDouble';
+import { describeCallTable, doubleForCalls, type CallRow } from '../../../testing/callTable';
+import { demoSignIn, signIn } from '../../../testing/testDouble';
 
-const env = serviceDoubleForFile();
-const fail = (path: string, status: number) =>
-  env.double.control.script({ path, status, json: { success: false, message: 'Refused by the service.' } });
-
-type Case = [string, string, () => Promise<{ message: string | null }>, string];
-
-describe('the texts of a refused call follow its answer form', () => {
-  const http = () => new ParentHttp();
-  const cases: Case[] = [
-    [
-      'authenticate',
-      'parent/authenticate',
-      () => http().authenticate('1', 'a@b.example'),
-      'Refused by the service.',
-    ],
-    [
-      'parentAuthenticate',
-      'parent/login',
-      () => http().parentAuthenticate(),
-      '(parentAuthenticate) HTTP Status: 424',
-    ],
-    [
-      'parentAcceptTerms',
-      'parent/termsAccepted',
-      () => http().parentAcceptTerms(),
-      'Refused by the service.',
-    ],
-    [
-      'emailSecurityCode',
-      'parent/sendseccode',
-      () => http().emailSecurityCode('a@b.example'),
-      'Refused by the service.',
-    ],
-    ['queryAlerts', 'parent/queryalerts', () => http().queryAlerts(), '(queryAlerts) HTTP Status: 424'],
-    [
-      'payMethodsGetAll',
-      'parent/getpaymethods',
-      () => http().payMethodsGetAll(),
-      '(payMethodsGetAll) HTTP Status: 424',
-    ],
-    [
-      'payMethodSave',
-      'parent/savepaymethod',
-      () => http().payMethodSave(BillParentPayMethod.create()),
-      'Refused by the service.',
-    ],
-    [
-      'payMethodDelete',
-      'parent/deletepaymethod/7',
-      () => http().payMethodDelete(7),
-      'Refused by the service.',
-    ],
-  ];
-
-  it.each(cases)('%s on 424', async (_name, path, run, message) => {
-    Session.instance.set('token', 'any');
-    fail(path, 424);
-    expect(await run()).toEqual({ success: false, message, statusCode: 424 });
+const double = doubleForCalls();
+const http = () => new ParentHttp();
+const { code, email } = demoSignIn();
+const card = () =>
+  BillParentPayMethod.create({
+    paymentMethod: 'Credit Card',
+    firstName: 'Alex',
+    lastName: 'Morgan',
+    cardOrAccountBillTo: 'Primary',
+    parentOrGuardianPrimaryKy: familyData(new DoubleState(), DEMO_FAMILY).primary.id as number,
+    cardNumber: '5555555555554444',
+    expiryMonth: '01',
+    expiryYear: '39',
   });
 
-  it.each([
-    [
-      'payMethodSave',
-      'parent/savepaymethod',
-      () => http().payMethodSave(BillParentPayMethod.create()),
-      'parentSavePayMethod',
-    ],
-    [
-      'queryMobilePhoto',
-      'parent/mobilephoto/5',
-      () => parentCall('queryMobilePhoto', { params: { mobileEventKy: 5 }, decode: () => {} }),
-      'markMobilePhotoRead',
-    ],
-    ['payMethodDelete', 'parent/deletepaymethod/7', () => http().payMethodDelete(7), 'payMethodDelete'],
-  ])('%s (at %s) names its own label in its status text', async (_name, path, run, label) => {
-    Session.instance.set('token', 'any');
-    fail(path, 503);
-    expect((await run()).message).toBe(`(${label}) HTTP Status: 503`);
-  });
-});
+const watched: SessionKey[] = ['currentVersion', 'firstName', 'alerts', 'billParentPayMethodList'];
+
+const rows: CallRow[] = [
+  {
+    label: 'authenticate',
+    run: () => http().authenticate(code, email),
+    method: 'POST',
+    path: 'parent/authenticate',
+    body: SECRET_BODY,
+    headers: 'json',
+    timeout: '30s',
+    form: 'storing',
+    text: null,
+    stores: { currentVersion: '1' },
+  },
+  {
+    label: 'parentAuthenticate',
+    run: () => http().parentAuthenticate(),
+    method: 'POST',
+    path: 'parent/login',
+    timeout: 'none',
+    form: 'login',
+    text: null,
+    stores: { firstName: 'Alex' },
+  },
+  {
+    label: 'parentAcceptTerms',
+    run: () => http().parentAcceptTerms(),
+    method: 'GET',
+    path: 'parent/termsAccepted',
+    timeout: '30s',
+    form: 'message',
+    text: 'Thank you for accepting the terms and conditions.',
+  },
+  {
+    label: 'emailSecurityCode',
+    run: () => http().emailSecurityCode(email),
+    method: 'POST',
+    path: 'parent/sendseccode',
+    body: SECRET_BODY,
+    headers: 'json',
+    timeout: '30s',
+    form: 'message',
+    text: 'If that e-mail address is on file, its security code is on its way.',
+  },
+  {
+    label: 'queryAlerts',
+    run: () => http().queryAlerts(),
+    method: 'GET',
+    path: 'parent/queryalerts',
+    timeout: 'none',
+    form: 'statusText',
+    text: null,
+    stores: { alerts: expect.objectContaining({ kioskMessages: expect.any(Array) }) },
+  },
+  {
+    label: 'payMethodsGetAll',
+    run: () => http().payMethodsGetAll(),
+    method: 'GET',
+    path: 'parent/getpaymethods',
+    timeout: 'none',
+    form: 'statusText',
+    text: null,
+    stores: { billParentPayMethodList: expect.objectContaining({ parentPayMethodList: expect.any(Array) }) },
+  },
+  {
+    label: 'parentSavePayMethod',
+    run: () => http().payMethodSave(card()),
+    method: 'POST',
+    path: 'parent/savepaymethod',
+    // the double's log keeps the card number out
+    body: JSON.stringify({ ...BillParentPayMethod.toJson(card()), cardNumber: SECRET_VALUE }),
+    timeout: '30s',
+    form: 'message',
+    text: 'The payment method was saved.',
+  },
+  {
+    label: 'payMethodDelete',
+    run: () => http().payMethodDelete(601),
+    method: 'GET',
+    path: 'parent/deletepaymethod/601',
+    timeout: 'none',
+    form: 'message',
+    text: 'The payment method was deleted.',
+  },
+];
+
+describeCallTable(rows, watched, double);
 
 describe('payment methods against the double', () => {
   it('loads the stored methods and the five code lists, saves a card and deletes it', async () => {
@@ -92,7 +118,7 @@ describe('payment methods against the double', () => {
     expect(await new ParentHttp().payMethodsGetAll()).toMatchObject({ success: true, statusCode: 200 });
     const session = Session.instance;
     const list = session.get('billParentPayMethodList')!.parentPayMethodList!;
-    expect(list.map((m) => m.paymentMethod)).toEqual(['Credit Card', 'Credit Card', 'ACH']);
+    expect(list.map((m) => m.paymentMethod)).toEqual(['Credit Card', 'Credit Card', 'ACH', 'Debit Card']);
     for (const key of [
       'newbill.ach.account.type',
       'newbill.bill.to',
@@ -133,7 +159,7 @@ describe('payment methods against the double', () => {
 
   it('a code list missing from the reply stores nothing', async () => {
     await signIn();
-    env.double.control.script({
+    double().control.script({
       path: 'parent/getpaymethods',
       status: 200,
       json: { modelMap: { parentPayMethodList: [], 'newbill.ach.account.type': [] } },

@@ -182,8 +182,8 @@ type RowOf<Op extends ParentOperation> = (typeof PARENT_CALLS)[Op];
 
 interface CommonOptions {
   readonly params?: Readonly<Record<string, PathValue>>;
-  /** A JSON value (a record's toJson() map, or a text), or a function giving one when the call runs; POST only. */
-  readonly body?: unknown;
+  /** Gives the JSON value to send (a record's toJson() map, or a text) when the call runs; POST only. */
+  readonly body?: () => unknown;
   /** A text sent as it is in place of a JSON body ("" sends zero bytes); POST only. */
   readonly bodyText?: string;
 }

@@ -69,6 +69,7 @@ describe('payment instructions', () => {
       recurringBillTo: 'Split',
       recurringChargesPrimaryPct: 60,
       recurringChargesSecondaryPct: 30,
+      secondaryDefaultPayMethod: 'Check',
     });
     expect(await http().payInstructionSave(model, true)).toEqual({
       success: false,

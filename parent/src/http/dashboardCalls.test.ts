@@ -5,12 +5,13 @@ import { MobileEvents } from 'zirozaduzo/model/MobileEvent';
 import { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { dashboardModelMap } from 'service-double/demo/dashboard';
 import { familyData } from 'service-double/demo/family';
-import { DEMO_FAMILY } from 'service-double/state';
+import { DEMO_FAMILY, DoubleState } from 'service-double/state';
 import { Alerts } from '../model/Alerts';
 import { ParentHttp } from './ParentHttp';
-import { sessionWrites, signIn, serviceDoubleForFile } from '../../../testing/testDouble';
+import { describeAnswers, doubleForCalls, type AnswerCase } from '../../../testing/callTable';
+import { sessionWrites, signIn } from '../../../testing/testDouble';
 
-const env = serviceDoubleForFile();
+const double = doubleForCalls();
 const session = Session.instance;
 
 const DASHBOARD_KEYS = [
@@ -25,12 +26,6 @@ const DASHBOARD_KEYS = [
   'secondaryAutoPayMethodList',
   'primaryAutoPayMethodList',
 ] as const;
-
-function scriptDashboard(change: (modelMap: Record<string, unknown>) => void) {
-  const modelMap = structuredClone(dashboardModelMap(familyData(env.double.state, DEMO_FAMILY)));
-  change(modelMap);
-  env.double.control.script({ path: 'parent/queryalerts', status: 200, json: { success: true, modelMap } });
-}
 
 describe('loading the dashboard', () => {
   it('fills the ten dashboard keys in order with the demo family', async () => {
@@ -61,46 +56,34 @@ describe('loading the dashboard', () => {
     );
   });
 
-  it.each([
+  const dashboard = (change: (modelMap: Record<string, unknown>) => void) => {
+    const modelMap = structuredClone(dashboardModelMap(familyData(new DoubleState(), DEMO_FAMILY)));
+    change(modelMap);
+    return { path: 'parent/queryalerts', status: 200, json: { success: true, modelMap } };
+  };
+  const undecodable = (name: string, change: (modelMap: Record<string, unknown>) => void): AnswerCase => ({
+    name: `an undecodable dashboard (${name}) fails and writes no key`,
+    run: () => new ParentHttp().queryAlerts(),
+    answer: dashboard(change),
+    success: false,
+    message: /^\(queryAlerts\) \S/,
+  });
+  describeAnswers(
     [
-      'a kiosk message of the wrong type',
-      (m: Record<string, unknown>) => (m.kioskMessages = [{ id: 'one' }]),
+      undecodable('a kiosk message of the wrong type', (m) => (m.kioskMessages = [{ id: 'one' }])),
+      undecodable('no provider', (m) => delete m.provider),
+      undecodable('a code list that is not an array', (m) => (m.primaryAutoPayMethodList = null)),
+      undecodable('a child that does not decode', (m) => (m.children = [{ firstName: 7 }])),
+      {
+        name: 'a reply without "modelMap" is a use of an absent object',
+        run: () => new ParentHttp().queryAlerts(),
+        answer: { path: 'parent/queryalerts', status: 200, json: { success: true } },
+        success: false,
+        message: /^\(queryAlerts\) NoSuchMethodError: /,
+      },
     ],
-    ['no provider', (m: Record<string, unknown>) => delete m.provider],
-    ['a code list that is not an array', (m: Record<string, unknown>) => (m.primaryAutoPayMethodList = null)],
-    ['a child that does not decode', (m: Record<string, unknown>) => (m.children = [{ firstName: 7 }])],
-  ])(
-    'an undecodable dashboard (%s) fails and leaves every key of the earlier load',
-    async (_case, change) => {
-      await signIn();
-      await new ParentHttp().queryAlerts();
-      const before = DASHBOARD_KEYS.map((key) => session.get(key));
-      scriptDashboard(change);
-      const result = await new ParentHttp().queryAlerts();
-      expect(result).toMatchObject({ success: false, statusCode: 200 });
-      expect(result.message).toMatch(/^\(queryAlerts\) \S/);
-      expect(DASHBOARD_KEYS.map((key) => session.get(key))).toEqual(before);
-      DASHBOARD_KEYS.forEach((key, i) => expect(session.get(key)).toBe(before[i]));
-    },
+    double,
   );
-
-  it('a reply without "modelMap" is a use of an absent object', async () => {
-    await signIn();
-    env.double.control.script({ path: 'parent/queryalerts', status: 200, json: { success: true } });
-    const result = await new ParentHttp().queryAlerts();
-    expect(result.message).toMatch(/^\(queryAlerts\) NoSuchMethodError: /);
-    expect(session.contains('alerts')).toBe(false);
-  });
-
-  it('without a token it sends nothing', async () => {
-    const result = await new ParentHttp().queryAlerts();
-    expect(result).toMatchObject({
-      success: false,
-      statusCode: 500,
-      message: expect.stringMatching(/^\(queryAlerts\) /),
-    });
-    expect(env.double.control.requests()).toEqual([]);
-  });
 
   it('an expired token gets status 401', async () => {
     session.set('token', 'revoked');

@@ -24,7 +24,7 @@ export const payMethodsGetAll = () =>
 
 /** POST "parent/savepaymethod" with all 32 keys; a new method goes with "id" null. */
 export const payMethodSave = (method: BillParentPayMethod) =>
-  parentCall('payMethodSave', { body: BillParentPayMethod.toJson(method) });
+  parentCall('payMethodSave', { body: () => BillParentPayMethod.toJson(method) });
 
 /** GET "parent/deletepaymethod/{billParentPayMethodKy}". */
 export const payMethodDelete = (billParentPayMethodKy: number) =>

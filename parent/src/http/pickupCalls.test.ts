@@ -1,18 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
-import type { ServiceDouble } from 'service-double/server';
-import { describeCallTable, doubleForCalls, type CallRow } from '../../../testing/callTable';
+import { describeAnswers, describeCallTable, doubleForCalls, type CallRow } from '../../../testing/callTable';
 import { ParentHttp } from './ParentHttp';
 
-const theDouble = doubleForCalls();
+const double = doubleForCalls();
 const http = () => new ParentHttp();
 const session = Session.instance;
-
-let double: ServiceDouble;
-beforeEach(() => {
-  double = theDouble();
-});
 
 const contact = ChildAuthorizedPickupModel.fromJson({
   id: 303,
@@ -72,7 +66,7 @@ const rows: CallRow[] = [
   },
 ];
 
-describeCallTable(rows, watched, theDouble);
+describeCallTable(rows, watched, double);
 
 describe('pickups in the double', () => {
   const names = () => (session.get('authorizedPickups')?.allPickups ?? []).map((p) => p.contactFullName);
@@ -112,17 +106,16 @@ describe('pickups in the double', () => {
     });
   });
 
-  it('a 200 without "newPickup" stores nothing and reports the error under its label', async () => {
-    session.set('newPickup', ChildAuthorizedPickupModel.create({ securityCode: 'old' }));
-    double.control.script({
-      path: 'parent/pickups',
-      status: 200,
-      json: { modelMap: { primaryParent: { id: 1 } } },
-    });
-    const result = await http().queryAuthorizedPickups();
-    expect(result).toMatchObject({ success: false, statusCode: 200 });
-    expect(result.message).toMatch(/^\(queryAuthorizedPickups\) NoSuchMethodError: /);
-    expect(session.get('newPickup')).toMatchObject({ securityCode: 'old' });
-    expect(session.contains('authorizedPickups')).toBe(false);
-  });
+  describeAnswers(
+    [
+      {
+        name: 'a 200 without "newPickup" stores nothing and reports the error under its label',
+        run: () => http().queryAuthorizedPickups(),
+        answer: { path: 'parent/pickups', status: 200, json: { modelMap: { primaryParent: { id: 1 } } } },
+        success: false,
+        message: /^\(queryAuthorizedPickups\) NoSuchMethodError: /,
+      },
+    ],
+    double,
+  );
 });

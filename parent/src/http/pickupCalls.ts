@@ -25,8 +25,8 @@ export const queryAuthorizedPickups = () =>
 
 /** POST "parent/saveauthpickup" with the whole pickup, a new contact with "id" null. */
 export const parentSaveAuthPickup = (pickup: ChildAuthorizedPickupModel) =>
-  parentCall('parentSaveAuthPickup', { body: ChildAuthorizedPickupModel.toJson(pickup) });
+  parentCall('parentSaveAuthPickup', { body: () => ChildAuthorizedPickupModel.toJson(pickup) });
 
 /** POST "parent/deleteauthpickup" with the whole pickup, not only its key. */
 export const parentDeleteAuthPickup = (pickup: ChildAuthorizedPickupModel) =>
-  parentCall('parentDeleteAuthPickup', { body: ChildAuthorizedPickupModel.toJson(pickup) });
+  parentCall('parentDeleteAuthPickup', { body: () => ChildAuthorizedPickupModel.toJson(pickup) });

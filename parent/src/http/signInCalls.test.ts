@@ -9,17 +9,12 @@ import { UploadFileStore } from 'zirozaduzo/model/UploadFileStore';
 import { UserDetailModel } from 'zirozaduzo/model/UserDetailModel';
 import { loginReply } from 'service-double/handlers/signIn';
 import { familyData } from 'service-double/demo/family';
-import { DEMO_FAMILY } from 'service-double/state';
+import { DEMO_FAMILY, DoubleState, type ScriptedAnswer } from 'service-double/state';
 import { ParentHttp } from './ParentHttp';
-import {
-  demoSignIn,
-  SECOND_FAMILY_SIGN_IN,
-  sessionWrites,
-  signIn,
-  serviceDoubleForFile,
-} from '../../../testing/testDouble';
+import { demoSignIn, SECOND_FAMILY_SIGN_IN, sessionWrites, signIn } from '../../../testing/testDouble';
+import { describeAnswers, doubleForCalls, TOKEN, type AnswerCase } from '../../../testing/callTable';
 
-const env = serviceDoubleForFile();
+const double = doubleForCalls();
 const session = Session.instance;
 
 /** A record of this codec: exactly the codec's fields. */
@@ -27,11 +22,16 @@ const shapeOf = (codec: { create(): object }) => Object.keys(codec.create()).sor
 const expectRecord = (value: unknown, codec: { create(): object }) =>
   expect(Object.keys(value as object).sort()).toEqual(shapeOf(codec));
 
+/** The demo family's login reply, changed by `change`. */
+function changedLogin(change: (reply: ReturnType<typeof loginReply>) => void) {
+  const reply = structuredClone(loginReply(familyData(new DoubleState(), DEMO_FAMILY)));
+  change(reply);
+  return reply;
+}
+
 /** The demo family's login reply, changed by `change`, answered once by the double. */
 function scriptLogin(change: (reply: ReturnType<typeof loginReply>) => void) {
-  const reply = structuredClone(loginReply(familyData(env.double.state, DEMO_FAMILY)));
-  change(reply);
-  env.double.control.script({ path: 'parent/login', status: 200, json: reply });
+  double().control.script({ path: 'parent/login', status: 200, json: changedLogin(change) });
 }
 
 const LOGIN_KEYS = [
@@ -97,7 +97,7 @@ describe('signing the demo parent in', () => {
       message: expect.stringMatching(/not correct/),
       statusCode: 424,
     });
-    expect(session.contains('token')).toBe(false);
+    expect(session.get('token')).toBe(TOKEN);
   });
 
   it("accepting the terms and asking for the code by e-mail answer the server's message", async () => {
@@ -124,80 +124,82 @@ describe("the login's own answer form", () => {
     expect(session.get('firstName')).toBe('Alex');
   });
 
-  it.each([
-    ['"success" is not a boolean', (r: Record<string, unknown>) => (r.success = 'true'), /"success"/],
-    [
-      '"modelMap" is missing',
-      (r: Record<string, unknown>) => delete r.modelMap,
-      /^\(parentAuthenticate\) NoSuchMethodError: /,
-    ],
-    [
-      '"provider" is missing',
-      (r: Record<string, unknown>) => delete r.provider,
-      /NoSuchMethodError: .*ProviderModel/,
-    ],
-    [
-      'a code list is missing',
-      (r: Record<string, unknown>) => delete (r.modelMap as Record<string, unknown>)['contact.authorization'],
-      /"contact.authorization"/,
-    ],
-    [
-      'a record holds a wrong type',
-      (r: Record<string, unknown>) => ((r.user as Record<string, unknown>).loginFailureCnt = '0'),
-      /UserDetailModel "loginFailureCnt"/,
-    ],
-    [
-      'a flag is not a boolean',
-      (r: Record<string, unknown>) => ((r.modelMap as Record<string, unknown>).isAgreedToTermsAndCond = 'Y'),
-      /"isAgreedToTermsAndCond"/,
-    ],
-  ])(
-    'stops when %s: success false, status 200, the error text, Session untouched',
-    async (_case, change, text) => {
-      await new ParentHttp().authenticate(demoSignIn().code, demoSignIn().email);
-      const before = new Map(LOGIN_KEYS.map((k) => [k, session.contains(k as never)]));
-      scriptLogin(change as never);
-      const result = await new ParentHttp().parentAuthenticate();
-      expect(result.success).toBe(false);
-      expect(result.statusCode).toBe(200);
-      expect(result.message).toMatch(/^\(parentAuthenticate\) /);
-      expect(result.message).toMatch(text);
-      for (const [key, had] of before) expect(session.contains(key as never)).toBe(had);
-    },
-  );
-
-  it.each([
-    [424, '(parentAuthenticate) HTTP Status: 424'],
-    [405, '(parentAuthenticate) Method Not Allowed (405)'],
-    [401, '(parentAuthenticate) Token expired'],
-  ])('status %i gives the status text', async (status, message) => {
-    session.set('token', 'any');
-    env.double.control.script({
-      path: 'parent/login',
-      status,
-      json: { success: true, message: 'Token expired' },
-    });
-    expect(await new ParentHttp().parentAuthenticate()).toEqual({
-      success: false,
+  const login = (
+    name: string,
+    answer: Omit<ScriptedAnswer, 'path'>,
+    success: boolean,
+    message: string | RegExp,
+  ): AnswerCase => ({
+    name,
+    run: () => new ParentHttp().parentAuthenticate(),
+    answer: { path: 'parent/login', ...answer },
+    success,
+    message,
+  });
+  const stops = (name: string, change: (reply: Record<string, unknown>) => void, message: RegExp) =>
+    login(
+      `stops when ${name}: success false, status 200, the error text, Session untouched`,
+      {
+        status: 200,
+        json: changedLogin(change),
+      },
+      false,
       message,
-      statusCode: status,
-    });
-  });
+    );
+  const modelMapOf = (r: Record<string, unknown>) => r.modelMap as Record<string, unknown>;
 
-  it('a body that is not a JSON object fails at any status, with the parse error', async () => {
-    session.set('token', 'any');
-    for (const status of [200, 500]) {
-      env.double.control.script({
-        path: 'parent/login',
-        status,
-        body: '<html>down</html>',
-        contentType: 'text/html',
-      });
-      const result = await new ParentHttp().parentAuthenticate();
-      expect(result).toMatchObject({ success: false, statusCode: status });
-      expect(result.message).toMatch(/^\(parentAuthenticate\) .*JSON/);
-    }
-  });
+  describeAnswers(
+    [
+      stops('"success" is not a boolean', (r) => (r.success = 'true'), /^\(parentAuthenticate\) .*"success"/),
+      stops('"modelMap" is missing', (r) => delete r.modelMap, /^\(parentAuthenticate\) NoSuchMethodError: /),
+      stops(
+        '"provider" is missing',
+        (r) => delete r.provider,
+        /^\(parentAuthenticate\) NoSuchMethodError: .*ProviderModel/,
+      ),
+      stops(
+        'a code list is missing',
+        (r) => delete modelMapOf(r)['contact.authorization'],
+        /^\(parentAuthenticate\) .*"contact.authorization"/,
+      ),
+      stops(
+        'a record holds a wrong type',
+        (r) => ((r.user as Record<string, unknown>).loginFailureCnt = '0'),
+        /^\(parentAuthenticate\) .*UserDetailModel "loginFailureCnt"/,
+      ),
+      stops(
+        'a flag is not a boolean',
+        (r) => (modelMapOf(r).isAgreedToTermsAndCond = 'Y'),
+        /^\(parentAuthenticate\) .*"isAgreedToTermsAndCond"/,
+      ),
+      ...(
+        [
+          [424, '(parentAuthenticate) HTTP Status: 424'],
+          [405, '(parentAuthenticate) Method Not Allowed (405)'],
+          [401, '(parentAuthenticate) Token expired'],
+        ] as const
+      ).map(([status, message]) =>
+        login(
+          `status ${status} gives the status text`,
+          {
+            status,
+            json: { success: true, message: 'Token expired' },
+          },
+          false,
+          message,
+        ),
+      ),
+      ...[200, 500].map((status) =>
+        login(
+          `a body that is not a JSON object fails at status ${status}, with the parse error`,
+          { status, body: '<html>down</html>', contentType: 'text/html' },
+          false,
+          /^\(parentAuthenticate\) .*JSON/,
+        ),
+      ),
+    ],
+    double,
+  );
 });
 
 describe('two sign-ins in a row on one device', () => {

@@ -37,7 +37,7 @@ const credentials = (username: string, password: string) => ({ username, passwor
 /** POST "parent/authenticate" (no token): stores "token" and "currentVersion". */
 export const authenticate = (securityCode: string, emailAddress: string) =>
   parentCall('authenticate', {
-    body: credentials(`Parent${securityCode}`, emailAddress),
+    body: () => credentials(`Parent${securityCode}`, emailAddress),
     decode: (reply, out) => {
       out.set('token', optionalText(reply, 'token'));
       out.set('currentVersion', optionalText(reply, 'currentVersion'));
@@ -104,4 +104,4 @@ export const parentAcceptTerms = () => parentCall('parentAcceptTerms', {});
 
 /** POST "parent/sendseccode" (no token): the service e-mails the security code of that address. */
 export const emailSecurityCode = (emailAddress: string) =>
-  parentCall('emailSecurityCode', { body: credentials('', emailAddress) });
+  parentCall('emailSecurityCode', { body: () => credentials('', emailAddress) });

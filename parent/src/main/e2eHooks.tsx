@@ -1,10 +1,11 @@
 /**
  * Test builds only (mode "e2e"): what the browser tests need to look into the app. They may ask which
- * Session keys are held (never what they hold), plant placeholder values under keys, and put a stand-in
- * page that closes with a chosen result under a route name, and whether push messages show banners.
+ * Session keys are held (never what they hold), plant placeholder values under keys, put a stand-in
+ * page that closes with a chosen result under a route name, open a page by its route name (as its
+ * opener would) and read the result it closed with, and ask whether push messages show banners.
  */
 import Box from '@mui/material/Box';
-import { PageStack } from 'zirozaduzo/page/PageStack';
+import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { usePage } from 'zirozaduzo/page/PageContext';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
@@ -26,7 +27,9 @@ function StandInPage() {
 }
 
 export function installE2eHooks(): void {
-  const standIns: Record<string, typeof StandInPage> = {};
+  const standIns: Partial<Record<RouteName, typeof StandInPage>> = {};
+  // What each page opened by `open` closed with: "open" until it closes, "none" for no result.
+  const results: unknown[] = [];
   Object.assign(window, {
     krlSession: {
       held: (keys: SessionKey[]) => keys.filter((key) => Session.instance.contains(key)),
@@ -37,10 +40,15 @@ export function installE2eHooks(): void {
     },
     krlPush: { banners: () => FirebaseUtils._isShowSimpleNotifications },
     krlRoutes: {
-      standIn: (name: string) => {
+      standIn: (name: RouteName) => {
         standIns[name] = StandInPage;
         PageStack.start({ ...routes, ...standIns }, '/');
       },
+      open: (name: RouteName) => {
+        const index = results.push('open') - 1;
+        void PageStack.pushNamed(name).then((result) => (results[index] = result ?? 'none'));
+      },
+      results: () => [...results],
     },
   });
 }

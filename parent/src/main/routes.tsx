@@ -1,7 +1,7 @@
 /**
  * The named routes: one line per page. "/" is the sign-in page; every other page loads its code when it
- * is first opened (`lazyPage`). Names are exact: "parent/billreports" has no leading "/". Pages that do
- * not exist yet are simply absent, and opening an absent name opens nothing.
+ * is first opened (`lazyPage`). The names are those of ParentRouteNames.ts; a page that does not exist yet
+ * is simply absent, and opening its name opens nothing.
  */
 import type { RouteTable } from 'zirozaduzo/page/PageStack';
 import { Authenticate } from '../pages/authenticate';
@@ -10,6 +10,31 @@ import { lazyPage } from './lazyPage';
 export const routes: RouteTable = {
   '/': Authenticate,
   '/home': lazyPage(() => import('../pages/home_page').then((m) => m.HomePage), { prefetch: true }),
+  '/signature': lazyPage(() => import('../pages/signature_page').then((m) => m.SignaturePage)),
+  '/changesecuritycode': lazyPage(() =>
+    import('../pages/change_security_code').then((m) => m.ChangeSecurityCodePage),
+  ),
+  '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
+  '/attendancecalendar': lazyPage(() =>
+    import('../pages/attendance_calendar').then((m) => m.AttendanceCalendarPage),
+  ),
+  '/attendanceapproval': lazyPage(() =>
+    import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
+  ),
+  '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
+  '/payinstructions': lazyPage(() => import('../pages/pay_instructions').then((m) => m.PayInstructionsPage)),
+  '/payinstructionsedit': lazyPage(() =>
+    import('../pages/pay_instructions_edit').then((m) => m.PayInstructionsEditPage),
+  ),
+  '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
+  '/storecardoraccount': lazyPage(() =>
+    import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),
+  ),
+  '/storecardoraccountedit': lazyPage(() =>
+    import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
+  ),
+  '/qrview': lazyPage(() => import('../pages/qr_view').then((m) => m.QRViewPage)),
+  '/childcheckinout': lazyPage(() => import('../pages/child_check_in').then((m) => m.ChildCheckIn)),
   '/instantmessages': lazyPage(() =>
     import('../pages/instant_messages_page').then((m) => m.InstantMessagesPage),
   ),

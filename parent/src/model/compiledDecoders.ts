@@ -1,11 +1,12 @@
 // Written by scripts/generateDecoders.ts from the record tables: do not edit; run `npm run generate`.
-import { registerCompiledDecoders } from 'zirozaduzo/model/recordDecoder';
+import { ownListed, registerCompiledDecoders } from 'zirozaduzo/model/recordDecoder';
 import type { Obj } from 'zirozaduzo/model/recordPlan';
 
 registerCompiledDecoders({
   AbsenceList: {
     shape: '1uzvv1ign6f',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { absenceList: null };
       {
         const v = json.absenceList;
@@ -18,7 +19,8 @@ registerCompiledDecoders({
   },
   AbsenceModel: {
     shape: '2dy1j43ladt',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         childKy: null,
         childAttendanceKy: null,
@@ -82,7 +84,8 @@ registerCompiledDecoders({
   },
   Alerts: {
     shape: '25grktxrge5',
-    make: (r, onDecode) => (json) => {
+    make: (r, onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         instantMessageCnt: null,
         achConvenienceFee: null,
@@ -345,9 +348,48 @@ registerCompiledDecoders({
       return out;
     },
   },
+  AuthorizedPickups: {
+    shape: '1c3ra7mdkae',
+    make: (r, onDecode) => (given) => {
+      const json = ownListed(given);
+      const out: Obj = {
+        secondaryParent: null,
+        editiblePickupList: null,
+        primaryParent: null,
+        readonlyPickupList: null,
+      };
+      {
+        const v = json.primaryParent;
+        if (v !== null && v !== undefined) {
+          out.primaryParent = r[0](v);
+        }
+      }
+      {
+        const v = json.secondaryParent;
+        if (v !== null && v !== undefined) {
+          out.secondaryParent = r[1](v);
+        }
+      }
+      {
+        const v = json.editiblePickupList;
+        if (v !== null && v !== undefined) {
+          out.editiblePickupList = r[2](v);
+        }
+      }
+      {
+        const v = json.readonlyPickupList;
+        if (v !== null && v !== undefined) {
+          out.readonlyPickupList = r[3](v);
+        }
+      }
+      onDecode!(out, json);
+      return out;
+    },
+  },
   BillLedger: {
     shape: 'v16q2xbbf0',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -515,7 +557,8 @@ registerCompiledDecoders({
   },
   BillParentPayInstruction: {
     shape: 'fxuobm1ycm',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -923,7 +966,8 @@ registerCompiledDecoders({
   },
   BillParentPayInstructionModel: {
     shape: 'czk7iyzc5y',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -1147,7 +1191,8 @@ registerCompiledDecoders({
   },
   BillParentPayMethod: {
     shape: 'n6xawxje2g',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -1411,7 +1456,8 @@ registerCompiledDecoders({
   },
   BillParentPayMethodList: {
     shape: '1uehc49pwr1',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { parentPayMethodList: null };
       {
         const v = json.parentPayMethodList;
@@ -1424,7 +1470,8 @@ registerCompiledDecoders({
   },
   BillPeriod: {
     shape: 'bn1pzi6ahf',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -1816,7 +1863,8 @@ registerCompiledDecoders({
   },
   BillPeriodBillTo: {
     shape: 'iuericrvgs',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -2000,7 +2048,8 @@ registerCompiledDecoders({
   },
   DoctorDentistHospital: {
     shape: 'gp6oqgdvdj',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         childKy: null,
         dentistAddress1: null,
@@ -2248,7 +2297,8 @@ registerCompiledDecoders({
   },
   DocumentStoreForm: {
     shape: 'tggqmzvxeu',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         currentTab: null,
         childKy: null,
@@ -2351,7 +2401,8 @@ registerCompiledDecoders({
   },
   EHSApplications: {
     shape: '1o2s89yqhkh',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { ehsApplications: null };
       {
         const v = json.ehsApplications;
@@ -2364,7 +2415,8 @@ registerCompiledDecoders({
   },
   EhsApplication: {
     shape: '26geom1r6zs',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -3052,7 +3104,8 @@ registerCompiledDecoders({
   },
   PayInstructionDetail: {
     shape: '21tikkhrq3d',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         primaryParentName: null,
         secondaryParentName: null,
@@ -3091,7 +3144,8 @@ registerCompiledDecoders({
   },
   PayInstructionModel: {
     shape: 'x3bztklbme',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -3499,7 +3553,8 @@ registerCompiledDecoders({
   },
   PayInstructionsList: {
     shape: '10de9cy5rdv',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { payInstructionList: null };
       {
         const v = json.payInstructionList;

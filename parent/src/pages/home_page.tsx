@@ -4,21 +4,16 @@
  * or resume sign out instead of closing; pages open without a ping or an expiry test; the whole page
  * locks to the provider-messages entry while messages await acknowledgement.
  */
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Dashboard from '@mui/icons-material/Dashboard';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { log } from 'zirozaduzo/util/log';
-import { PageStack } from 'zirozaduzo/page/PageStack';
+import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { Session } from 'zirozaduzo/util/Session';
-import { usePageFrame, type PageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
-import { ModalProgressHUD } from 'zirozaduzo/widgets/ModalProgressHUD';
-import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
-import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
-import { PageProgressScaffold } from 'zirozaduzo/widgets/PageProgressScaffold';
-import { PageRefreshIcon } from 'zirozaduzo/widgets/PageRefreshIcon';
+import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
+import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 // The dashboard load's calls come with the page rather than after it.
 import '../http/dashboardCalls';
 import { ParentHttp } from '../http/ParentHttp';
@@ -33,15 +28,9 @@ import {
   showVersionAlert,
 } from './home_page/actions';
 import { HomePopUpMenu, InstantMessagesIcon, MENU_EMAIL_DIAGNOSTICS } from './home_page/app_bar_actions';
-import {
-  BOTTOM_NAV_SPACE,
-  HomeBottomNav,
-  NO_TABS,
-  tabIndexes,
-  tabsNoLongerMatch,
-  type TabIndexes,
-} from './home_page/bottom_nav';
+import { HomeBottomNav, NO_TABS, tabIndexes, tabsNoLongerMatch } from './home_page/bottom_nav';
 import { homeEntries, warningKioskMessages, type HomeEntry } from './home_page/entries';
+import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { HomeOptions, ParentHeader } from './home_page/tab';
 import { routeToAuthenticate } from '../util/routeToAuthenticate';
 
@@ -78,7 +67,7 @@ export function HomePage() {
         tabsRef.current = NO_TABS;
       }
     }
-    return { record: alerts, status: response.statusCode };
+    return { record: alerts, status: response.statusCode, message: response.message };
   };
 
   const frame = usePageFrame<Alerts>({
@@ -87,6 +76,7 @@ export function HomePage() {
     followsLifecycle: true,
     onExpired: routeToAuthenticate,
   });
+  const { dh } = frame;
 
   useEffect(() => {
     void loadFirebaseMessaging();
@@ -99,54 +89,14 @@ export function HomePage() {
     if (frame.loaded) loadCompiledDecodersWhenIdle();
   }, [frame.loaded]);
 
-  const refresh = <PageRefreshIcon onPressed={frame.reload} />;
-  if (!frame.loaded) {
-    return (
-      <PageProgressScaffold
-        appBar={() => (
-          <PageAppBar
-            title={TITLE}
-            leading={
-              <IconButton color="inherit" aria-label="Dashboard">
-                <Dashboard />
-              </IconButton>
-            }
-            titleSpacing={frame.dh.scaled(5)}
-            actions={refresh}
-          />
-        )}
-      />
-    );
-  }
-  return (
-    <HomeScaffold frame={frame} selectedTab={selectedTab} tabsRef={tabsRef} onSelectTab={setSelectedTab} />
-  );
-}
-
-function HomeScaffold({
-  frame,
-  selectedTab,
-  tabsRef,
-  onSelectTab,
-}: {
-  frame: PageFrame<Alerts>;
-  selectedTab: number;
-  tabsRef: RefObject<TabIndexes>;
-  onSelectTab: (index: number) => void;
-}) {
-  const session = Session.instance;
-  const { dh } = frame;
-  const alerts = frame.record!;
   const provider = session.get('provider');
-  const userDetail = session.get('userDetailModel');
-  const emailEnabled = userDetail?.emailAddress != null;
-  const locked = (alerts.kioskMessages?.length ?? 0) >= 1 && provider?.ackKioskMsgsRequired === true;
+  const locked = frame.record !== null && isLocked(frame.record, provider);
   const tabs = tabIndexes(provider, provider?.enableKRLBilling === true);
   useLayoutEffect(() => {
-    tabsRef.current = locked ? NO_TABS : tabs;
+    if (frame.record !== null) tabsRef.current = locked ? NO_TABS : tabs;
   });
 
-  const routeToPage = async (route: string): Promise<void> => {
+  const routeToPage = async (route: RouteName): Promise<void> => {
     if (!PageStack.hasRoute(route)) {
       log.info(`${LOG_PREFIX}no page for the route "${route}" yet`);
       return;
@@ -164,8 +114,9 @@ function HomeScaffold({
     }
   };
 
-  const onEntryTap = (entry: HomeEntry): void => {
+  const onEntryTap = (alerts: Alerts, entry: HomeEntry): void => {
     const { tap } = entry;
+    const emailEnabled = session.get('userDetailModel')?.emailAddress != null;
     if (tap.kind === 'route') void routeToPage(tap.route);
     else if (tap.kind === 'versionAlert') void showVersionAlert();
     else if (tap.kind === 'holidayAlert') void showHolidayAlert();
@@ -173,64 +124,77 @@ function HomeScaffold({
     else void emailFamilyInquiryReport(frame);
   };
 
-  const entries = locked
-    ? warningKioskMessages({ alerts, provider })
-    : selectedTab === 0
-      ? homeEntries({
-          alerts,
-          provider,
-          ehsApplicationEnabled: session.get('isEnableEHSApplication') === true,
-          currentVersion: session.get('currentVersion'),
-          buildNumber: session.get('packageInfo')?.buildNumber ?? null,
-          holidayDetail: session.get('holidayDetail'),
-        })
-      : null;
-
-  const content = frame.childPageOpen ? null : frame.serverConnected || !frame.ping ? (
-    <>
-      <ParentHeader
-        dh={dh}
-        providerName={provider?.providerName ?? null}
-        userName={userDetail?.firstAndLastName ?? null}
-      />
-      <Divider sx={{ borderBottomWidth: 1 }} />
-      {entries && <HomeOptions dh={dh} entries={entries} onTap={onEntryTap} />}
-    </>
-  ) : (
-    <Box sx={{ height: 260 }}>
-      <NoServerConnection ping={frame.ping} />
-    </Box>
-  );
+  const entriesOf = (alerts: Alerts): HomeEntry[] | null =>
+    locked
+      ? warningKioskMessages({ alerts, provider })
+      : selectedTab === 0
+        ? homeEntries({
+            alerts,
+            provider,
+            ehsApplicationEnabled: session.get('isEnableEHSApplication') === true,
+            currentVersion: session.get('currentVersion'),
+            buildNumber: session.get('packageInfo')?.buildNumber ?? null,
+            holidayDetail: session.get('holidayDetail'),
+          })
+        : null;
 
   const onMenu = (value: number) => {
-    if (value === MENU_EMAIL_DIAGNOSTICS) void emailDiagnostics(dh, alerts);
+    if (value === MENU_EMAIL_DIAGNOSTICS) void emailDiagnostics(dh, frame.record);
     else routeToAuthenticate();
   };
 
-  const showBar = !locked && (tabs.dailyReportingTab !== null || tabs.billingTab !== null);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <PageAppBar
-        title={TITLE}
-        leading={<Dashboard sx={{ mx: 1.5 }} aria-hidden />}
-        titleSpacing={dh.scaled(5)}
-        actions={
+    <PageFrameScaffold
+      frame={frame}
+      title={TITLE}
+      back={false}
+      leading={<Dashboard sx={{ mx: 1.5 }} aria-hidden />}
+      progressLeading={
+        <IconButton color="inherit" aria-label="Dashboard">
+          <Dashboard />
+        </IconButton>
+      }
+      titleSpacing={dh.scaled(5)}
+      refresh
+      actions={(alerts) => (
+        <>
+          {!locked && session.get('isEnableMobileChat') === true && (
+            <InstantMessagesIcon
+              count={alerts.instantMessageCnt ?? 0}
+              onTap={() => void routeToPage('/instantmessages')}
+            />
+          )}
+          <HomePopUpMenu dh={dh} onSelected={onMenu} />
+        </>
+      )}
+      overlay={!locked}
+      bottomBar={
+        locked ? null : (
+          <HomeBottomNav dh={dh} tabs={tabs} selectedTab={selectedTab} onSelect={setSelectedTab} />
+        )
+      }
+    >
+      {(alerts) => {
+        if (frame.childPageOpen) return null;
+        const entries = entriesOf(alerts);
+        return (
           <>
-            {!locked && session.get('isEnableMobileChat') === true && (
-              <InstantMessagesIcon
-                count={alerts.instantMessageCnt ?? 0}
-                onTap={() => void routeToPage('/instantmessages')}
-              />
+            <ParentHeader
+              dh={dh}
+              providerName={provider?.providerName ?? null}
+              userName={session.get('userDetailModel')?.firstAndLastName ?? null}
+            />
+            <Divider sx={{ borderBottomWidth: 1 }} />
+            {entries && (
+              <HomeOptions dh={dh} entries={entries} onTap={(entry) => onEntryTap(alerts, entry)} />
             )}
-            <HomePopUpMenu dh={dh} onSelected={onMenu} />
-            <PageRefreshIcon onPressed={frame.reload} />
           </>
-        }
-      />
-      <Box component="main" sx={{ flex: 1, pb: showBar ? `${BOTTOM_NAV_SPACE}px` : 0 }}>
-        {locked ? content : <ModalProgressHUD inProgress={frame.isSaving}>{content}</ModalProgressHUD>}
-      </Box>
-      {!locked && <HomeBottomNav dh={dh} tabs={tabs} selectedTab={selectedTab} onSelect={onSelectTab} />}
-    </Box>
+        );
+      }}
+    </PageFrameScaffold>
   );
 }
+
+/** Provider messages await acknowledgement: the page offers only their entry. */
+const isLocked = (alerts: Alerts, provider: ProviderModel | null): boolean =>
+  (alerts.kioskMessages?.length ?? 0) >= 1 && provider?.ackKioskMsgsRequired === true;

@@ -159,7 +159,7 @@ export function InstantMessageDetailPage(recipient: Recipient) {
       frame={frame}
       title={`Staff Member - ${recipientFullName}`}
       refresh
-      appBar={{ backColor: Palette.orange }}
+      backColor={Palette.orange}
     >
       {(conversation) => (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>

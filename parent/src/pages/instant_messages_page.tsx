@@ -207,12 +207,10 @@ export function InstantMessagesPage() {
       frame={frame}
       title={conversations ? 'Messaging Conversations' : 'Messaging Contacts'}
       refresh
-      appBar={{
-        titleIcon: conversations ? <Textsms /> : <PersonSearch />,
-        titleSize: 16,
-        titleSpacing: dh._fontScaleFactor,
-        backColor: Palette.orange,
-      }}
+      titleIcon={conversations ? <Textsms /> : <PersonSearch />}
+      titleFontSize={dh.fontSize(16)}
+      titleSpacing={dh._fontScaleFactor}
+      backColor={Palette.orange}
     >
       {(shown) =>
         frame.childPageOpen ? null : (

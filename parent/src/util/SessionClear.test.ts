@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getTemporaryDirectory, setTemporaryDirectoryForTests } from 'zirozaduzo/platform/TemporaryDirectory';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
-import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS, SessionClear } from './SessionClear';
+import { INSTANT_MESSAGE_KEYS, REAUTHENTICATE_KEYS, SIGN_OUT, SessionClear } from './SessionClear';
 
 // What the next sign-in page and sign-in still need, and what other pages clean up themselves.
 const KEPT: SessionKey[] = [
@@ -45,6 +45,58 @@ const REMOVED_SAMPLE: SessionKey[] = [
   'chatChildrenList',
 ];
 
+// The family's keys in the order sign-out removes them, then the current security code and the recipient lists.
+const REMOVAL_ORDER: SessionKey[] = [
+  'qrCode',
+  'isReauthenticate',
+  'token',
+  'provider',
+  'userDetailModel',
+  'firstAndLastName',
+  'firstName',
+  'alerts',
+  'signatureImage',
+  'parentOrGuardianPrimaryModel',
+  'parentOrGuardianSecondaryModel',
+  'childAuthorizedPickupModel',
+  'holidayDetail',
+  'state.codes',
+  'relationship.to.child',
+  'contact.authorization',
+  'absenceReasonList',
+  'reportsList',
+  'billToList',
+  'primaryBillPeriodList',
+  'secondaryBillPeriodList',
+  'newBillBillToWithSplitList',
+  'newBillPayMethodNoAutopayList',
+  'secondaryAutoPayMethodList',
+  'primaryAutoPayMethodList',
+  'newbill.ach.account.type',
+  'newbill.bill.to',
+  'months.of.year.numbers',
+  'expiryDateYearsList',
+  'electronicPayMethodsList',
+  'payInstructionList',
+  'payInstructionDetail',
+  'payInstructionModel',
+  'billParentPayMethodList',
+  'editingBillParentPayMethod',
+  'authorizedPickups',
+  'editingAuthorizedPickup',
+  'isEditingAuthorizedPickup',
+  'children',
+  'absenceList',
+  'reportFileName',
+  'documentsStoreForm',
+  'providerChildrenList',
+  'providerParentList',
+  'securityCodesModel',
+  'chatStaffList',
+  'chatParentsList',
+  'chatChildrenList',
+];
+
 function fill(keys: readonly SessionKey[]): void {
   const session = Session.instance as unknown as { set(key: SessionKey, value: unknown): void };
   keys.forEach((key, i) => session.set(key, `value ${i}`));
@@ -52,6 +104,7 @@ function fill(keys: readonly SessionKey[]): void {
 
 describe('SessionClear', () => {
   afterEach(() => {
+    vi.restoreAllMocks();
     Session.instance.clearForTests();
     setTemporaryDirectoryForTests(null);
   });
@@ -91,6 +144,21 @@ describe('SessionClear', () => {
     family.delete('securityCodesModel');
     expect(family.size).toBe(44);
     expect(KEPT.filter((key) => family.has(key) || INSTANT_MESSAGE_KEYS.includes(key))).toEqual([]);
+  });
+
+  it('removes in its fixed order, each key once', () => {
+    const remove = vi.spyOn(Session.instance, 'remove');
+    SessionClear.clearForReAuthenticate();
+    expect(remove.mock.calls.map(([key]) => key)).toEqual(REMOVAL_ORDER);
+  });
+
+  it('leaves exactly the keys classified as kept, those named above among them', () => {
+    const all = Object.keys(SIGN_OUT) as SessionKey[];
+    fill(all);
+    SessionClear.clearForReAuthenticate();
+    const left = all.filter((key) => Session.instance.contains(key));
+    expect(left).toEqual(all.filter((key) => typeof SIGN_OUT[key] === 'object'));
+    expect(left).toEqual(expect.arrayContaining(KEPT));
   });
 
   it('clears only the recipient lists for the messages page, on an empty store too', () => {

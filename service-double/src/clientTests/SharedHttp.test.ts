@@ -1,5 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
+import { ChatChildrenList } from 'zirozaduzo/model/ChatChildrenModel';
+import { ChatMessage, ChatMessageList } from 'zirozaduzo/model/ChatMessage';
+import { ChatParentsList } from 'zirozaduzo/model/ChatParentModel';
+import { ChatStaffList } from 'zirozaduzo/model/ChatStaffModel';
+import type { HttpResponse } from 'zirozaduzo/model/HttpResponse';
 import { ChildAttendanceList } from 'zirozaduzo/model/ChildAttendanceModel';
 import { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
 import { KioskChildModel } from 'zirozaduzo/model/KioskChildModel';
@@ -10,14 +15,21 @@ import { getTemporaryDirectory } from 'zirozaduzo/platform/TemporaryDirectory';
 import type { SessionKey } from 'zirozaduzo/util/Session';
 import { Session } from 'zirozaduzo/util/Session';
 import type { ServiceDouble } from '../server';
-import { DEMO_FAMILY, DoubleState } from '../state';
+import { DEMO_FAMILY, DoubleState, type ScriptedAnswer } from '../state';
 import { SECRET_BODY } from '../server';
-import { attendanceOf } from '../demo/kiosk';
+import { attendanceOf, kioskData } from '../demo/kiosk';
 import { familyData } from '../demo/family';
 import { IMMUNIZATION_PDF_TEXT, onePagePdf } from '../demo/files';
 import { SECOND_FAMILY } from '../demo/riveraFamily';
 import { demoSignIn } from '../demo/signInSettings';
-import { describeCallTable, signIn, doubleForCalls, type CallRow } from '../../../testing/callTable';
+import {
+  describeAnswers,
+  describeCallTable,
+  signIn,
+  doubleForCalls,
+  type AnswerCase,
+  type CallRow,
+} from '../../../testing/callTable';
 
 const theDouble = doubleForCalls();
 let double: ServiceDouble;
@@ -61,9 +73,80 @@ const watched: SessionKey[] = [
   'childAttendanceList',
   'securityCodesModel',
   'reportFileName',
+  'chatMessageList',
+  'chatStaffList',
+  'chatChildrenList',
+  'chatParentsList',
 ];
+const messages = (...ids: number[]) =>
+  expect.objectContaining({ chatMessages: ids.map((id) => expect.objectContaining({ id })) });
 
 const rows: CallRow[] = [
+  {
+    label: 'ping',
+    run: () => http().ping(),
+    method: 'GET',
+    path: 'ping',
+    headers: 'none',
+    timeout: '10s',
+    form: 'message',
+    text: null,
+  },
+  {
+    label: 'validatedPing',
+    run: () => http().validatedPing(),
+    method: 'GET',
+    path: 'validatedping',
+    timeout: '10s',
+    form: 'message',
+    text: null,
+  },
+  {
+    label: 'getChatList',
+    run: () => http().getChatList(),
+    method: 'GET',
+    path: 'chat/conversationslist',
+    timeout: 'none',
+    form: 'ownText:errorMessage',
+    text: 'Chat lists retreived success.',
+    stores: { chatMessageList: messages(4, 3) },
+  },
+  {
+    label: 'getChatRecipientLists',
+    run: () => http().getChatRecipientLists(),
+    method: 'GET',
+    path: 'chat/recipientlists',
+    timeout: 'none',
+    form: 'ownText:errorMessage',
+    text: 'Chat lists retreived success.',
+    stores: {
+      chatStaffList: expect.objectContaining({
+        chatStaffList: expect.arrayContaining([expect.objectContaining({ userDetailKy: 2001 })]),
+      }),
+      chatChildrenList: expect.objectContaining({ chatChildrenList: expect.any(Array) }),
+      chatParentsList: expect.objectContaining({ chatParentList: expect.any(Array) }),
+    },
+  },
+  {
+    label: 'getChatMessages',
+    run: () => http().getChatMessages(2001),
+    method: 'GET',
+    path: 'chat/conversation/2001',
+    timeout: 'none',
+    form: 'ownText:errorMessage',
+    text: 'Chat messages retreived success.',
+    stores: { chatMessageList: messages(1, 2, 3) },
+  },
+  {
+    label: 'chatConversationDelete',
+    run: () => http().chatConversationDelete(201, 2001),
+    method: 'GET',
+    path: 'chat/delete/201/2001',
+    timeout: 'none',
+    form: 'ownText:errorMessage',
+    text: 'Chat messages retreived success.',
+    stores: { chatMessageList: messages(4) },
+  },
   {
     label: 'authpickupLoadKioskChildModel',
     run: () => http().authpickupLoadKioskChildModel(P),
@@ -229,6 +312,163 @@ const rows: CallRow[] = [
 
 describeCallTable(rows, watched, theDouble);
 
+describe('chat answers', () => {
+  const messagesReply = (...ids: number[]) => ({
+    message: 'ignored',
+    modelMap: { chatMessages: ids.map((id) => ({ id })) },
+  });
+  const recipients = {
+    chatStaffList: [{ userDetailKy: 2001, providerRoomSetupKy: 11, firstName: 'Maria' }],
+    chatChildrenList: [{ childKy: 301 }],
+    chatParentList: [{ userDetailKy: 1001 }],
+  };
+  const list = { run: () => http().getChatList(), path: 'chat/conversationslist' };
+  const lists = { run: () => http().getChatRecipientLists(), path: 'chat/recipientlists' };
+  const conversation = { run: () => http().getChatMessages(2001), path: 'chat/conversation/2001' };
+  const remove = { run: () => http().chatConversationDelete(1001, 2001), path: 'chat/delete/1001/2001' };
+  const answer = (
+    name: string,
+    { run, path }: { run: () => Promise<HttpResponse>; path: string },
+    reply: Omit<ScriptedAnswer, 'path'>,
+    success: boolean,
+    message: AnswerCase['message'],
+    keys?: AnswerCase['keys'],
+  ): AnswerCase => ({ name, run, answer: { path, ...reply }, success, message, keys });
+  const LISTS = 'Chat lists retreived success.';
+  const MESSAGES = 'Chat messages retreived success.';
+
+  describeAnswers(
+    [
+      answer('conversation list', list, { status: 200, json: messagesReply(7, 5) }, true, LISTS, {
+        chatMessageList: messages(7, 5),
+      }),
+      answer(
+        'recipient lists, all three (parents from "chatParentList")',
+        lists,
+        { status: 200, json: { modelMap: recipients } },
+        true,
+        LISTS,
+        {
+          chatStaffList: { chatStaffList: [expect.objectContaining({ userDetailKy: 2001 })] },
+          chatChildrenList: { chatChildrenList: [expect.objectContaining({ childKy: 301 })] },
+          chatParentsList: { chatParentList: [expect.objectContaining({ userDetailKy: 1001 })] },
+        },
+      ),
+      answer(
+        'recipient lists, only staff: the other two keys stay',
+        lists,
+        {
+          status: 200,
+          json: { modelMap: { chatStaffList: recipients.chatStaffList, chatChildrenList: null } },
+        },
+        true,
+        LISTS,
+        { chatStaffList: { chatStaffList: [expect.objectContaining({ userDetailKy: 2001 })] } },
+      ),
+      answer(
+        'recipient lists without "modelMap": nothing stored',
+        lists,
+        { status: 200, json: {} },
+        false,
+        /^\(getChatRecipientLists\) NoSuchMethodError: /,
+      ),
+      answer(
+        'conversation list without "modelMap": nothing stored',
+        list,
+        { status: 200, json: {} },
+        false,
+        /^\(getChatList\) NoSuchMethodError: /,
+      ),
+      answer(
+        'one conversation',
+        conversation,
+        { status: 200, json: messagesReply(1, 2, 3) },
+        true,
+        MESSAGES,
+        {
+          chatMessageList: messages(1, 2, 3),
+        },
+      ),
+      answer(
+        'a message that does not decode: nothing stored',
+        conversation,
+        { status: 200, json: { modelMap: { chatMessages: [{ id: 1 }, { id: 'two' }] } } },
+        false,
+        /^\(getChatMessages\) .*"id"/,
+      ),
+      answer(
+        'delete: the remaining conversations replace the list',
+        remove,
+        { status: 200, json: messagesReply(4) },
+        true,
+        MESSAGES,
+        {
+          chatMessageList: messages(4),
+        },
+      ),
+      answer(
+        'delete leaving no conversation',
+        remove,
+        { status: 200, json: messagesReply() },
+        true,
+        MESSAGES,
+        {
+          chatMessageList: messages(),
+        },
+      ),
+      // The server has deleted the conversation once it answers 200: the page must not offer it again.
+      answer(
+        'delete whose reply holds no "modelMap": done, nothing stored',
+        remove,
+        { status: 200, json: {} },
+        true,
+        MESSAGES,
+      ),
+      answer(
+        'delete whose list does not decode: done, nothing stored',
+        remove,
+        { status: 200, json: { modelMap: { chatMessages: [{ id: 'four' }] } } },
+        true,
+        MESSAGES,
+      ),
+      answer(
+        'delete answered 200 with an HTML page: done, nothing stored',
+        remove,
+        { status: 200, body: '<html>ok</html>', contentType: 'text/html' },
+        true,
+        MESSAGES,
+      ),
+      answer(
+        '424 gives "errorMessage" without label',
+        conversation,
+        { status: 424, json: { message: 'other', errorMessage: 'No such conversation.' } },
+        false,
+        'No such conversation.',
+      ),
+      answer('424 without "errorMessage"', list, { status: 424, json: { message: 'other' } }, false, null),
+      answer('401', remove, { status: 401, json: {} }, false, '(chatConversationDelete) Unauthorized (401)'),
+      answer(
+        'another status',
+        lists,
+        { status: 503, json: { modelMap: {} } },
+        false,
+        '(getChatRecipientLists) HTTP Status: 503',
+      ),
+    ],
+    theDouble,
+    // Every chat key holds a value before each case, so that a case shows what it replaced.
+    () => {
+      session.set(
+        'chatMessageList',
+        ChatMessageList.create({ chatMessages: [ChatMessage.create({ id: -1 })] }),
+      );
+      session.set('chatStaffList', ChatStaffList.create({ chatStaffList: [] }));
+      session.set('chatChildrenList', ChatChildrenList.create({ chatChildrenList: [] }));
+      session.set('chatParentsList', ChatParentsList.create({ chatParentList: [] }));
+    },
+  );
+});
+
 describe('kiosk calls against the double', () => {
   it('sets "childKioskModel" to null on every JSON-object answer, before the status is looked at', async () => {
     for (const [status, json, body] of [
@@ -273,6 +513,7 @@ describe('kiosk calls against the double', () => {
   });
 
   it('checks in, approves and acknowledges in the double: the next kiosk view shows it', async () => {
+    kioskData(double.state).holdMs = 0;
     await http().authPickupCheckInOut(P, checkIn);
     await http().authPickupSaveAttendanceApprove(P, 1101);
     await http().authPickupKioskMessageMarkAsRead(1001, P);
@@ -286,6 +527,73 @@ describe('kiosk calls against the double', () => {
     expect(view.koiskMessages?.map((m) => m.id)).toEqual([1002]);
     expect(view.attendanceApprovalsRequired?.map((d) => d.id)).toEqual([1102]);
     expect((await http().authPickupCheckInOut(P, checkIn)).message).toBe('Emma Morgan checked out.');
+  });
+
+  it('acts on the selected rows, holds them three minutes, fills the record at the second check-out', async () => {
+    const rowsOf = (selected: number[], extra: Record<number, object> = {}) =>
+      KioskChildModel.fromJson({
+        // A stale key from an earlier single-row submit: the selection decides.
+        submittingChildKy: 403,
+        kioskChildAttendList: [401, 402, 403].map((childKy) => ({
+          childKy,
+          selected: selected.includes(childKy),
+          ...extra[childKy],
+        })),
+      });
+    const view = async () => {
+      await http().authpickupLoadKioskChildModel(P);
+      return session
+        .get('childKioskModel')!
+        .kioskChildAttendList!.map((r) => [
+          r.checkedIn,
+          r.threeMinuteIntervalHold,
+          r.attendanceRecordFull,
+          r.temperatureDataSaved,
+          r.temperatureAtCheckin,
+        ]);
+    };
+    const twoChildren = rowsOf([401, 402], {
+      401: { temperatureAtCheckin: 99.1, experiencingHealthSymptoms: true },
+    });
+    expect((await http().authPickupCheckInOut(P, twoChildren)).message).toBe(
+      'Emma Morgan checked in. Liam Morgan checked in.',
+    );
+    expect(await view()).toEqual([
+      [true, true, false, true, 99.1],
+      [true, true, false, false, null],
+      [false, false, false, false, null],
+    ]);
+    expect(await http().authPickupCheckInOut(P, rowsOf([401]))).toEqual({
+      success: false,
+      message: 'Emma Morgan was checked in or out less than three minutes ago.',
+      statusCode: 424,
+    });
+    kioskData(double.state).holdMs = 0;
+    for (const child of kioskData(double.state).children.values()) child.holdUntil = 0;
+    for (const expected of ['checked out.', 'checked in.', 'checked out.']) {
+      expect((await http().authPickupCheckInOut(P, rowsOf([401]))).message).toBe(`Emma Morgan ${expected}`);
+    }
+    expect((await view())[0]).toEqual([false, false, true, true, 99.1]);
+    expect((await http().authPickupCheckInOut(P, rowsOf([401]))).message).toBe(
+      'The attendance record of Emma Morgan is full.',
+    );
+    expect((await http().authPickupCheckInOut(P, rowsOf([]))).message).toBe('Please select a child.');
+  });
+
+  it('refuses a selected child of another family and changes no row', async () => {
+    const withForeign = KioskChildModel.fromJson({
+      kioskChildAttendList: [
+        { childKy: 401, selected: true },
+        { childKy: 411, childName: 'Mia Rivera', selected: true },
+      ],
+    });
+    expect(await http().authPickupCheckInOut(P, withForeign)).toEqual({
+      success: false,
+      message: 'Child not found.',
+      statusCode: 424,
+    });
+    await http().authpickupLoadKioskChildModel(P);
+    expect(session.get('childKioskModel')!.kioskChildAttendList![0].checkedIn).toBe(false);
   });
 
   it('refuses a food or activity type it does not know, and reports no answer with status 500', async () => {
@@ -344,6 +652,22 @@ describe('changeSecurityCode', () => {
       expect(session.get('securityCodesModel')).toBe(stored);
     }
   });
+
+  // What the app cleans before it sends, as sign-in cleans a typed code: left in, sign-in could not match it.
+  it.each([' mynewcode1', 'mynewcode1 ', 'MyNewCode1', 'my\tnewcode'])(
+    'refuses a new code %j that is not cleaned',
+    async (newSecurityCode) => {
+      const change = KioskModel.create({
+        ...codeChange,
+        newSecurityCode,
+        confirmNewSecurityCode: newSecurityCode,
+      });
+      expect(await http().changeSecurityCode(change)).toMatchObject({
+        statusCode: 424,
+        message: 'The new security code must have 6 to 20 letters or digits.',
+      });
+    },
+  );
 
   it('changes the code in the double: the old one is refused afterwards', async () => {
     expect((await http().changeSecurityCode(codeChange)).success).toBe(true);

@@ -12,13 +12,17 @@ interface Holder {
   lastName: string;
 }
 
-/** A stored card; `expiresInMonths` below 2 makes it one of the dashboard's expiring cards. */
+/**
+ * A stored card; `expiresInMonths` below 2 makes it one of the dashboard's expiring cards. `billTo` is the
+ * parent/guardian it belongs to; the holder's id is the family's (primary) key either way.
+ */
 export function storedCard(
   id: number,
   holder: Holder,
   cardType: string,
   last4: string,
   expiresInMonths: number,
+  { billTo = 'Primary', paymentMethod = 'Credit Card' }: { billTo?: string; paymentMethod?: string } = {},
 ): Json {
   const expiration = cardExpiry(expiresInMonths);
   return {
@@ -31,13 +35,13 @@ export function storedCard(
     address: '42 Oak Avenue',
     cardExpiration: expiration,
     cardLast4: last4,
-    cardOrAccountBillTo: 'Primary',
+    cardOrAccountBillTo: billTo,
     cardType,
     city: 'Springfield',
     firstName: holder.firstName,
     lastName: holder.lastName,
     parentOrGuardianPrimaryKy: holder.id,
-    paymentMethod: 'Credit Card',
+    paymentMethod,
     stateCd: 'IL',
     token: `tok_${id}`,
     zipCode: '62701',
@@ -55,6 +59,10 @@ export function storedBankAccount(id: number, holder: Holder, accountType: strin
     idBase64Encoded: Buffer.from(String(id)).toString('base64'),
     accountDescription: `${accountType} account`,
     achAccountType: accountType,
+    address: '42 Oak Avenue',
+    city: 'Springfield',
+    stateCd: 'IL',
+    zipCode: '62701',
     cardOrAccountBillTo: 'Primary',
     firstName: holder.firstName,
     lastName: holder.lastName,
@@ -177,6 +185,17 @@ export const statementChoice = (bill: Json, period: Json) => ({
   description: String(period.billPeriodDisplay),
 });
 
-/** Stored methods as auto-pay choices: the method's key and description. */
-export const payMethodChoices = (methods: Json[]) =>
-  methods.map((m) => ({ codeValue: String(m.id), description: String(m.accountDescription) }));
+const PAY_METHOD_NAMES: Json = { 'Credit Card': 'Credit Card', 'Debit Card': 'Debit Card', ACH: 'ACH' };
+
+/**
+ * Stored methods as the service offers them for a payment or auto-pay: a first entry that chooses none
+ * (so a list of one entry holds no method), then each method's key with a description that begins with
+ * its kind ("Credit Card", "Debit Card" or "ACH").
+ */
+export const payMethodChoices = (methods: Json[]) => [
+  { codeValue: '', description: 'Select Card or Account' },
+  ...methods.map((m) => ({
+    codeValue: String(m.id),
+    description: `${String(PAY_METHOD_NAMES[String(m.paymentMethod)] ?? m.paymentMethod)} - ${String(m.accountDescription)}`,
+  })),
+];

@@ -34,18 +34,16 @@ export const PAY_METHOD_KINDS = codes(
   ['Debit Card', 'Debit Card'],
   ['ACH', 'Bank Account'],
 );
+// A month's value is its number as written in a card's expiry ("3" in "3/27"); a year's is all four digits.
 export const MONTH_NUMBERS = codes(
-  ...Array.from({ length: 12 }, (_, i): [string, string] => {
-    const month = String(i + 1).padStart(2, '0');
-    return [month, month];
-  }),
+  ...Array.from({ length: 12 }, (_, i): [string, string] => [String(i + 1), String(i + 1).padStart(2, '0')]),
 );
 
 export function expiryYears(from = new Date()): CodeList {
   return codes(
     ...Array.from({ length: 10 }, (_, i): [string, string] => {
       const year = String(from.getFullYear() + i);
-      return [year.slice(2), year];
+      return [year, year];
     }),
   );
 }

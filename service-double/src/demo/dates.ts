@@ -11,10 +11,10 @@ export function displayDate(offsetDays = 0, from = new Date()): string {
   return `${m}/${d}/${y}`;
 }
 
-/** "MM/yy" of the month `offsetMonths` from now, as card expiry dates are written. */
+/** "M/yy" of the month `offsetMonths` from now, as the card edit page writes card expiry dates. */
 export function cardExpiry(offsetMonths: number, from = new Date()): string {
   const d = new Date(from.getFullYear(), from.getMonth() + offsetMonths, 1);
-  return `${pad(d.getMonth() + 1)}/${String(d.getFullYear()).slice(2)}`;
+  return `${d.getMonth() + 1}/${String(d.getFullYear()).slice(2)}`;
 }
 
 /** Month names of this month and the two before it, the attendance calendar's choices. */

@@ -8,6 +8,14 @@ import { defineSlot, DEMO_FAMILY, type DoubleState, type FamilyId } from '../sta
 import { morganFamily } from './morganFamily';
 import type { Json } from './provider';
 import { riveraFamily, SECOND_FAMILY } from './riveraFamily';
+import {
+  signatureFamily,
+  SIGNATURE_FAMILY,
+  temporaryCodeFamily,
+  TEMPORARY_CODE_FAMILY,
+  termsFamily,
+  TERMS_FAMILY,
+} from './signInStepFamilies';
 import type { SignIn } from './signInSettings';
 
 export type { Json };
@@ -16,7 +24,8 @@ export interface DemoFamily {
   id: FamilyId;
   signIn: SignIn;
   provider: Json;
-  qrCode: string;
+  /** The kiosk code the sign-in reply carries; null gives none (the app then uses the version-1 key). */
+  qrCode: string | null;
   holidayDetail: string | null;
   user: Json;
   primary: Json;
@@ -41,6 +50,9 @@ export const familiesSlot = defineSlot(
     new Map<FamilyId, DemoFamily>([
       [DEMO_FAMILY, morganFamily()],
       [SECOND_FAMILY, riveraFamily()],
+      [TERMS_FAMILY, termsFamily()],
+      [TEMPORARY_CODE_FAMILY, temporaryCodeFamily()],
+      [SIGNATURE_FAMILY, signatureFamily()],
     ]),
 );
 

@@ -77,6 +77,12 @@ describe('home switches of the double', () => {
     });
   });
 
+  it("change the signed-in user's record for the next sign-in", async () => {
+    await switches({ user: { emailAddress: null, firstName: '' } });
+    const { login } = await signIn();
+    expect(login).toMatchObject({ user: { emailAddress: null, firstName: '', lastName: 'Morgan' } });
+  });
+
   it("expire the family's tokens: the next dashboard and token-checking ping answer 401", async () => {
     const { token } = await signIn();
     await switches({ expireTokens: true });

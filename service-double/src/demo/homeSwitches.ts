@@ -1,13 +1,13 @@
 /**
  * Named switches for what a family's home page shows, for tests (control: POST /__control/home). Each one
  * given replaces that part of the family's data; the ones left out stay. Sign-in values ("holidays",
- * "ehs", "currentVersion") take effect at the next sign-in, the rest at the next dashboard load.
+ * "ehs", "currentVersion", "user") take effect at the next sign-in, the rest at the next dashboard load.
  */
 import { DAILY_REPORTING_FLAGS } from 'zirozaduzo/model/ProviderModel';
 import { setCurrentAppVersion } from './appVersion';
 import { patchDashboard } from './dashboard';
 import { displayDate, isoDate } from './dates';
-import { familyData, type Json } from './family';
+import { familyData, type DemoFamily, type Json } from './family';
 import { PROVIDER_ID } from './provider';
 import type { DoubleState, FamilyId } from '../state';
 
@@ -37,6 +37,8 @@ export interface HomeSwitches {
   instantMessages?: number;
   /** Refuse every token issued to the family from now on, as an expired sign-in. */
   expireTokens?: boolean;
+  /** Values of the signed-in user's record ("emailAddress", "firstName", ...; null for none). */
+  user?: Json;
 }
 
 const times = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
@@ -66,11 +68,13 @@ function attendanceRecord(i: number): Json {
   };
 }
 
-function childAlert({ childName, alert }: ChildAlertSwitch, i: number): Json {
+// The element names the family's child of that name (the kiosk rows take their alerts by key).
+function childAlert(family: DemoFamily, { childName, alert }: ChildAlertSwitch, i: number): Json {
+  const child = family.children.find((c) => c.childDisplayName === childName);
   return {
     childName,
     roomName: 'Butterflies',
-    childKy: 401 + i,
+    childKy: child?.id ?? 401 + i,
     hasImmunizationAlerts: alert !== null,
     hasImmunizationExemptionAlerts: false,
     mobileKioskChildAlert: alert,
@@ -90,7 +94,8 @@ export function applyHomeSwitches(state: DoubleState, familyId: FamilyId, switch
   if (switches.attendanceToApprove !== undefined) {
     patch.parentApprovalAttendanceList = times(switches.attendanceToApprove, attendanceRecord);
   }
-  if (switches.childAlerts !== undefined) patch.immunizationAlerts = switches.childAlerts.map(childAlert);
+  if (switches.childAlerts !== undefined)
+    patch.immunizationAlerts = switches.childAlerts.map((a, i) => childAlert(family, a, i));
   if (switches.instantMessages !== undefined) patch.instantMessageCnt = switches.instantMessages;
   if (switches.billing !== undefined) provider.enableKRLBilling = switches.billing;
   if (switches.dailyReporting !== undefined) {
@@ -101,6 +106,11 @@ export function applyHomeSwitches(state: DoubleState, familyId: FamilyId, switch
 
   if (switches.holidays !== undefined) family.holidayDetail = switches.holidays;
   if (switches.ehs !== undefined) family.enableEhs = switches.ehs;
+  if (switches.user !== undefined) {
+    for (const [key, value] of Object.entries(switches.user)) {
+      if (key !== '__proto__' && key !== 'constructor' && key !== 'prototype') family.user[key] = value;
+    }
+  }
   if (switches.currentVersion !== undefined) setCurrentAppVersion(state, switches.currentVersion);
   if (switches.expireTokens) {
     for (const [token, owner] of state.tokens) if (owner === familyId) state.revokeToken(token);

@@ -1,8 +1,11 @@
 /**
- * What the kiosk calls add to a family: who is checked in now, attendance days of the three calendar months
- * and a log of what the double "e-mailed" (tests read it). The kiosk's messages, approvals, alerts and
- * calendar documents are the family's dashboard values, so acknowledging or approving shows on the home
- * page too.
+ * What the kiosk calls add to a family: each child's check-in state of the day, attendance days of the
+ * three calendar months and a log of what the double "e-mailed" (tests read it). The kiosk's messages,
+ * approvals, alerts and calendar documents are the family's dashboard values, so acknowledging or
+ * approving shows on the home page too.
+ *
+ * A check-in or check-out holds the child for three minutes (`holdMs`); the second check-out of a day
+ * fills the child's attendance record. A check-in keeps the temperature and symptom answer it carried.
  */
 import type { JsonRecord } from '../input';
 import { defineSlot, type DoubleState, type FamilyId } from '../state';
@@ -17,8 +20,24 @@ export interface AttendanceDay {
   record: JsonRecord;
 }
 
+export interface KioskChildState {
+  checkedIn: boolean;
+  /** Check-outs of the day; two fill the attendance record. */
+  checkOuts: number;
+  /** The child can be checked in or out again from this time on (ms since the epoch). */
+  holdUntil: number;
+  temperature: number | null;
+  symptoms: boolean;
+}
+
+export const THREE_MINUTES = 180_000;
+
 export interface KioskData {
-  checkedIn: Set<number>;
+  /** By child key (unique across families); a child without an entry is not checked in. */
+  children: Map<number, KioskChildState>;
+  holdMs: number;
+  /** The kiosk record's "emailAddress" of a family, in place of its own pickup's address. */
+  emailAddress: Map<FamilyId, string | null>;
   /** Days per family, made on first use. */
   attendance: Map<FamilyId, AttendanceDay[]>;
   /** What the service was asked to e-mail, one line each. */
@@ -26,7 +45,9 @@ export interface KioskData {
 }
 
 export const kioskSlot = defineSlot('kiosk', (): KioskData => ({
-  checkedIn: new Set(),
+  children: new Map(),
+  holdMs: THREE_MINUTES,
+  emailAddress: new Map(),
   attendance: new Map(),
   emails: [],
 }));
@@ -34,6 +55,38 @@ export const kioskSlot = defineSlot('kiosk', (): KioskData => ({
 export const kioskData = (state: DoubleState): KioskData => state.slot(kioskSlot);
 
 export const childrenOf = (family: DemoFamily) => family.children as DemoChild[];
+
+export function kioskChild(state: DoubleState, childKy: number): KioskChildState {
+  const all = kioskData(state).children;
+  let child = all.get(childKy);
+  if (!child) {
+    child = { checkedIn: false, checkOuts: 0, holdUntil: 0, temperature: null, symptoms: false };
+    all.set(childKy, child);
+  }
+  return child;
+}
+
+/** The state flags of a child's kiosk row. */
+export function kioskRowFlags(child: KioskChildState, now = Date.now()) {
+  return {
+    checkedIn: child.checkedIn,
+    attendanceRecordFull: !child.checkedIn && child.checkOuts >= 2,
+    threeMinuteIntervalHold: now < child.holdUntil,
+    temperatureDataSaved: child.temperature !== null,
+    experiencingHealthSymptoms: child.symptoms,
+    temperatureAtCheckin: child.temperature,
+  };
+}
+
+/**
+ * The kiosk texts of a family's provider: the code the sign-in reply carries ("stored", null when it
+ * carries none), the version-1 key (provider id and name) and a version-2 code of the given UTC minute.
+ */
+export function kioskQrTexts(family: DemoFamily, minuteOfDay: number) {
+  const version1 = `${family.provider.id}${family.provider.providerName}`;
+  const stored = family.qrCode;
+  return { stored, version1, version2: stored === null ? null : `${stored}!Plus=${minuteOfDay}` };
+}
 
 export const familyChild = (family: DemoFamily, childKy: unknown): DemoChild | undefined =>
   childrenOf(family).find((c) => c.id === childKy);
@@ -57,6 +110,33 @@ export function takeFromDashboard(family: DemoFamily, key: string, id: number): 
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** Day 2 has one session, day 3 two, and on day 4 nobody checked the child out. */
+function sessionsOf(day: number): JsonRecord {
+  const morning = { inTimeSessionI: '08:05', checkedInBySessionI: 'Parent' };
+  if (day === 3) {
+    return {
+      ...morning,
+      outTimeSessionI: '12:00',
+      checkedOutBySessionI: 'Parent',
+      inTimeSessionII: '13:00',
+      outTimeSessionII: '17:30',
+      checkedInBySessionII: 'Parent',
+      checkedOutBySessionII: 'Parent',
+      sessionITimeDisplay: '8:05 AM - 12:00 PM',
+      sessionIITimeDisplay: '1:00 PM - 5:30 PM',
+      checkedInMinutes: 505,
+    };
+  }
+  if (day === 4) return { ...morning, outTimeSessionI: null, sessionITimeDisplay: '8:05 AM - ' };
+  return {
+    ...morning,
+    outTimeSessionI: '16:40',
+    checkedOutBySessionI: 'Parent',
+    sessionITimeDisplay: '8:05 AM - 4:40 PM',
+    checkedInMinutes: 515,
+  };
+}
+
 function attendanceDay(family: DemoFamily, child: DemoChild, choice: number, day: number): AttendanceDay {
   const now = new Date();
   const start = new Date(now.getFullYear(), now.getMonth() - choice, day);
@@ -76,12 +156,7 @@ function attendanceDay(family: DemoFamily, child: DemoChild, choice: number, day
       attendanceDate: `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(day)}`,
       attendanceDateDisplay: displayDate(offset),
       attendanceStatus: 'Present',
-      inTimeSessionI: '08:05',
-      outTimeSessionI: '16:40',
-      checkedInBySessionI: 'Parent',
-      checkedOutBySessionI: 'Parent',
-      sessionITimeDisplay: '8:05 AM - 4:40 PM',
-      checkedInMinutes: 515,
+      ...sessionsOf(day),
       parentApprovalRequired: false,
       attendanceRecordEmpty: false,
       lunch: true,
@@ -90,7 +165,7 @@ function attendanceDay(family: DemoFamily, child: DemoChild, choice: number, day
   };
 }
 
-/** The family's attendance days: days 2 to 4 of each calendar month, for each child. */
+/** The family's attendance days: days 2 to 4 of each calendar month, for each child (see `sessionsOf`). */
 export function attendanceOf(state: DoubleState, familyId: FamilyId): AttendanceDay[] {
   const all = kioskData(state).attendance;
   let days = all.get(familyId);

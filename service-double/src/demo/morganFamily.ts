@@ -1,7 +1,7 @@
 /**
  * The demo family (the Morgans): two parents, three children, a day of events with photos, provider
  * messages, attendance awaiting approval, a child alert, ledgers and a recent bill, stored cards (one about
- * to expire) and a bank account. Terms are accepted, the security code is permanent and no signature is
+ * to expire) and a bank account of the primary parent, and a debit card of the secondary parent. Terms are accepted, the security code is permanent and no signature is
  * asked, so a sign-in goes straight to the home page.
  */
 import { DEMO_FAMILY } from '../state';
@@ -129,6 +129,10 @@ export function morganFamily(): DemoFamily {
       storedCard(601, alex, 'visa', '4242', 1),
       storedCard(602, alex, 'mastercard', '5454', 24),
       storedBankAccount(603, alex, 'Checking'),
+      storedCard(604, { ...SAM, id: alex.id }, 'visa', '1881', 30, {
+        billTo: 'Secondary',
+        paymentMethod: 'Debit Card',
+      }),
     ],
     payInstructions: [
       payInstruction(701, emma, alex.id, 'Alex Morgan'),

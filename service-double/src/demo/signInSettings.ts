@@ -1,7 +1,8 @@
 /**
  * The demo sign-ins. The demo family's security code and e-mail are settings (env DEMO_SECURITY_CODE and
  * DEMO_EMAIL) with defaults, so `npm start` can be signed into at once; the second family exists for tests
- * (foreign ids, two sign-ins in a row) and has fixed ones. The app sends both values lower-cased.
+ * (foreign ids, two sign-ins in a row) and has fixed ones, and so have the families whose sign-in stops at
+ * one step of the sign-in page. The app sends both values lower-cased.
  */
 export interface SignIn {
   readonly code: string;
@@ -19,7 +20,21 @@ export function demoSignIn(env: NodeJS.ProcessEnv = process.env): SignIn {
 
 export const SECOND_FAMILY_SIGN_IN: SignIn = { code: '135790', email: 'jordan.rivera@example.com' };
 
-/** The start-up line that tells a developer how to sign in. */
+/** Sign-ins that reach a step before the home page (their families are in signInStepFamilies.ts). */
+export const SIGN_IN_STEPS = {
+  terms: { code: '111111', email: 'taylor.brooks@example.com', step: 'terms not yet accepted' },
+  temporaryCode: { code: '222222', email: 'casey.nguyen@example.com', step: 'a temporary security code' },
+  signature: { code: '333333', email: 'riley.patel@example.com', step: 'the provider asks for a signature' },
+} as const satisfies Record<string, SignIn & { step: string }>;
+
+/** The start-up lines that tell a developer how to sign in. */
 export function describeDemoSignIn(signIn: SignIn = demoSignIn()): string {
-  return `Demo sign-in: security code ${signIn.code}, e-mail ${signIn.email}`;
+  const steps = Object.values(SIGN_IN_STEPS).map(
+    (s) => `  ${s.step}: security code ${s.code}, e-mail ${s.email}`,
+  );
+  return [
+    `Demo sign-in: security code ${signIn.code}, e-mail ${signIn.email}`,
+    'Sign-ins that stop at a step of the sign-in page:',
+    ...steps,
+  ].join('\n');
 }

@@ -1,8 +1,10 @@
 /**
  * The authorized-pickup (kiosk) calls under "authpickup/". Every call names the pickup in its path; a key of
  * another family, like every other foreign key in a path or body, gets a 424 and never a 401.
+ * A check-in or check-out acts on the rows the record marks "selected" ("submittingChildKy" only says which
+ * row's own button was pressed last, and may be left over from an earlier submit).
  */
-import { intParam, isRecord, objectBody, optionalInt, type JsonRecord } from '../input';
+import { intParam, isRecord, objectBody, type JsonRecord } from '../input';
 import { ok, refused, ReplyError } from '../reply';
 import type { DoubleContext, DoubleRequest, RouteModule } from '../router';
 import { familyData, type DemoFamily } from '../demo/family';
@@ -11,7 +13,9 @@ import {
   childrenOf,
   dashboardList,
   familyChild,
+  kioskChild,
   kioskData,
+  kioskRowFlags,
   takeFromDashboard,
 } from '../demo/kiosk';
 import { pickupEntry, type PickupEntry } from '../demo/pickups';
@@ -48,12 +52,12 @@ function childKeysParam(req: DoubleRequest, family: DemoFamily): number[] {
 
 function kioskChildModel(ctx: DoubleContext, { family, pickup }: Caller): JsonRecord {
   const children = childrenOf(family);
-  const checkedIn = kioskData(ctx.state).checkedIn;
+  const kiosk = kioskData(ctx.state);
   const alerts = dashboardList(family, 'immunizationAlerts');
   const { calendar0, calendar1, calendar2 } = family.dashboard;
   return {
     koiskMessages: dashboardList(family, 'kioskMessages'),
-    emailAddress: pickup.record.email,
+    emailAddress: kiosk.emailAddress.has(family.id) ? kiosk.emailAddress.get(family.id) : pickup.record.email,
     mobilePhone: pickup.record.mobilePhone,
     childCount: children.length,
     attendanceStartDate: null,
@@ -73,13 +77,9 @@ function kioskChildModel(ctx: DoubleContext, { family, pickup }: Caller): JsonRe
       childName: child.childDisplayName,
       roomName: child.roomName,
       childKy: child.id,
+      sunscreenAppliedTime: null,
       selected: false,
-      checkedIn: checkedIn.has(child.id),
-      attendanceRecordFull: false,
-      threeMinuteIntervalHold: false,
-      temperatureDataSaved: false,
-      experiencingHealthSymptoms: false,
-      temperatureAtCheckin: null,
+      ...kioskRowFlags(kioskChild(ctx.state, child.id)),
     })),
     showAttendanceCalendar: true,
     junkEmail: family.dashboard.junkEmailAddress === true,
@@ -88,22 +88,37 @@ function kioskChildModel(ctx: DoubleContext, { family, pickup }: Caller): JsonRe
   };
 }
 
-/** Checks in (or out) the rows the pickup chose: the submitting child alone, else every selected row. */
+/** Checks in (or out) every selected row: each row by its own state. */
 function checkInOut(ctx: DoubleContext, { family }: Caller, body: JsonRecord): string {
   const rows = Array.isArray(body.kioskChildAttendList) ? body.kioskChildAttendList.filter(isRecord) : [];
-  const submitting = optionalInt(body, 'submittingChildKy');
-  const chosen = rows.filter((row) =>
-    submitting === null ? row.selected === true : row.childKy === submitting,
-  );
+  const chosen = rows.filter((row) => row.selected === true);
   if (chosen.length === 0) throw new ReplyError(refused('Please select a child.'));
-  const children = chosen.map((row) => familyChild(family, row.childKy));
-  if (children.includes(undefined)) throw new ReplyError(refused('Child not found.'));
-  const checkedIn = kioskData(ctx.state).checkedIn;
-  return children
-    .map((child) => {
-      if (checkedIn.delete(child!.id)) return `${child!.childDisplayName} checked out.`;
-      checkedIn.add(child!.id);
-      return `${child!.childDisplayName} checked in.`;
+  const now = Date.now();
+  const changes = chosen.map((row) => {
+    const child = familyChild(family, row.childKy);
+    if (!child) throw new ReplyError(refused('Child not found.'));
+    const state = kioskChild(ctx.state, child.id);
+    const name = child.childDisplayName;
+    const flags = kioskRowFlags(state, now);
+    if (flags.attendanceRecordFull)
+      throw new ReplyError(refused(`The attendance record of ${name} is full.`));
+    if (flags.threeMinuteIntervalHold)
+      throw new ReplyError(refused(`${name} was checked in or out less than three minutes ago.`));
+    const temperature = typeof row.temperatureAtCheckin === 'number' ? row.temperatureAtCheckin : null;
+    return { child, state, temperature, symptoms: row.experiencingHealthSymptoms === true };
+  });
+  const hold = kioskData(ctx.state).holdMs;
+  return changes
+    .map(({ child, state, temperature, symptoms }) => {
+      state.holdUntil = now + hold;
+      if (state.checkedIn) {
+        state.checkedIn = false;
+        state.checkOuts += 1;
+        return `${child.childDisplayName} checked out.`;
+      }
+      state.checkedIn = true;
+      if (temperature !== null) Object.assign(state, { temperature, symptoms });
+      return `${child.childDisplayName} checked in.`;
     })
     .join(' ');
 }
@@ -112,6 +127,8 @@ function sent(ctx: DoubleContext, line: string, message: string) {
   kioskData(ctx.state).emails.push(line);
   return ok({ success: true, message });
 }
+
+const ALL_MESSAGES = 0;
 
 const messageKy = (req: DoubleRequest, who: Caller) => {
   const id = intParam(req, 'kioskMessageKy');
@@ -187,6 +204,10 @@ export const kiosk: RouteModule = (route) => {
 
   route('GET', 'authpickup/emailmsg/{childAuthorizedPickupKy}/{kioskMessageKy}', (req, ctx) => {
     const who = caller(req, ctx);
+    // The message key 0 asks for every message.
+    if (intParam(req, 'kioskMessageKy') === ALL_MESSAGES) {
+      return sent(ctx, `emailmsg ${who.pickupKy} ${ALL_MESSAGES}`, 'Messages e-mailed.');
+    }
     return sent(ctx, `emailmsg ${who.pickupKy} ${messageKy(req, who)}`, 'Message e-mailed.');
   });
 

@@ -78,14 +78,36 @@ function flag(body: JsonRecord, key: string): boolean | null {
   return value;
 }
 
+type Party = 'Primary' | 'Secondary';
+const PARTIES: readonly Party[] = ['Primary', 'Secondary'];
+const pays = (billTo: unknown, party: Party) => billTo === party || billTo === 'Split';
+
+/** Each party's keys: who may act for them, auto-pay, its methods and the method without auto-pay. */
+const PARTY_KEYS = {
+  Primary: {
+    mayAct: 'secondaryCanPayForPrimary',
+    autoPay: 'primaryAutoPay',
+    recurring: 'billParentPayMethodKyPrimRc',
+    additional: 'billParentPayMethodKyPrimAc',
+    default: 'primaryDefaultPayMethod',
+  },
+  Secondary: {
+    mayAct: 'primaryCanPayForSecondary',
+    autoPay: 'secondaryAutoPay',
+    recurring: 'billParentPayMethodKySecRc',
+    additional: 'billParentPayMethodKySecAc',
+    default: 'secondaryDefaultPayMethod',
+  },
+} as const;
+
 /** The changes a save asks for, checked against the family; throws the service's refusal. */
 function checkedChanges(family: DemoFamily, body: JsonRecord): JsonRecord {
   const changes: JsonRecord = {};
   for (const key of BILL_TO_KEYS) {
     const value = optionalString(body, key);
-    if (value !== null && !BILL_TO_WITH_SPLIT.some((c) => c.codeValue === value))
+    if (value === null || !BILL_TO_WITH_SPLIT.some((c) => c.codeValue === value))
       throw refuse('Please choose who pays.');
-    if (value !== 'Primary' && value !== null && !family.secondary)
+    if (value !== 'Primary' && !family.secondary)
       throw refuse('There is no secondary parent on the account.');
     changes[key] = value;
   }
@@ -112,14 +134,45 @@ function checkedChanges(family: DemoFamily, body: JsonRecord): JsonRecord {
     changes[key] = value;
   }
   for (const key of FLAG_KEYS) changes[key] = flag(body, key);
+  // A parent who pays needs a way to pay: a stored method for each kind of charge, or a payment method.
+  for (const party of PARTIES) {
+    const keys = PARTY_KEYS[party];
+    const recurring = pays(changes.recurringBillTo, party);
+    const additional = pays(changes.additionalChargeBillTo, party);
+    if (!recurring && !additional) continue;
+    const missing = changes[keys.autoPay]
+      ? (recurring && changes[keys.recurring] === null) || (additional && changes[keys.additional] === null)
+      : changes[keys.default] === null;
+    if (missing) throw refuse(`Please choose how the ${party.toLowerCase()} parent pays.`);
+  }
   return changes;
 }
 
-function describe(family: DemoFamily, instruction: Json): string {
-  const payer =
-    instruction.recurringBillTo === 'Secondary' ? parentName(family.secondary) : parentName(family.primary);
-  const who = instruction.recurringBillTo === 'Split' ? 'Both parents split' : `${payer} pays`;
-  return `${who} the charges for ${String(instruction.childDisplayName)}.`;
+/** The instruction in words, as the list shows it: who pays each kind of charge, and how. */
+export function describeInstruction(family: DemoFamily, instruction: Json): string {
+  const names: Record<Party, string> = {
+    Primary: parentName(family.primary) ?? 'The primary parent',
+    Secondary: parentName(family.secondary) ?? 'The secondary parent',
+  };
+  const payer = (billTo: unknown, primaryPct: unknown, secondaryPct: unknown) =>
+    billTo === 'Split'
+      ? `${String(primaryPct)}% ${names.Primary} and ${String(secondaryPct)}% ${names.Secondary}`
+      : names[billTo === 'Secondary' ? 'Secondary' : 'Primary'];
+  const lines = [
+    `Recurring charges: ${payer(instruction.recurringBillTo, instruction.recurringChargesPrimaryPct, instruction.recurringChargesSecondaryPct)}.`,
+    `One-time charges: ${payer(instruction.additionalChargeBillTo, instruction.additionalChargesPrimaryPct, instruction.additionalChargesSecondaryPct)}.`,
+  ];
+  for (const party of PARTIES) {
+    const keys = PARTY_KEYS[party];
+    if (!pays(instruction.recurringBillTo, party) && !pays(instruction.additionalChargeBillTo, party))
+      continue;
+    lines.push(
+      instruction[keys.autoPay]
+        ? `${names[party]} pays automatically.`
+        : `${names[party]} pays by ${String(instruction[keys.default])}.`,
+    );
+  }
+  return lines.join(' ');
 }
 
 export const payInstructions: RouteModule = (route) => {
@@ -160,7 +213,7 @@ export const payInstructions: RouteModule = (route) => {
     const targets = isSaveAll === 'true' ? family.payInstructions : [instruction];
     for (const target of targets) {
       Object.assign(target, changes, { applyToAllChildren: isSaveAll === 'true' });
-      target.formattedInstructionText = describe(family, target);
+      target.formattedInstructionText = describeInstruction(family, target);
     }
     return ok({ success: true, message: 'The payment instructions have been saved.' });
   });

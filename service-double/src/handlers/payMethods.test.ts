@@ -1,15 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServiceDouble, type ServiceDouble } from '../server';
 import { SECOND_FAMILY } from '../demo/family';
+import { doubleRest } from '../../../testing/doubleRest';
 
 let double: ServiceDouble;
 let demo: string;
-const call = (path: string, token: string, body?: unknown) =>
-  fetch(double.baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = (path: string, token: string, body?: unknown) => doubleRest(double.baseUrl, path, token, body);
 const methods = async (token: string) =>
   (
     (await (await call('parent/getpaymethods', token)).json()) as {
@@ -51,6 +47,32 @@ describe('payment methods in the double', () => {
     });
     expect((await call(`parent/deletepaymethod/${String(saved.id)}`, demo)).status).toBe(200);
     expect(await methods(demo)).toHaveLength(before);
+  });
+
+  it('keeps the expiry as the app wrote it and keeps the numbers out of the request log', async () => {
+    const year = String((new Date().getFullYear() + 3) % 100).padStart(2, '0');
+    const card = { ...newCard, expiryMonth: '03', expiryYear: year, cardExpiration: `3/${year}` };
+    expect((await call('parent/savepaymethod', demo, card)).status).toBe(200);
+    expect((await methods(demo)).at(-1)).toMatchObject({
+      cardExpiration: `3/${year}`,
+      bankCardExpired: false,
+    });
+    const account = {
+      ...newCard,
+      paymentMethod: 'ACH',
+      cardNumber: null,
+      routingNumber: '011000015',
+      accountNumber: '000123456789',
+    };
+    expect((await call('parent/savepaymethod', demo, account)).status).toBe(200);
+    const logged = double.control
+      .requests('parent/savepaymethod')
+      .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+    expect(logged.map((b) => [b.cardNumber, b.routingNumber, b.accountNumber, b.expiryMonth])).toEqual([
+      ['(not logged)', undefined, undefined, '03'],
+      [null, '(not logged)', '(not logged)', '12'],
+    ]);
+    expect(JSON.stringify(double.control.requests())).not.toMatch(/4111|123456789|011000015/);
   });
 
   it("refuses another family's method or parent with a 424, not a 401", async () => {

@@ -12,6 +12,8 @@ import type { FamilyId } from '../state';
 
 const NOT_FOUND = 'The payment method was not found.';
 const NUMBER_KEYS = ['cardNumber', 'routingNumber', 'accountNumber', 'expiryMonth', 'expiryYear'];
+/** What the request log never keeps of a saved method. */
+const SECRET_KEYS = ['cardNumber', 'routingNumber', 'accountNumber', 'ssn', 'driverLicenseNumber'];
 
 interface Located {
   familyId: FamilyId;
@@ -54,10 +56,12 @@ function withCardNumber(method: Json): void {
     fail('Select the expiry month.');
   if (!/^\d{2}$/.test(String(method.expiryYear))) fail('Select the expiry year.');
   if (monthsLeft(month, year) < 0) fail('The card has expired.');
+  // The app writes the expiry as the month was chosen ("3/27"); without one it is made from the parts.
+  const written = /^\d{1,2}\/\d{2}$/.test(String(method.cardExpiration ?? ''));
   Object.assign(method, {
     cardLast4: number.slice(-4),
     cardType: cardType(number),
-    cardExpiration: `${String(method.expiryMonth)}/${String(method.expiryYear)}`,
+    cardExpiration: written ? method.cardExpiration : `${month}/${String(method.expiryYear)}`,
     token: `tok_${number.slice(-4)}_${Date.now()}`,
   });
 }
@@ -71,7 +75,7 @@ function withAccountNumbers(method: Json): void {
 }
 
 function expiryFlags(method: Json): void {
-  const match = /^(\d{2})\/(\d{2})$/.exec(String(method.cardExpiration ?? ''));
+  const match = /^(\d{1,2})\/(\d{2})$/.exec(String(method.cardExpiration ?? ''));
   const left = match ? monthsLeft(Number(match[1]), Number(match[2])) : Infinity;
   method.bankCardExpiring = left >= 0 && left < 2;
   method.bankCardExpired = left < 0;
@@ -124,15 +128,20 @@ export const payMethods: RouteModule = (route) => {
     });
   });
 
-  route('POST', 'parent/savepaymethod', (req, ctx) => {
-    const family = familyData(ctx.state, ctx.family());
-    const sent = req.json();
-    if (typeof sent !== 'object' || sent === null || Array.isArray(sent)) {
-      return json(400, { status: 400, message: 'Expected a payment method.' });
-    }
-    save(ctx, family, sent as Json);
-    return ok({ success: true, message: 'The payment method was saved.' });
-  });
+  route(
+    'POST',
+    'parent/savepaymethod',
+    (req, ctx) => {
+      const family = familyData(ctx.state, ctx.family());
+      const sent = req.json();
+      if (typeof sent !== 'object' || sent === null || Array.isArray(sent)) {
+        return json(400, { status: 400, message: 'Expected a payment method.' });
+      }
+      save(ctx, family, sent as Json);
+      return ok({ success: true, message: 'The payment method was saved.' });
+    },
+    { secretKeys: SECRET_KEYS },
+  );
 
   route('GET', 'parent/deletepaymethod/{billParentPayMethodKy}', (req, ctx) => {
     const family = familyData(ctx.state, ctx.family());

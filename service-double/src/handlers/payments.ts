@@ -1,15 +1,34 @@
-// Paying a balance at once with one of the family's stored payment methods.
+/**
+ * Paying a balance at once with one of the family's stored payment methods. The service itself holds what
+ * the app only checks: the other parent's ledger only with that parent's permission, at most 4,000.00 in
+ * one payment, no payment of 0.00, and only a method of the token's own family.
+ */
 import { objectBody, optionalInt, optionalString } from '../input';
 import { ok, refused, ReplyError } from '../reply';
 import type { RouteModule } from '../router';
 import { familyData } from '../demo/family';
 import { perFamily, type Json } from '../demo/familyView';
 
+export const MAX_PAYMENT = 4000;
+
 const money = (amount: number) =>
   `${amount < 0 ? '-' : ''}$${Math.abs(amount).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** The payments the family made (tests read them). */
 export const paymentsMade = perFamily('payments', (): Json[] => []);
+
+// The signed-in parent may pay the other parent's ledger only when the dashboard's permission says true.
+function mayPay(dashboard: Json, billTo: string): boolean {
+  const signedIn = dashboard.loggedInParent;
+  if (billTo === signedIn) return true;
+  if (signedIn === 'Primary') return dashboard.isPrimaryCanPayForSecondary === true;
+  if (signedIn === 'Secondary') return dashboard.isSecondaryCanPayForPrimary === true;
+  return false;
+}
+
+const refuse = (text: string): never => {
+  throw new ReplyError(refused(text));
+};
 
 export const payments: RouteModule = (route) => {
   route('POST', 'parent/makepayment', (req, ctx) => {
@@ -28,13 +47,14 @@ export const payments: RouteModule = (route) => {
           ? family.dashboard.secondaryLedger
           : undefined
     ) as Json | undefined;
-    if (!ledger) throw new ReplyError(refused('Please choose whose balance to pay.'));
-    if (!family.payMethods.some((m) => m.id === payMethodKy)) {
-      throw new ReplyError(refused('The payment method was not found.'));
-    }
+    if (!ledger || billTo === null) return refuse('Please choose whose balance to pay.');
+    if (!mayPay(family.dashboard, billTo))
+      refuse("You are not permitted to pay the other parent/guardian's balance.");
+    if (!family.payMethods.some((m) => m.id === payMethodKy)) refuse('The payment method was not found.');
     if (!(amount > 0) || Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6) {
-      throw new ReplyError(refused('The amount must be more than $0.00, in dollars and cents.'));
+      refuse('The amount must be more than $0.00, in dollars and cents.');
     }
+    if (amount > MAX_PAYMENT) refuse(`A single payment cannot exceed ${money(MAX_PAYMENT)}.`);
     const balance = typeof ledger.currentBalance === 'number' ? ledger.currentBalance : 0;
     ledger.currentBalance = Math.round((balance - amount) * 100) / 100;
     ledger.currentBalanceDisplay = money(Number(ledger.currentBalance));

@@ -1,6 +1,6 @@
 // The app's chat channel (KrlStompClient, WebsocketListener) against the double's broker over real sockets.
 import type { IStompSocket } from '@stomp/stompjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import WebSocket from 'ws';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { ChatMessage } from 'zirozaduzo/model/ChatMessage';
@@ -20,8 +20,55 @@ const STAFF = 2001;
 
 const env = serviceDoubleForFile();
 const clients: KrlStompClient[] = [];
-const nodeSockets: WebSocketFactory = (url, protocols) =>
-  new WebSocket(url, protocols) as unknown as IStompSocket;
+
+interface WireFrame {
+  command: string;
+  headers: Record<string, string>;
+}
+
+/** The frames in one WebSocket message; heart-beats (bare line ends) are left out. */
+function framesIn(data: string): WireFrame[] {
+  return data
+    .split('\0')
+    .map((chunk) => chunk.replace(/^[\r\n]+/, ''))
+    .filter((chunk) => chunk !== '')
+    .map((chunk) => {
+      const [command, ...lines] = chunk.split('\n\n')[0].split(/\r?\n/);
+      const headers = lines.map((line) => [
+        line.slice(0, line.indexOf(':')),
+        line.slice(line.indexOf(':') + 1),
+      ]);
+      return { command, headers: Object.fromEntries(headers) as Record<string, string> };
+    });
+}
+
+// What the client's own sockets opened, received and sent: "nothing happened" is read here, on the
+// client's side of the wire, instead of waiting for traffic that might still come.
+const wire = { opened: 0, received: [] as WireFrame[], sent: [] as WireFrame[] };
+const nodeSockets: WebSocketFactory = (url, protocols) => {
+  const socket = new WebSocket(url, protocols);
+  wire.opened++;
+  socket.addEventListener('message', (event) => void wire.received.push(...framesIn(String(event.data))));
+  const send = socket.send.bind(socket) as (data: string) => void;
+  socket.send = ((data: string) => {
+    wire.sent.push(...framesIn(data));
+    send(data);
+  }) as typeof socket.send;
+  return socket as unknown as IStompSocket;
+};
+const received = (command: string, subscription?: string) =>
+  wire.received.filter(
+    (f) => f.command === command && (subscription === undefined || f.headers.subscription === subscription),
+  ).length;
+const sentByClient = (command: string) => wire.sent.filter((f) => f.command === command).length;
+/** One turn of the event loop: what a fired timer starts (behind promises) has happened after it. */
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  wire.opened = 0;
+  wire.received.length = 0;
+  wire.sent.length = 0;
+});
 afterEach(async () => {
   for (const client of clients.splice(0)) client.disconnect();
   vi.useRealTimers();
@@ -56,12 +103,6 @@ function listen(client: KrlStompClient): string[] {
   return texts;
 }
 
-/** Lets real socket traffic run for a moment (fake timers untouched). */
-async function settle(ms = 60): Promise<void> {
-  const end = performance.now() + ms;
-  while (performance.now() < end) await new Promise((resolve) => setImmediate(resolve));
-}
-
 const message = (text: string) =>
   ChatMessage.create({
     parentUserDetailKy: PARENT,
@@ -94,7 +135,8 @@ describe('connecting', () => {
     env.double.chat.dropSockets();
     await until(() => !client.isConnected());
     await vi.advanceTimersByTimeAsync(STOMP_RECONNECT_DELAY_MS - 1);
-    await settle();
+    await nextTurn();
+    expect(wire.opened).toBe(1);
     expect(env.double.chat.upgrades()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     await until(() => client.isConnected() && subscribeCount(PARENT) === 6);
@@ -123,7 +165,8 @@ describe('connecting', () => {
     client.sendClientMessageReceived(message('lost'));
     await vi.advanceTimersByTimeAsync(STOMP_RECONNECT_DELAY_MS);
     await until(() => client.isConnected() && subscribeCount(PARENT) === 6);
-    await settle();
+    await nextTurn();
+    expect(sentByClient('SEND')).toBe(0);
     expect(frames('SEND')).toEqual([]);
   });
 
@@ -140,7 +183,8 @@ describe('connecting', () => {
     expect(texts).toEqual([]);
     expect(frames('DISCONNECT').map(headersOf)).toEqual([{ receipt: 'disconnect-0' }]);
     await vi.advanceTimersByTimeAsync(10 * STOMP_RECONNECT_DELAY_MS);
-    await settle();
+    await nextTurn();
+    expect(wire.opened).toBe(1);
     expect(env.double.chat.upgrades()).toHaveLength(1);
   });
 });
@@ -170,7 +214,8 @@ describe('sending and receiving', () => {
     env.double.chat.sendError(PARENT);
     await until(() => frames('UNSUBSCRIBE').length === 1);
     env.double.chat.sendError(PARENT);
-    await settle();
+    await until(() => received('MESSAGE', 'sub-1') === 2);
+    expect(sentByClient('UNSUBSCRIBE')).toBe(1);
     expect(frames('UNSUBSCRIBE').map(headersOf)).toEqual([{ id: 'sub-0' }]);
     expect(env.double.chat.pushMessage(PARENT, ChatMessage.toJson(message('after')))).toBe(0);
     expect(client.isConnected()).toBe(true);
@@ -196,7 +241,7 @@ describe('sending and receiving', () => {
   it('drops replies while no listener is attached', async () => {
     const client = await parentClient();
     expect(env.double.chat.pushMessage(PARENT, '{"id":1}')).toBe(1);
-    await settle();
+    await until(() => received('MESSAGE', 'sub-0') === 1);
     const texts = listen(client);
     env.double.chat.pushMessage(PARENT, '{"id":2}');
     await until(() => texts.length === 1);

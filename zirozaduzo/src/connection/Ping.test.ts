@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpHelper } from '../http/HttpHelper';
 import { startTinyServer, until, type TinyServer } from '../../../testing/tinyServer';
 import { Ping, PING_PERIOD_CONNECTED_MS as LONG, PING_PERIOD_UNREACHABLE_MS as SHORT } from './Ping';
@@ -12,6 +13,13 @@ const changes: Array<[boolean, boolean]> = [];
 const results: boolean[] = [];
 
 const sent = () => server.requests.map((r) => r.url.replace('/rest/', ''));
+
+// Every request the client starts, seen as fetch creates it: "no request" needs no wait for the network.
+const started: string[] = [];
+const onRequestCreated = (message: unknown) =>
+  void started.push((message as { request: { path: string } }).request.path);
+beforeAll(() => subscribe('undici:request:create', onRequestCreated));
+afterAll(() => void unsubscribe('undici:request:create', onRequestCreated));
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
@@ -50,13 +58,12 @@ async function cycleAfter(p: Ping, ms: number, path: string): Promise<void> {
   expect(sent().slice(before)).toEqual([path]);
 }
 
-/** Advances fake time by ms and expects no request. */
+/** Advances fake time by ms and expects no request: none started, none received. */
 async function quietFor(ms: number): Promise<void> {
-  const before = sent().length;
+  const [startedBefore, sentBefore] = [started.length, sent().length];
   await vi.advanceTimersByTimeAsync(ms);
-  const end = performance.now() + 30;
-  while (performance.now() < end) await new Promise((resolve) => setImmediate(resolve));
-  expect(sent().length).toBe(before);
+  expect(started.slice(startedBefore)).toEqual([]);
+  expect(sent().length).toBe(sentBefore);
 }
 
 describe('Ping', () => {

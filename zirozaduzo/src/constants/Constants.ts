@@ -1,7 +1,8 @@
 /**
  * Compiled-in configuration. The base URL comes from the build-time variable VITE_BASE_URL and defaults to
- * the local service double; it always ends in "rest/". Under Node (tests, tsx) `import.meta.env` may be
- * absent, which gives the default.
+ * the local service double; it always ends in "rest/". A path alone ("/rest/", the browser tests' build)
+ * names the origin that served the page. Under Node (tests, tsx) `import.meta.env` may be absent, which
+ * gives the default.
  */
 import { Palette } from './Palette';
 
@@ -14,7 +15,11 @@ function buildTimeBaseUrl(): string {
   } catch {
     configured = undefined;
   }
-  return typeof configured === 'string' && configured !== '' ? configured : DEFAULT_BASE_URL;
+  if (typeof configured !== 'string' || configured === '') return DEFAULT_BASE_URL;
+  if (configured.startsWith('/') && typeof location !== 'undefined') {
+    return new URL(configured, location.origin).href;
+  }
+  return configured;
 }
 
 // The e-mail check is searched anywhere in the text (not anchored), with the default flags.

@@ -15,17 +15,36 @@ export interface HttpAnswer {
   readonly bytes: Uint8Array;
 }
 
+// The charsets' registered names (IANA), lower case, and the spellings without separators in common use.
+// A name left out would reach TextDecoder, which takes the Latin-1 ones for windows-1252 in the browser.
 const LATIN1 = new Set([
-  'iso-8859-1',
-  'iso8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
   'iso_8859-1',
+  'iso-8859-1',
   'latin1',
   'l1',
-  'iso-ir-100',
-  'cp819',
   'ibm819',
+  'cp819',
+  'csisolatin1',
+  'iso8859-1',
+  'iso88591',
 ]);
-const ASCII = new Set(['us-ascii', 'ascii', 'iso646-us', 'us', 'ansi_x3.4-1968', 'cp367', 'ibm367']);
+const ASCII = new Set([
+  'us-ascii',
+  'iso-ir-6',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'us',
+  'ibm367',
+  'cp367',
+  'csascii',
+  'ascii',
+]);
+// TextDecoder knows "utf-8" and its WHATWG labels, not the registry's alias.
+const UTF8_ALIAS = 'csutf8';
 
 function mediaType(contentType: string | null): { type: string; charset: string | null } {
   if (!contentType) return { type: '', charset: null };
@@ -64,7 +83,8 @@ function decodeAscii(bytes: Uint8Array): string {
 /** The body text, decoded by the answer's charset; throws on bytes the charset does not allow. */
 export function answerText(answer: HttpAnswer): string {
   const { type, charset } = mediaType(answer.contentType);
-  const name = charset ?? (isJson(type) ? 'utf-8' : 'iso-8859-1');
+  let name = charset ?? (isJson(type) ? 'utf-8' : 'iso-8859-1');
+  if (name === UTF8_ALIAS) name = 'utf-8';
   if (LATIN1.has(name)) return decodeLatin1(answer.bytes);
   if (ASCII.has(name)) return decodeAscii(answer.bytes);
   let decoder: TextDecoder;

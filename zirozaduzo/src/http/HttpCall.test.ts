@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KioskChildModel } from '../model/KioskChildModel';
-import { ProviderModel } from '../model/ProviderModel';
 import { SecurityCodesModel } from '../model/SecurityCodesModel';
 import { Session } from '../util/Session';
 import {
@@ -51,8 +50,8 @@ function text(reply: JsonObject, key: string): string {
 
 // Writes two keys; the second read fails on a reply whose "firstName" is not a text.
 const decodeTwo: DecodeStep = (reply, out) => {
-  out.set('qrCode', text(reply, 'qrCode'));
-  out.set('firstName', text(reply, 'firstName'));
+  out.set('reportFileName', text(reply, 'qrCode'));
+  out.set('securityCodesModel', SecurityCodesModel.create({ securityCode: text(reply, 'firstName') }));
 };
 
 const forms: Record<string, AnswerForm> = {
@@ -177,12 +176,12 @@ describe('answer forms against a real server', () => {
     for (const form of Object.keys(forms) as FormName[]) {
       it(`${row.name} - ${form} form`, async () => {
         await serve(reply(row.status, row.body, row.type ?? 'application/json'));
-        session.set('qrCode', 'old');
+        session.set('reportFileName', 'old');
         const result = await call(forms[form]);
         const [success, message, stored] = row.want[form];
         expect(result).toEqual({ success, message, statusCode: row.status });
-        expect(session.get('qrCode')).toBe(stored ? 'Q1' : 'old');
-        expect(session.contains('firstName')).toBe(stored);
+        expect(session.get('reportFileName')).toBe(stored ? 'Q1' : 'old');
+        expect(session.contains('securityCodesModel')).toBe(stored);
       });
     }
   }
@@ -225,31 +224,31 @@ describe('own-text form of a save the server has carried out (doneOnServer)', ()
     ['500 with an empty body', 500, '', false, parseError, false],
   ] as const)('%s', async (_name, status, body, success, message, stored) => {
     await serve(reply(status, body));
-    session.set('qrCode', 'old');
+    session.set('reportFileName', 'old');
     expect(await call(save)).toEqual({ success, message, statusCode: status });
-    expect(session.get('qrCode')).toBe(stored ? 'Q1' : 'old');
-    expect(session.contains('firstName')).toBe(stored);
+    expect(session.get('reportFileName')).toBe(stored ? 'Q1' : 'old');
+    expect(session.contains('securityCodesModel')).toBe(stored);
   });
 });
 
 describe('decode steps', () => {
   it('see their own pending writes and commit them, removals included, in order', async () => {
-    await serve(reply(200, '{"provider":{"enableMobileChat":true}}'));
-    session.set('securityCodesModel', SecurityCodesModel.create({ securityCode: 'x' }));
+    await serve(reply(200, '{"securityCodesModel":{"temporarySecurityCode":true}}'));
+    session.set('reportFileName', '/tmp/temp.pdf');
     const seen: string[] = [];
     const result = await call(
       storingForm((reply, out) => {
-        out.set('provider', ProviderModel.fromJson(reply.provider));
-        const provider = out.get('provider') as ProviderModel;
-        out.set('isEnableMobileChat', provider.enableMobileChat);
-        out.remove('securityCodesModel');
-        seen.push(String(session.contains('provider')));
+        out.set('securityCodesModel', SecurityCodesModel.fromJson(reply.securityCodesModel));
+        const codes = out.get('securityCodesModel') as SecurityCodesModel;
+        out.set('isReauthenticate', codes.temporarySecurityCode);
+        out.remove('reportFileName');
+        seen.push(String(session.contains('securityCodesModel')));
       }),
     );
     expect(result).toEqual({ success: true, message: null, statusCode: 200 });
     expect(seen).toEqual(['false']);
-    expect(session.get('isEnableMobileChat')).toBe(true);
-    expect(session.contains('securityCodesModel')).toBe(false);
+    expect(session.get('isReauthenticate')).toBe(true);
+    expect(session.contains('reportFileName')).toBe(false);
   });
 
   it('a custom answer handler that throws completes with success false and the answer status', async () => {
@@ -292,12 +291,12 @@ describe('answers that never come', () => {
     const s = await serve((_req, res) => {
       answerLate = () => res.writeHead(200, { 'Content-Type': 'application/json' }).end(full);
     });
-    session.set('qrCode', 'old');
+    session.set('reportFileName', 'old');
     const pending = runCall('SharedHttp', {
       label: 'probe',
       method: 'POST',
       path: 'probe',
-      body: 'x',
+      body: () => 'x',
       timeout: 'save',
       answer: storingForm(decodeTwo),
     });
@@ -315,7 +314,7 @@ describe('answers that never come', () => {
     });
     answerLate();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(session.get('qrCode')).toBe('old');
+    expect(session.get('reportFileName')).toBe('old');
   });
 });
 
@@ -371,7 +370,7 @@ describe('requests', () => {
       method: body === undefined && headers !== 'json' ? 'GET' : 'POST',
       path: 'probe',
       headers,
-      body,
+      body: body === undefined ? undefined : () => body,
       timeout: 'none',
       answer: messageForm(),
     });
@@ -419,7 +418,7 @@ describe('requests', () => {
 });
 
 describe('body and message options', () => {
-  const post = (extra: { body?: unknown; bodyText?: string }, answer: AnswerForm = messageForm()) =>
+  const post = (extra: { body?: () => unknown; bodyText?: string }, answer: AnswerForm = messageForm()) =>
     runCall('SharedHttp', {
       label: 'probe',
       method: 'POST',
@@ -454,11 +453,11 @@ describe('body and message options', () => {
     const result = await post(
       {},
       storingForm((reply, out) => {
-        out.set('qrCode', text(reply, 'qrCode'));
+        out.set('reportFileName', text(reply, 'qrCode'));
         return 'Nothing to show.';
       }),
     );
     expect(result).toEqual({ success: true, message: 'Nothing to show.', statusCode: 200 });
-    expect(session.get('qrCode')).toBe('Q1');
+    expect(session.get('reportFileName')).toBe('Q1');
   });
 });

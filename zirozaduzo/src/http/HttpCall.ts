@@ -12,10 +12,10 @@
  *
  * - headers: 'bearer' (default; the Session "token" must be a text or nothing is sent), 'json' (only
  *   "Content-Type": "application/json") or 'none' (no header at all).
- * - body: any JSON value (a record's toJson() map, or a text); encoded as UTF-8 and sent with
- *   "Content-Type: application/json; charset=utf-8". Leave it undefined for no body. A function in its place
- *   gives the value when the call runs, so an error while building the body completes the call (status 500,
- *   nothing sent) instead of escaping it.
+ * - body: a function giving any JSON value (a record's toJson() map, or a text), encoded as UTF-8 and sent
+ *   with "Content-Type: application/json; charset=utf-8"; leave it undefined for no body. It runs inside
+ *   the call, so a record that cannot be written (null, a list that is none) completes the call with
+ *   status 500 and nothing sent, instead of escaping it.
  * - bodyText: a text sent as it is, in place of a JSON body ("" sends zero bytes, still with the charset).
  * - timeout: 'keepAlive' 10 s, 'save' 30 s, 'none'. A late answer is ignored.
  * - answer forms:
@@ -28,8 +28,9 @@
  *   - ownTextForm({ successText, errorKey, clear, decode }): the body must be a JSON object; the `clear` keys
  *     are set to null on every such answer before the status is looked at; 200 gives successText and runs
  *     decode as above, 424 the text under errorKey, any other status the status text. With
- *     `doneOnServer` (a save the server has carried out once it answers 200) a 200 always completes with
- *     success and successText: a body or record that does not decode only leaves the keys unwritten.
+ *     `doneOnServer` (an action the server has carried out once it answers 200: a save, a delete) a 200
+ *     always completes with success and successText: a body or record that does not decode only leaves
+ *     the keys unwritten.
  *   - customForm(handle): the call's own answer handling (the answer as bytes; use parseJsonObject,
  *     SessionBatch and the HttpHelper texts). If it throws, the call completes with success false, the answer's
  *     status and the error text.
@@ -89,7 +90,8 @@ export interface CallSpec {
   readonly path: string;
   readonly params?: Readonly<Record<string, PathValue>>;
   readonly headers?: HeaderKind;
-  readonly body?: unknown;
+  /** Made when the call runs, inside its guard. */
+  readonly body?: () => unknown;
   readonly bodyText?: string;
   readonly timeout: TimeoutKind;
   readonly answer: AnswerForm;
@@ -140,7 +142,7 @@ function encodeBody(spec: CallSpec): Uint8Array | undefined {
   if (spec.body === undefined && spec.bodyText === undefined) return undefined;
   if (spec.method === 'GET') throw new Error('A GET has no body');
   if (spec.bodyText !== undefined) return new TextEncoder().encode(spec.bodyText);
-  const json = JSON.stringify(typeof spec.body === 'function' ? (spec.body as () => unknown)() : spec.body);
+  const json = JSON.stringify(spec.body!());
   if (json === undefined) throw new TypeError('The body is not a JSON value');
   return new TextEncoder().encode(json);
 }
@@ -187,7 +189,7 @@ async function decodeAndStore(decode: DecodeStep, reply: JsonObject, answer: Htt
 
 type OwnTextForm = Extract<AnswerForm, { kind: 'ownText' }>;
 
-// A 200 to a save that the server has carried out: reporting a failure would have the user repeat it.
+// A 200 to an action that the server has carried out: reporting a failure would have the user repeat it.
 async function ownTextDone(form: OwnTextForm, answer: HttpAnswer, call: CallInfo, out: Outcome) {
   out.success = true;
   out.message = form.successText;

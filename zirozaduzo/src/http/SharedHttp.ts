@@ -63,7 +63,8 @@ export class SharedHttp {
     });
   }
 
-  // Chat: the state the live channel starts from. No time-out; 424 carries "errorMessage".
+  // Chat: the state the live channel starts from. No time-out; 424 carries "errorMessage". A load that
+  // does not decode fails and stores nothing; the delete is done once the server answers 200.
 
   private chatCall(
     label: string,
@@ -71,6 +72,7 @@ export class SharedHttp {
     params: Record<string, PathValue>,
     successText: string,
     decode: DecodeStep,
+    doneOnServer = false,
   ): Promise<HttpResponse> {
     return sharedCall({
       label,
@@ -78,7 +80,7 @@ export class SharedHttp {
       path,
       params,
       timeout: 'none',
-      answer: ownTextForm({ successText, errorKey: 'errorMessage', decode }),
+      answer: ownTextForm({ successText, errorKey: 'errorMessage', decode, doneOnServer }),
     });
   }
 
@@ -109,7 +111,10 @@ export class SharedHttp {
     );
   }
 
-  /** Deletes one conversation; the remaining conversations replace "chatMessageList". */
+  /**
+   * Deletes one conversation; the remaining conversations replace "chatMessageList". Any 200 is a success:
+   * a reply that does not decode only leaves "chatMessageList" as it was.
+   */
   chatConversationDelete(parentUserDetailKy: number, providerUserDetailKy: number): Promise<HttpResponse> {
     return this.chatCall(
       'chatConversationDelete',
@@ -117,6 +122,7 @@ export class SharedHttp {
       { parentUserDetailKy, providerUserDetailKy },
       CHAT_MESSAGES_TEXT,
       storeChatMessageList,
+      true,
     );
   }
 

@@ -10,7 +10,7 @@ export const fcmTokenSave = (token: string | null | undefined) =>
     label: 'fcmTokenSave',
     method: 'POST',
     path: 'fcmtoken',
-    body: token ?? undefined,
+    body: token == null ? undefined : () => token,
     timeout: 'save',
     answer: messageForm(),
   });
@@ -20,7 +20,7 @@ export const diagnostics = (text: string) =>
     label: 'diagnostics',
     method: 'POST',
     path: 'diagnostics',
-    body: text,
+    body: () => text,
     timeout: 'save',
     answer: messageForm(),
   });
@@ -35,7 +35,7 @@ export const changeSecurityCode = (kioskModel: KioskModel) =>
     label: 'changeSecurityCode',
     method: 'POST',
     path: 'securitycode/change',
-    body: KioskModel.toJson(kioskModel),
+    body: () => KioskModel.toJson(kioskModel),
     timeout: 'save',
     answer: ownTextForm({
       successText: 'New Security Code saved.',

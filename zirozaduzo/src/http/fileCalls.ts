@@ -15,7 +15,7 @@ export const uploadDocument = (uploadFileStore: UploadFileStore) =>
     label: 'uploadDocument',
     method: 'POST',
     path: 'parent/uploadfile',
-    body: UploadFileStore.toJson(uploadFileStore),
+    body: () => UploadFileStore.toJson(uploadFileStore),
     timeout: 'save',
     answer: messageForm(),
   });

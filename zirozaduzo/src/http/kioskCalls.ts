@@ -33,7 +33,7 @@ export const authPickupCheckInOut = (childAuthorizedPickupKy: number, kioskChild
     method: 'POST',
     path: 'authpickup/checkinout/{childAuthorizedPickupKy}',
     params: { childAuthorizedPickupKy },
-    body: KioskChildModel.toJson(kioskChildModel),
+    body: () => KioskChildModel.toJson(kioskChildModel),
     timeout: 'save',
     answer: messageForm(),
   });
@@ -47,7 +47,7 @@ export const authPickupEmailChildAlerts = (
     method: 'POST',
     path: 'authpickup/email/childalerts/{childAuthorizedPickupKy}',
     params: { childAuthorizedPickupKy },
-    body: KioskChildAttendModel.toJson(kioskChildAttendModel),
+    body: () => KioskChildAttendModel.toJson(kioskChildAttendModel),
     timeout: 'save',
     answer: messageForm(),
   });

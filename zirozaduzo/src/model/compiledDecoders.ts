@@ -1,11 +1,12 @@
 // Written by scripts/generateDecoders.ts from the record tables: do not edit; run `npm run generate`.
-import { registerCompiledDecoders } from './recordDecoder';
+import { ownListed, registerCompiledDecoders } from './recordDecoder';
 import type { Obj } from './recordPlan';
 
 registerCompiledDecoders({
   AttendanceCalendarOptions: {
     shape: '216gqunlgam',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { calendar0: null, calendar1: null, calendar2: null };
       {
         const v = json.calendar0;
@@ -33,7 +34,8 @@ registerCompiledDecoders({
   },
   ChatChildrenList: {
     shape: 'qk5ht8x0qa',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { chatChildrenList: null };
       {
         const v = json.chatChildrenList;
@@ -46,7 +48,8 @@ registerCompiledDecoders({
   },
   ChatChildrenModel: {
     shape: 'mula8dfb67',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         childKy: null,
         lastName: null,
@@ -150,7 +153,8 @@ registerCompiledDecoders({
   },
   ChatMessage: {
     shape: '1gpkqz1ozto',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         parentUserFullName: null,
@@ -279,7 +283,8 @@ registerCompiledDecoders({
   },
   ChatMessageList: {
     shape: 'lq7xecmug6',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { chatMessages: null };
       {
         const v = json.chatMessages;
@@ -292,7 +297,8 @@ registerCompiledDecoders({
   },
   ChatParentModel: {
     shape: 'l9a0usi7ju',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         userDetailKy: null,
         lastName: null,
@@ -357,7 +363,8 @@ registerCompiledDecoders({
   },
   ChatParentsList: {
     shape: '1knkcpj1lj3',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { chatParentList: null };
       {
         const v = json.chatParentList;
@@ -370,7 +377,8 @@ registerCompiledDecoders({
   },
   ChatStaffList: {
     shape: '1pstlnpk7ni',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { chatStaffList: null };
       {
         const v = json.chatStaffList;
@@ -383,7 +391,8 @@ registerCompiledDecoders({
   },
   ChatStaffModel: {
     shape: '1ae7djim3li',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         userDetailKy: null,
         providerRoomSetupKy: null,
@@ -447,7 +456,8 @@ registerCompiledDecoders({
   },
   ChildAttendanceList: {
     shape: '1qt94a2dhll',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { childAttendanceList: null };
       {
         const v = json.childAttendanceList;
@@ -460,7 +470,8 @@ registerCompiledDecoders({
   },
   ChildAttendanceModel: {
     shape: '1enl0w8zpac',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -948,7 +959,8 @@ registerCompiledDecoders({
   },
   ChildAuthorizedPickupChildrenModel: {
     shape: '14ec3j0s6yl',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -1052,7 +1064,8 @@ registerCompiledDecoders({
   },
   ChildAuthorizedPickupModel: {
     shape: '27ixypbuykt',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -1339,7 +1352,8 @@ registerCompiledDecoders({
   },
   ChildModel: {
     shape: '10nhi3cw461',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -2299,7 +2313,8 @@ registerCompiledDecoders({
   },
   Children: {
     shape: 'tgbcf0pprd',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { children: null };
       {
         const v = json.children;
@@ -2312,7 +2327,8 @@ registerCompiledDecoders({
   },
   Document: {
     shape: '1hwl30ber9l',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         compressedSizeInBytes: null,
@@ -2496,7 +2512,8 @@ registerCompiledDecoders({
   },
   KioskChildAttendModel: {
     shape: 'qq3kh70c07',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         childName: null,
         roomName: null,
@@ -2664,7 +2681,8 @@ registerCompiledDecoders({
   },
   KioskChildModel: {
     shape: '1p9cj05zh2h',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         koiskMessages: null,
         emailAddress: null,
@@ -2819,7 +2837,8 @@ registerCompiledDecoders({
   },
   KioskFoodActivityDocs: {
     shape: 'wlk6065uuj',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         foodDocKy: null,
         foodDocHtmlTitle: null,
@@ -2875,7 +2894,8 @@ registerCompiledDecoders({
   },
   KoiskMessages: {
     shape: '1oyvd2nzvt4',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -3035,7 +3055,8 @@ registerCompiledDecoders({
   },
   MobileEvent: {
     shape: '1ukqm0lwq4d',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         bathroomVisit: null,
@@ -3249,7 +3270,8 @@ registerCompiledDecoders({
   },
   MobileEvents: {
     shape: '18nl4twjwyr',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = { mobileEvents: null };
       {
         const v = json.mobileEvents;
@@ -3262,7 +3284,8 @@ registerCompiledDecoders({
   },
   ParentPrimaryModel: {
     shape: 'gu9y272piy',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -3806,7 +3829,8 @@ registerCompiledDecoders({
   },
   ParentSecondaryModel: {
     shape: '1eqaf3vgct7',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -4150,7 +4174,8 @@ registerCompiledDecoders({
   },
   ProviderModel: {
     shape: 'oos3ek0thc',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         providerName: null,
@@ -4544,7 +4569,8 @@ registerCompiledDecoders({
   },
   SecurityCodesModel: {
     shape: '28ysht7e22b',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,
@@ -4648,7 +4674,8 @@ registerCompiledDecoders({
   },
   UploadFileStore: {
     shape: '2dt20q8ihxh',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         fileName: null,
@@ -4728,7 +4755,8 @@ registerCompiledDecoders({
   },
   UserDetailModel: {
     shape: '1wblb3uxqsh',
-    make: (r, _onDecode) => (json) => {
+    make: (r, _onDecode) => (given) => {
+      const json = ownListed(given);
       const out: Obj = {
         id: null,
         lastActivityDttm: null,

@@ -44,8 +44,8 @@
  *
  * Errors: fromJson throws only RecordError (record, key, reason, path). Given null or nothing instead
  * of an object, its message starts with "NoSuchMethodError: " (a use of an absent JSON object).
- * fromJson reads the keys that the object lists (its enumerable ones, as for..in gives them) and
- * ignores any others; when several keys fail, the error names the first one in read order.
+ * fromJson reads the keys that the object itself lists (its own enumerable ones, as Object.keys gives
+ * them) and ignores any others, inherited ones included; when several keys fail, the error names the first one in read order.
  * Speed: each table is compiled once, when it is defined, into the steps of one eval-free generic
  * decoder (recordDecoder.ts). `npm run generate` also writes every table's decoder out as source
  * (recordCompile.ts; compiledDecoders.ts in each package's model folder), several times faster; a table

@@ -1,8 +1,8 @@
 // Writes the decoder of a record table out as source text, ahead of time: the served app may not build
 // code at run time (its Content-Security-Policy has no 'unsafe-eval'), but a decoder written for one table
 // reads each key by name and builds the record as one object literal, which the engine runs several times
-// faster than the generic decoder's walk. The written decoder keeps the generic one's rules: a key that is
-// null or absent stays null, the first key in read order that fails throws the reader's error, a guarded
+// faster than the generic decoder's walk. The written decoder keeps the generic one's rules: it reads the
+// object's own listed keys only (ownListed), a key that is null or absent stays null, the first key in read order that fails throws the reader's error, a guarded
 // key is read only when its guard key is there, and values that are converted (bytes, nested records,
 // lists) go through the same readers.
 import { planShape } from './recordDecoder';
@@ -15,7 +15,7 @@ const property = (key: string): string => (IDENTIFIER.test(key) ? key : literal(
 const member = (object: string, key: string): string =>
   IDENTIFIER.test(key) ? `${object}.${key}` : `${object}[${literal(key)}]`;
 
-/** The expression reading `key` of `json` as for..in would find it on a JSON object. */
+/** The expression reading `key` of `json` (a plain object, see ownListed) as for..in would find it. */
 function read(key: string): string {
   // Object.prototype's own names would be found on every object; only the object's own count.
   if (key in Object.prototype)
@@ -61,10 +61,12 @@ export function compiledDecoderSource(plan: Plan): string {
       : `if (Object.hasOwn(json, ${literal(step.guard)})) { ${once} }`;
   });
   const uses = plan.reads.length > 0;
+  const reads = uses || plan.onDecode !== null;
   return [
     '{',
     `shape: ${literal(planShape(plan))},`,
-    `make: (${uses ? 'r' : '_r'}, ${plan.onDecode ? 'onDecode' : '_onDecode'}) => (json) => {`,
+    `make: (${uses ? 'r' : '_r'}, ${plan.onDecode ? 'onDecode' : '_onDecode'}) => (${reads ? 'given' : '_given'}) => {`,
+    ...(reads ? ['const json = ownListed(given);'] : []),
     `const out: Obj = { ${held.join(', ')} };`,
     ...steps,
     ...(plan.onDecode ? ['onDecode!(out, json);'] : []),
@@ -79,7 +81,7 @@ export function compiledDecodersModule(plans: Plan[], registerFrom: string): str
   const sorted = [...plans].sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   return [
     '// Written by scripts/generateDecoders.ts from the record tables: do not edit; run `npm run generate`.',
-    `import { registerCompiledDecoders } from '${registerFrom}';`,
+    `import { ownListed, registerCompiledDecoders } from '${registerFrom}';`,
     `import type { Obj } from '${registerFrom.replace(/recordDecoder$/, 'recordPlan')}';`,
     '',
     'registerCompiledDecoders({',

@@ -7,6 +7,8 @@
 //   records of a table share one shape and the decoder only overwrites existing properties;
 // - it walks the keys that the JSON object has (for..in reads their values from the object's own
 //   key cache) rather than looking up every key of the table, most of which a reply leaves out;
+// - like the written decoders it reads only the object's own listed (enumerable) keys: an object that is
+//   not a plain one is read through a copy of those (ownListed);
 // - each key's step is found by one Map lookup and tests plain kinds inline; bytes, nested records
 //   and lists call the reader chosen for the key when the table was compiled;
 // - on any failure the object is walked again in read order, so that the error names the first
@@ -17,6 +19,26 @@ import type { FieldKind, Obj, Plan } from './recordPlan';
 
 export function isObject(value: unknown): value is Obj {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const OBJECT_PROTOTYPE = Object.prototype;
+
+/**
+ * What a decoder reads of an object: its own listed (enumerable) properties only. A plain object with no
+ * unlisted property of its own (every object JSON.parse makes) is read as it is; any other (a Map, a class
+ * instance, an object with inherited or unlisted properties) through a copy of those, without prototype.
+ */
+export function ownListed(json: Obj): Obj {
+  const keys = Object.keys(json);
+  if (
+    Object.getPrototypeOf(json) === OBJECT_PROTOTYPE &&
+    Object.getOwnPropertyNames(json).length === keys.length
+  ) {
+    return json;
+  }
+  const copy = Object.create(null) as Obj;
+  for (const key of keys) copy[key] = json[key];
+  return copy;
 }
 
 export function describe(value: unknown): string {
@@ -254,7 +276,8 @@ export function decoderOf(plan: Plan): (json: Obj) => Obj {
     }
     return new Error(`${plan.name}.${step.key}: the decoder and the reader of the key disagree`);
   };
-  return (json) => {
+  return (given) => {
+    const json = ownListed(given);
     const out = Object.assign({}, template);
     for (const key in json) {
       let value = json[key];

@@ -4,11 +4,26 @@ import { ListStore } from '../util/ListStore';
 import { log } from '../util/log';
 
 export type PageComponent = ComponentType;
-export type RouteTable = Readonly<Record<string, PageComponent>>;
+
+/**
+ * The route names pages are opened by: "/" for the root page here, and an app's own names added by the app
+ * (declaration merging, as for `SessionValues`), so that a misspelt name does not compile.
+ *
+ *   declare module 'zirozaduzo/page/PageStack' {
+ *     interface RouteNames { '/home': true }
+ *   }
+ */
+export interface RouteNames {
+  '/': true;
+}
+export type RouteName = keyof RouteNames;
+
+/** The pages by route name; a name whose page is not built yet is absent. */
+export type RouteTable = Readonly<Partial<Record<RouteName, PageComponent>>>;
 
 export interface PageRecord {
   readonly key: number;
-  readonly name: string | null;
+  readonly name: RouteName | null;
   readonly Component: PageComponent;
   readonly complete: (result: unknown) => void;
   /** The history entry that the back action pops this page by; none for the root page. */
@@ -37,29 +52,29 @@ class PageStackImpl {
   readonly getSnapshot = this.store.getSnapshot;
 
   /** Sets the route table; the first call also opens the initial route as the root page. */
-  start(routes: RouteTable, initialRoute: string): void {
+  start(routes: RouteTable, initialRoute: RouteName): void {
     this.routes = routes;
     if (this.store.getSnapshot().length === 0) {
       this.store.set([this.record(initialRoute, this.lookup(initialRoute), () => {}, false)]);
     }
   }
 
-  pushNamed<T = unknown>(route: string): Promise<T | undefined> {
+  pushNamed<T = unknown>(route: RouteName): Promise<T | undefined> {
     return this.push<T>(this.lookup(route), route);
   }
 
   /** Like `pushNamed`, but a route missing from the table opens nothing and answers undefined. */
-  pushNamedIfPresent<T = unknown>(route: string): Promise<T | undefined> {
+  pushNamedIfPresent<T = unknown>(route: RouteName): Promise<T | undefined> {
     if (this.hasRoute(route)) return this.pushNamed<T>(route);
     log.info(`PageStack - no page for the route "${route}"`);
     return Promise.resolve(undefined);
   }
 
-  hasRoute(route: string): boolean {
+  hasRoute(route: RouteName): boolean {
     return Object.prototype.hasOwnProperty.call(this.routes, route) && !!this.routes[route];
   }
 
-  push<T = unknown>(page: PageComponent, name: string | null = null): Promise<T | undefined> {
+  push<T = unknown>(page: PageComponent, name: RouteName | null = null): Promise<T | undefined> {
     return new Promise((resolve) => {
       const pages = this.store.getSnapshot();
       const below = pages[pages.length - 1];
@@ -86,7 +101,7 @@ class PageStackImpl {
     return this.store.getSnapshot().length > 1;
   }
 
-  pushReplacementNamed<T = unknown>(route: string, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(route: RouteName, result?: unknown): Promise<T | undefined> {
     return this.pushReplacement<T>(this.lookup(route), result, route);
   }
 
@@ -94,7 +109,7 @@ class PageStackImpl {
   pushReplacement<T = unknown>(
     page: PageComponent,
     result?: unknown,
-    name: string | null = null,
+    name: RouteName | null = null,
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
       const pages = this.store.getSnapshot();
@@ -108,7 +123,7 @@ class PageStackImpl {
   }
 
   /** Replaces the whole stack with the route as its new root page. */
-  pushNamedAndRemoveAll<T = unknown>(route: string): Promise<T | undefined> {
+  pushNamedAndRemoveAll<T = unknown>(route: RouteName): Promise<T | undefined> {
     const page = this.lookup(route);
     return new Promise((resolve) => {
       const removed = [...this.store.getSnapshot()].reverse();
@@ -140,13 +155,14 @@ class PageStackImpl {
     record.complete(result);
   }
 
-  private lookup(route: string): PageComponent {
-    if (!this.hasRoute(route)) throw new Error(`No page for the route "${route}"`);
-    return this.routes[route];
+  private lookup(route: RouteName): PageComponent {
+    const page = this.hasRoute(route) ? this.routes[route] : undefined;
+    if (!page) throw new Error(`No page for the route "${route}"`);
+    return page;
   }
 
   private record(
-    name: string | null,
+    name: RouteName | null,
     Component: PageComponent,
     complete: (r: unknown) => void,
     pushed: boolean,

@@ -1,30 +1,41 @@
 /**
  * The page frame: what every page that talks to the server does the same way. A page states only what is
- * its own (its query, its Session keys, its options) and renders through `PageFrameScaffold`.
+ * its own (its query, its Session keys, its texts, its body) and renders through `PageFrameScaffold`:
  *
- *   const frame = usePageFrame({
- *     name: 'PayInstructionsPage',
- *     query: sessionQuery('_queryPayInstructionsList', 'payInstructionList',
- *       () => new ParentHttp().queryPayInstructionsList()),
- *     followsLifecycle: true,
- *   });
- *   <PageFrameScaffold frame={frame} title="Payment Instructions" refresh>{(list) => ...}</PageFrameScaffold>
+ *   export function PayInstructionsPage() {
+ *     const frame = usePageFrame({
+ *       name: 'PayInstructionsPage',
+ *       query: sessionQuery('_queryPayInstructionsList', 'payInstructionList',
+ *         () => new ParentHttp().queryPayInstructionsList()),
+ *       ownedKeys: ['payInstructionList'],
+ *       followsLifecycle: true,
+ *     });
+ *     return (
+ *       <PageFrameScaffold frame={frame} title="Payment Instructions" refresh>
+ *         {(list) => <List ... onEdit={(item) => void frame.openPage('/payinstructionsedit', {
+ *           handOver: () => Session.instance.set('payInstructionModel', item) })} />}
+ *       </PageFrameScaffold>
+ *     );
+ *   }
  *
- *   frame.openPage('/payinstructionsedit', { handOver: () => Session.instance.set(...) });
- *   frame.submitSave({ validate, save: () => new ParentHttp().save(...) });   // closes with true
- *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });           // stays, snackbar
+ *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
+ *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });                // stays: snackbar or alert
  *
  * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
- * - Until the query gives its record the scaffold shows the progress page; a failed query leaves it up
- *   (its refresh action reloads). 401 on the query or an action, a refused keep-alive, or an expired
- *   sign-in at a reload, resume, page open or save closes the page (false to pages that return a result),
- *   or runs `onExpired` instead (the home page signs out).
+ * - Until the query gives its record the scaffold shows the progress page. A query that fails (not 401)
+ *   shows the call's message there in place of the spinner; its refresh action reloads, and so does the
+ *   keep-alive once it finds the server again after losing it (the frame checks at once after the failure).
+ * - 401 on the query or an action, a refused keep-alive, or an expired sign-in at a reload, resume, page
+ *   open or save closes the page (false to pages that return a result), or runs `onExpired` instead (the
+ *   home page signs out). A page that closes itself removes its `ownedKeys`; the system back action doesn't.
  * - While the keep-alive finds no server the scaffold shows `NoServerConnection` in place of the content.
- * - A call that completes after the page closed changes nothing.
+ * - `openPage` stops the keep-alive, stores the hand-over keys, waits for the page, runs `next`, reloads,
+ *   and shows "Action completed successfully." when the page closed with true.
+ * - A page that has closed makes no further call, and a call that completes after it closed changes nothing.
  */
 import { useLayoutEffect, useReducer, useState } from 'react';
 import type { HttpResponse } from '../model/HttpResponse';
-import { PageStack, type PageComponent } from './PageStack';
+import { PageStack, type PageComponent, type RouteName } from './PageStack';
 import { AppLifecycle } from './AppLifecycle';
 import type { DeviceHelper } from '../util/DeviceHelper';
 import { DialogHelper } from '../util/DialogHelper';
@@ -37,11 +48,15 @@ import { Standards } from '../util/Standards';
 import { useDeviceHelper } from '../util/useDeviceHelper';
 
 export const CHILD_PAGE_SUCCESS = 'Action completed successfully.';
+/** Shown for a failed first query whose call gave no message. */
+export const LOAD_FAILED = 'The page could not be loaded.';
 
 export interface QueryResult<T> {
   record: T | null;
   /** The call's status; 401 closes the page. */
   status: number;
+  /** The call's message, shown on the progress page when no record came. */
+  message?: string | null;
 }
 
 /** A page's first query: named for the log, it loads the page's record. */
@@ -61,7 +76,11 @@ export function sessionQuery<K extends SessionKey>(
     async load() {
       Session.instance.remove(key);
       const response = await call();
-      return { record: Session.instance.get(key) ?? null, status: response.statusCode };
+      return {
+        record: Session.instance.get(key) ?? null,
+        status: response.statusCode,
+        message: response.message,
+      };
     },
   };
 }
@@ -79,6 +98,8 @@ export interface PageFrameOptions<T> {
   ownedKeys?: readonly SessionKey[];
   /** In place of closing when the sign-in has expired or the server refused it (the home page signs out). */
   onExpired?: () => void;
+  /** The keep-alive's refusal closes the page even where `onExpired` is set (the signature page). */
+  refusedKeepAliveCloses?: boolean;
   /** Edit pages whose record comes from Session: read it again at a reload. */
   onReload?: () => void;
   /** The sign-in page: plain pings only, and once the server answers again the timer stops. */
@@ -118,7 +139,7 @@ export interface ActOptions {
   checkExpiry?: boolean;
   /** Close on 401 (default true). */
   closeOn401?: boolean;
-  /** How long the success snackbar with the call's message stays (default 2 s). */
+  /** How long the success snackbar stays (default 2 s). */
   snackbarSeconds?: number;
   onSuccess?: (response: HttpResponse) => void;
 }
@@ -130,6 +151,8 @@ export interface PageFrame<T> {
   readonly record: T | null;
   /** False while the progress page stands in for the page. */
   readonly loaded: boolean;
+  /** Why the first query gave no record (shown on the progress page); null while loading or loaded. */
+  readonly loadFailure: string | null;
   readonly serverConnected: boolean;
   readonly childPageOpen: boolean;
   readonly isSaving: boolean;
@@ -141,7 +164,7 @@ export interface PageFrame<T> {
   reload(): void;
   /** Leaves the page; without a result, pages that return one give false. */
   pop(result?: boolean): void;
-  openPage(page: string | PageComponent, options?: OpenPageOptions): Promise<unknown>;
+  openPage(page: RouteName | PageComponent, options?: OpenPageOptions): Promise<unknown>;
   submitSave(options: SaveOptions): Promise<void>;
   act(options: ActOptions): Promise<HttpResponse | undefined>;
 }
@@ -151,6 +174,7 @@ class PageFrameController<T> {
   dh!: DeviceHelper;
   close: (result?: unknown) => boolean = () => false;
   record: T | null = null;
+  loadFailure: string | null = null;
   serverConnected = true;
   childPageOpen = false;
   isSaving = false;
@@ -218,7 +242,7 @@ class PageFrameController<T> {
     return new Ping(this.logPrefix, {
       onConnectionChange: (connected, reauthenticate) => {
         if (!this.shown) return;
-        if (reauthenticate) return this.expired();
+        if (reauthenticate) return this.options.refusedKeepAliveCloses ? this.pop() : this.expired();
         this.connectionIs(connected);
       },
     });
@@ -227,7 +251,15 @@ class PageFrameController<T> {
   private connectionIs(connected: boolean): void {
     if (!this.shown || connected === this.serverConnected) return;
     this.serverConnected = connected;
+    // The server is back after a first query failed: that query runs once more.
+    if (connected && this.loadFailure !== null) return this.requery();
     this.rebuild();
+  }
+
+  private requery(): void {
+    this.loadFailure = null;
+    this.rebuild();
+    void this.runQuery();
   }
 
   private async runQuery(): Promise<void> {
@@ -241,13 +273,29 @@ class PageFrameController<T> {
       result = await query.load();
     } catch (error) {
       log.info(`${this.logPrefix}${query.name} failed`, error);
-      result = { record: null, status: 500 };
+      result = { record: null, status: 500, message: error instanceof Error ? error.message : null };
     }
     if (!this.shown || run !== this.queryRun) return;
     if (result.status === 401) return this.expired();
     this.record = result.record;
-    if (this.record !== null) log.debug(`${this.logPrefix}${query.name} - Has Data`);
+    if (this.record !== null) {
+      log.debug(`${this.logPrefix}${query.name} - Has Data`);
+    } else {
+      this.loadFailure = result.message || LOAD_FAILED;
+      void this.checkServer();
+    }
     this.rebuild();
+  }
+
+  /**
+   * After a failed first query: is the server there? When it is not, the keep-alive goes to its 20 s
+   * period with the token check, and its first answer runs the query again (`connectionIs`). A server that
+   * answers leaves the message up until the user refreshes, so a failing call is not retried in a loop.
+   */
+  private async checkServer(): Promise<void> {
+    const ping = this.ping;
+    if (!ping || (await ping.ping()) || !this.shown || this.loadFailure === null) return;
+    ping.noServerConnection();
   }
 
   private expired(): void {
@@ -283,6 +331,7 @@ class PageFrameController<T> {
     if (!this.shown) return;
     this.options.onReload?.();
     this.record = null;
+    this.loadFailure = null;
     this.rebuild();
     void this.runQuery();
   };
@@ -294,7 +343,7 @@ class PageFrameController<T> {
     if (this.close(result ?? (this.options.returnsResult ? false : undefined))) this.closed = true;
   };
 
-  openPage = async (page: string | PageComponent, options: OpenPageOptions = {}): Promise<unknown> => {
+  openPage = async (page: RouteName | PageComponent, options: OpenPageOptions = {}): Promise<unknown> => {
     const { handOver, ping = true, checkExpiry = true, snackbar = true, next } = options;
     if (checkExpiry && this.expiredAt('_openPage')) return undefined;
     if (ping && !(await this.serverPing())) return undefined;
@@ -319,12 +368,15 @@ class PageFrameController<T> {
     failureTitle = 'Save Failure',
     stayOpen = false,
   }: SaveOptions): Promise<void> => {
+    // One tap saves once: a second one that reaches the page before the overlay does nothing.
+    if (this.isSaving) return;
     if (this.expiredAt('_submitSave')) return;
     if (!validate()) return;
     const problem = check?.();
     if (problem) return DialogHelper.alert(problem.title, problem.message, 'OK', false);
     this.setSaving(true);
     if (!(await this.serverPing())) return this.setSaving(false);
+    if (!this.shown) return;
     const response = await save();
     this.setSaving(false);
     if (!this.shown) return;
@@ -350,13 +402,15 @@ class PageFrameController<T> {
       if (overlay) this.setSaving(false);
       return undefined;
     }
+    if (!this.shown) return undefined;
     const response = await call();
     if (overlay) this.setSaving(false);
     if (!this.shown) return response;
     if (closeOn401 && response.statusCode === 401) {
       this.expired();
     } else if (response.success) {
-      void Standards.showSnackbar(this.dh, response.message, snackbarSeconds);
+      // A success without a message has nothing to say: no snackbar, the page's follow-up still runs.
+      if (response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, snackbarSeconds);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);
@@ -371,6 +425,7 @@ class PageFrameController<T> {
       dh,
       record: this.record,
       loaded: !this.options.query || this.record !== null,
+      loadFailure: this.loadFailure,
       serverConnected: this.serverConnected,
       childPageOpen: this.childPageOpen,
       isSaving: this.isSaving,

@@ -52,4 +52,12 @@ export const DialogHelper = {
   ): Promise<DialogResponse> {
     return open({ kind: 'confirm', title, message, question, barrierDismissible });
   },
+
+  /** Closes every open dialog at once, each answering Cancel (a page that closes itself takes its dialogs). */
+  dismissAll(): void {
+    for (const request of dialogStore.getSnapshot()) {
+      dialogStore.remove(request);
+      request.done(DialogResponse.Cancel);
+    }
+  },
 };

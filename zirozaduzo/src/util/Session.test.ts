@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SecurityCodesModel } from '../model/SecurityCodesModel';
 import { Session } from './Session';
 
 const session = Session.instance;
@@ -20,19 +21,19 @@ describe('Session store', () => {
   });
 
   it('tells a key holding null from an absent one only through contains', () => {
-    expect(session.set('qrCode', null)).toBeNull();
-    expect(session.contains('qrCode')).toBe(true);
-    expect(session.get('qrCode')).toBeNull();
-    expect(session.remove('firstName')).toBeNull();
-    expect(session.contains('firstName')).toBe(false);
+    expect(session.set('reportFileName', null)).toBeNull();
+    expect(session.contains('reportFileName')).toBe(true);
+    expect(session.get('reportFileName')).toBeNull();
+    expect(session.remove('token')).toBeNull();
+    expect(session.contains('token')).toBe(false);
   });
 
   it('hands out the stored object itself and gives it back on remove', () => {
-    const list = [{ codeValue: 'NY', description: 'New York' }];
-    session.set('state.codes', list);
-    expect(session.get('state.codes')).toBe(list);
-    expect(session.remove('state.codes')).toBe(list);
-    expect(session.contains('state.codes')).toBe(false);
+    const codes = SecurityCodesModel.create({ securityCode: 'abc123' });
+    session.set('securityCodesModel', codes);
+    expect(session.get('securityCodesModel')).toBe(codes);
+    expect(session.remove('securityCodesModel')).toBe(codes);
+    expect(session.contains('securityCodesModel')).toBe(false);
   });
 });
 

@@ -2,117 +2,44 @@
  * Session: the one process-wide key/value store through which server calls hand decoded records to pages
  * and pages hand values to each other.
  *
- * - Typed: `SessionValues` maps every key the app uses to its value type, so `Session.instance.get('token')`
- *   is `string | null` and storing a wrong type under a key does not compile.
+ * - Typed: `SessionValues` maps every key to its value type, so `Session.instance.get('token')` is
+ *   `string | null` and storing a wrong type under a key does not compile.
  * - Memory only: it holds the bearer token, so it is never mirrored into localStorage, sessionStorage or
  *   IndexedDB. A new start of the app begins empty.
  * - Values are held by reference; a key may hold null, which differs from an absent key only for `contains`.
  *
- * Keys that hold the app's own records are declared by the app, which adds them to `SessionValues`
- * (declaration merging: see parent/src/model/ParentSessionValues.ts).
+ * Each package declares the keys it writes or reads: below, the library's own; the chat channel's beside its
+ * class (connection/KrlStompClient.ts); an app adds its keys by declaration merging (the parent app in
+ * parent/src/model/ParentSessionValues.ts).
  */
 import type { ChatChildrenList } from '../model/ChatChildrenModel';
 import type { ChatMessageList } from '../model/ChatMessage';
 import type { ChatParentsList } from '../model/ChatParentModel';
 import type { ChatStaffList } from '../model/ChatStaffModel';
 import type { ChildAttendanceList } from '../model/ChildAttendanceModel';
-import type { ChildAuthorizedPickupModel } from '../model/ChildAuthorizedPickupModel';
-import type { Children } from '../model/ChildModel';
 import type { KioskChildModel } from '../model/KioskChildModel';
-import type { MobileEvent, MobileEvents } from '../model/MobileEvent';
-import type { PackageInfo } from '../platform/PackageInfo';
-import type { ParentPrimaryModel } from '../model/ParentPrimaryModel';
-import type { ParentSecondaryModel } from '../model/ParentSecondaryModel';
-import type { ProviderModel } from '../model/ProviderModel';
 import type { SecurityCodesModel } from '../model/SecurityCodesModel';
-import type { UploadFileStore } from '../model/UploadFileStore';
-import type { UserDetailModel } from '../model/UserDetailModel';
 
 /** A code list or other JSON array as the server sent it. */
 export type JsonArray = unknown[];
 
 export interface SessionValues {
-  // Sign-in keys
+  // The sign-in: the bearer token of every call, its date, and the keep-alive's verdict on it
   token: string;
-  currentVersion: string;
-  isEnableTemperatureChecks: boolean;
-  qrCode: string;
-  provider: ProviderModel;
-  isEnableMobileChat: boolean;
-  userDetailModel: UserDetailModel;
-  parentOrGuardianPrimaryModel: ParentPrimaryModel;
-  parentOrGuardianSecondaryModel: ParentSecondaryModel;
-  securityCodesModel: SecurityCodesModel;
-  childAuthorizedPickupModel: ChildAuthorizedPickupModel;
-  signatureImage: UploadFileStore;
-  holidayDetail: string;
-  firstAndLastName: string;
-  firstName: string;
-  isAgreedToTermsAndCond: boolean;
-  isEnableEHSApplication: boolean;
-  isAddressRequired: string;
-  'state.codes': JsonArray;
-  'relationship.to.child': JsonArray;
-  'contact.authorization': JsonArray;
-  packageInfo: PackageInfo;
-  parentTermsAndConditions: string;
   loginDate: Date;
+  isReauthenticate: boolean;
 
-  // Dashboard keys
-  children: Children;
-  mobileEvents: MobileEvents;
-  reportsList: JsonArray;
-  billToList: JsonArray;
-  primaryBillPeriodList: JsonArray;
-  secondaryBillPeriodList: JsonArray;
-  secondaryAutoPayMethodList: JsonArray;
-  primaryAutoPayMethodList: JsonArray;
-
-  // Page load keys
-  absenceReasonList: JsonArray;
-  newPickup: ChildAuthorizedPickupModel;
-  electronicPayMethodsList: JsonArray;
-  expiryDateYearsList: JsonArray;
-  'months.of.year.numbers': JsonArray;
-  'newbill.ach.account.type': JsonArray;
-  'newbill.bill.to': JsonArray;
-  providerChildrenList: JsonArray;
-  providerParentList: JsonArray;
-  ehsApplicationStatusList: JsonArray;
-  parentFamilyTypeList: JsonArray;
-  relationshipToChildList: JsonArray;
-  childEhsEligabilityList: JsonArray;
-  childEhsPirAgeList: JsonArray;
-  childProgramOptionsList: JsonArray;
-  parentSeekingDegreeList: JsonArray;
-  ethnicityList: JsonArray;
-  parentHouseHighestEdList: JsonArray;
-  insuranceProviderList: JsonArray;
-  languagesSpokenList: JsonArray;
-  localeList: JsonArray;
-  raceList: JsonArray;
-  parentEmploymentStatusList: JsonArray;
-  parentFamilyDescList: JsonArray;
-  newBillBillToWithSplitList: JsonArray;
-  newBillPayMethodNoAutopayList: JsonArray;
+  // Written by the shared calls
+  securityCodesModel: SecurityCodesModel;
   childKioskModel: KioskChildModel;
   childAttendanceList: ChildAttendanceList;
+  reportFileName: string; // the path of the PDF or document file just written
 
-  // Hand-over keys
-  editingAuthorizedPickup: ChildAuthorizedPickupModel; // null for a new contact
-  isEditingAuthorizedPickup: boolean;
-  mobileEventPhoto: MobileEvent;
-  reportFileName: string;
-  changedSecurityCode: string;
-
-  // Chat keys
+  // Chat lists
   chatMessageList: ChatMessageList;
   chatStaffList: ChatStaffList;
   chatParentsList: ChatParentsList;
   chatChildrenList: ChatChildrenList;
-
-  // Other keys
-  isReauthenticate: boolean;
 }
 
 export type SessionKey = keyof SessionValues;

@@ -19,7 +19,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
 import type { OperatingSystem } from '../platform/DeviceDescription';
-import type { RouteTable } from '../page/PageStack';
+import type { RouteName, RouteTable } from '../page/PageStack';
 import { getAdaptiveTheme } from '../util/theme';
 import { DialogHost } from './DialogHost';
 import { InAppBannerHost } from './InAppBannerHost';
@@ -28,7 +28,7 @@ import { SnackbarHost } from './SnackbarHost';
 
 export interface AppRootProps {
   routes: RouteTable;
-  initialRoute: string;
+  initialRoute: RouteName;
   title?: string;
   /** Only for tests: the platform whose look the themes take (detected from the browser otherwise). */
   platform?: OperatingSystem;

@@ -41,10 +41,21 @@ export interface KrlRaisedButtonProps {
   onPressed: () => void;
   buttonType?: ButtonType;
   icon?: SvgIconComponent;
+  /** Label size (CSS), e.g. a design size through `DeviceHelper.fontSize`, for buttons inside tables. */
+  fontSize?: string;
+  /** Narrow padding, for buttons inside table cells. */
+  dense?: boolean;
 }
 
 /** A filled button in the colour of its type; the label takes whichever of white or black is readable on it. */
-export function KrlRaisedButton({ text, onPressed, buttonType, icon: Icon }: KrlRaisedButtonProps) {
+export function KrlRaisedButton({
+  text,
+  onPressed,
+  buttonType,
+  icon: Icon,
+  fontSize,
+  dense = false,
+}: KrlRaisedButtonProps) {
   const fill = getButtonColor(buttonType);
   return (
     <Button
@@ -56,6 +67,8 @@ export function KrlRaisedButton({ text, onPressed, buttonType, icon: Icon }: Krl
         color: textOn(fill),
         textTransform: 'none',
         ...(Icon ? { fontSize: '12px' } : {}),
+        ...(fontSize ? { fontSize } : {}),
+        ...(dense ? { minWidth: 0, px: '8px', whiteSpace: 'nowrap' } : {}),
         '&:hover': { bgcolor: darken(fill, 0.1) },
       }}
     >

@@ -10,16 +10,18 @@ export interface KrlTextButtonProps {
   color: string;
   /** Label size in design pixels (already times the scale factor); the browser's text size applies on top. */
   fontSize: number;
+  /** What the button stands on, when not the page itself (a card of its own colour). */
+  background?: string;
 }
 
-export function KrlTextButton({ text, onPressed, color, fontSize }: KrlTextButtonProps) {
+export function KrlTextButton({ text, onPressed, color, fontSize, background }: KrlTextButtonProps) {
   const theme = useTheme();
   return (
     <Button
       variant="text"
       onClick={onPressed}
       sx={{
-        color: readableOn(color, pageBackground(theme.palette.mode)),
+        color: readableOn(color, background ?? pageBackground(theme.palette.mode)),
         fontSize: `${fontSize / 16}rem`,
         textTransform: 'none',
       }}

@@ -1,10 +1,10 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PageContext } from '../page/PageContext';
-import { PageStack, type PageRecord, type RouteTable } from '../page/PageStack';
+import { PageStack, type PageRecord, type RouteName, type RouteTable } from '../page/PageStack';
 
 export interface NavigatorProps {
   routes: RouteTable;
-  initialRoute: string;
+  initialRoute: RouteName;
 }
 
 /** Renders the page stack: every page stays mounted, only the top one is visible and reachable. */

@@ -12,12 +12,6 @@ import { LazyTooltip } from './LazyTooltip';
 
 export interface PageAppBarProps {
   title: string;
-  /** An icon before the title, 10 apart from it. */
-  titleIcon?: ReactNode;
-  /** The title's design size, times the scale without the cap of 20; by default 20 × scale, at most 20. */
-  titleSize?: number;
-  /** The back icon's colour; orange 800 by default. */
-  backColor?: string;
   /** A leading back button running this; none without it. */
   onBack?: () => void;
   backTooltip?: string;
@@ -27,20 +21,26 @@ export interface PageAppBarProps {
   leading?: ReactNode;
   /** Space between the leading element and the title, in CSS pixels. */
   titleSpacing?: number;
+  /** In place of the usual 20 × scale, at most 20. */
+  titleFontSize?: string;
+  /** An icon before the title, 10 apart from it. */
+  titleIcon?: ReactNode;
+  /** The back icon's colour; orange 800 by default. */
+  backColor?: string;
 }
 
 /** A page's app bar: white title at 20 × scale but never above 20, optional back button and actions. */
 export function PageAppBar({
   title,
-  titleIcon,
-  titleSize,
-  backColor = Palette.orange800,
   onBack,
   backTooltip = 'Back to Home page',
   actions,
   elevation = 1,
   leading,
   titleSpacing = 0,
+  titleFontSize,
+  titleIcon,
+  backColor = Palette.orange800,
 }: PageAppBarProps) {
   const dh = useDeviceHelper();
   const theme = useTheme();
@@ -70,8 +70,7 @@ export function PageAppBar({
             flex: 1,
             ml: titleIcon ? 0 : `${titleSpacing}px`,
             color: Palette.white,
-            fontSize:
-              titleSize === undefined ? `${Math.min(dh.scaled(20), 20) / 16}rem` : dh.fontSize(titleSize),
+            fontSize: titleFontSize ?? `${Math.min(dh.scaled(20), 20) / 16}rem`,
           }}
         >
           {title}

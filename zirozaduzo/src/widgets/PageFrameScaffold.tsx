@@ -3,9 +3,12 @@ import Box from '@mui/material/Box';
 import type { PageFrame } from '../page/usePageFrame';
 import { ModalProgressHUD } from './ModalProgressHUD';
 import { NoServerConnection } from './NoServerConnection';
-import { PageAppBar, type PageAppBarProps } from './PageAppBar';
+import { PageAppBar } from './PageAppBar';
 import { PageProgressScaffold } from './PageProgressScaffold';
 import { PageRefreshIcon } from './PageRefreshIcon';
+
+/** A slot that may depend on the record: a function of it shows only once the record is there. */
+export type RecordSlot<T> = ReactNode | ((record: T) => ReactNode);
 
 export interface PageFrameScaffoldProps<T> {
   frame: PageFrame<T>;
@@ -13,65 +16,100 @@ export interface PageFrameScaffoldProps<T> {
   /** The back button (default on); it closes the page, with false on pages that return a result. */
   back?: boolean;
   backTooltip?: string;
-  /** The "Refresh Screen" action that reloads the page. */
+  /** In place of the back button: the page's own leading element. */
+  leading?: ReactNode;
+  /** The progress page's leading element, where it differs from `leading`. */
+  progressLeading?: ReactNode;
+  /** Space between the leading element and the title, in CSS pixels. */
+  titleSpacing?: number;
+  /** In place of the usual title size. */
+  titleFontSize?: string;
+  /** An icon before the title. */
+  titleIcon?: ReactNode;
+  /** The back icon's colour, where it is not the usual orange 800. */
+  backColor?: string;
+  /** The "Refresh Screen" action that reloads the page; it comes last. */
   refresh?: boolean;
-  /** Further app-bar actions, after the refresh action. */
-  actions?: ReactNode;
+  /** Further app-bar actions, before the refresh action. */
+  actions?: RecordSlot<T>;
   elevation?: number;
-  /** The page's own touches to its app bar (a title icon, the title's size, ...), on the progress page too. */
-  appBar?: Pick<PageAppBarProps, 'titleIcon' | 'titleSize' | 'backColor' | 'titleSpacing'>;
+  /** The busy overlay over the body while the frame is saving (default on). */
+  overlay?: boolean;
   /** Where the no-connection card goes: in place of the content (default), or where the page puts it. */
   noConnection?: 'content' | 'page';
+  /** A bar under the body that stays at the bottom of the screen, e.g. tabs. */
+  bottomBar?: RecordSlot<T>;
   /** The body, once the record is there. */
   children: (record: T) => ReactNode;
 }
 
+const slot = <T,>(value: RecordSlot<T>, record: T | null): ReactNode =>
+  typeof value === 'function' ? (record === null ? null : value(record)) : value;
+
 /**
- * The scaffold of a page on the page frame: the progress page until the first record, then the app bar
- * over the body, the body under the busy overlay, and the no-connection card in place of the body while
- * the server is unreachable.
+ * The scaffold of a page on the page frame: the progress page until the first record (the failure's
+ * message in place of the spinner when the first query failed), then the app bar over the body, the body
+ * under the busy overlay, the no-connection card in place of the body while the server is unreachable,
+ * and the bottom bar.
  */
 export function PageFrameScaffold<T>({
   frame,
   title,
   back = true,
   backTooltip,
+  leading,
+  progressLeading = leading,
+  titleSpacing,
+  titleFontSize,
+  titleIcon,
+  backColor,
   refresh = false,
   actions,
   elevation,
-  appBar: appBarTouches,
+  overlay = true,
   noConnection = 'content',
+  bottomBar,
   children,
 }: PageFrameScaffoldProps<T>) {
+  const record = frame.loaded ? (frame.record as T) : null;
   const appBar = () => (
     <PageAppBar
-      {...appBarTouches}
       title={title}
       onBack={back ? () => frame.pop() : undefined}
       backTooltip={backTooltip}
+      leading={frame.loaded ? leading : progressLeading}
+      titleSpacing={titleSpacing}
+      titleFontSize={titleFontSize}
+      titleIcon={titleIcon}
+      backColor={backColor}
       elevation={elevation}
       actions={
         <>
+          {slot(actions, record)}
           {refresh && <PageRefreshIcon onPressed={frame.reload} />}
-          {actions}
         </>
       }
     />
   );
-  if (!frame.loaded) return <PageProgressScaffold appBar={appBar} />;
+  if (!frame.loaded) return <PageProgressScaffold appBar={appBar} message={frame.loadFailure} />;
   const offline = !frame.serverConnected && noConnection === 'content' && frame.ping;
+  const bar = slot(bottomBar, record);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       {appBar()}
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {offline ? (
-          <NoServerConnection ping={frame.ping!} />
-        ) : (
+          // Not while a page opened from here is on top: the card restarts the keep-alive as it renders.
+          !frame.childPageOpen && <NoServerConnection ping={frame.ping!} />
+        ) : overlay ? (
           <ModalProgressHUD inProgress={frame.isSaving} fill>
-            {children(frame.record as T)}
+            {children(record as T)}
           </ModalProgressHUD>
+        ) : (
+          children(record as T)
         )}
       </Box>
+      {bar != null && <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>{bar}</Box>}
     </Box>
   );
 }

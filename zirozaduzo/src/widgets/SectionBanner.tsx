@@ -4,7 +4,14 @@ import { Palette } from '../constants/Palette';
 import { textOn } from '../util/contrast';
 import type { DeviceHelper } from '../util/DeviceHelper';
 
-export function SectionBanner({ text, deviceHelper: dh }: { text: string; deviceHelper: DeviceHelper }) {
+export interface SectionBannerProps {
+  text: string;
+  deviceHelper: DeviceHelper;
+  /** Where the title stands (default at the left). */
+  align?: 'left' | 'center';
+}
+
+export function SectionBanner({ text, deviceHelper: dh, align = 'left' }: SectionBannerProps) {
   const [edge, fill] =
     dh.brightness === 'dark'
       ? [Palette.amber400, Palette.amber900]
@@ -16,9 +23,11 @@ export function SectionBanner({ text, deviceHelper: dh }: { text: string; device
         height: dh.scaled(30),
         display: 'flex',
         alignItems: 'center',
-        pl: '10px',
-        // The second colour fills the left half, where the title stands.
-        background: `linear-gradient(to left, ${edge} 0%, ${fill} 50%, ${fill} 100%)`,
+        justifyContent: align === 'center' ? 'center' : 'flex-start',
+        pl: align === 'center' ? 0 : '10px',
+        // The second colour fills the left half, where the title stands; a centred title stands on it alone.
+        background:
+          align === 'center' ? fill : `linear-gradient(to left, ${edge} 0%, ${fill} 50%, ${fill} 100%)`,
       }}
     >
       <Typography sx={{ color: textOn(fill), fontWeight: 'bold', fontSize: dh.fontSize(15) }}>

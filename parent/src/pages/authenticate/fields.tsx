@@ -1,18 +1,13 @@
 // The sign-in page's two text fields. Both take paste and password-manager autofill.
-import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import Box from '@mui/material/Box';
-import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
+import type { Ref } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Input from '@mui/material/Input';
-import InputAdornment from '@mui/material/InputAdornment';
-import InputLabel from '@mui/material/InputLabel';
 import ContactMail from '@mui/icons-material/ContactMail';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
-import { Standards } from 'zirozaduzo/util/Standards';
-import { EMAIL_MAX_LENGTH, SECURITY_CODE_MAX_LENGTH } from './sign_in_fields';
+import { UnderlinedField } from 'zirozaduzo/widgets/UnderlinedField';
+import { SECURITY_CODE_MAX_LENGTH } from '../../util/typedCredentials';
+import { EMAIL_MAX_LENGTH } from './sign_in_fields';
 
 interface FieldProps {
   dh: DeviceHelper;
@@ -22,74 +17,6 @@ interface FieldProps {
   inputRef: Ref<HTMLInputElement>;
   /** The keyboard's action key. */
   onEnter: () => void;
-}
-
-/** The validation text on the left, the "n/max" counter on the right. */
-function helper(error: string | null, length: number, max: number): ReactNode {
-  return (
-    <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-      <span>{error ?? ''}</span>
-      <span>{`${length}/${max}`}</span>
-    </Box>
-  );
-}
-
-function onEnterKey(action: () => void) {
-  return (e: KeyboardEvent) => {
-    if (e.key !== 'Enter') return;
-    e.preventDefault();
-    action();
-  };
-}
-
-interface InputProps {
-  dh: DeviceHelper;
-  label: string;
-  prefixIcon: ReactNode;
-  type: 'text' | 'password';
-  value: string;
-  onChange: (value: string) => void;
-  onEnter: () => void;
-  error: string | null;
-  maxLength: number;
-  inputRef: Ref<HTMLInputElement>;
-  autoFocus?: boolean;
-  htmlInput: Record<string, unknown>;
-}
-
-// An underlined field built from its parts rather than TextField, which would bring the select and
-// outlined variants into the sign-in page's start.
-function UnderlinedField(props: InputProps) {
-  const id = useId();
-  const { dh, label, prefixIcon, type, value, onChange, onEnter, error, maxLength, inputRef } = props;
-  const decoration = Standards.textFormFieldInputDecoration(dh, true, label);
-  return (
-    <FormControl variant="standard" size="small" fullWidth error={error !== null} sx={decoration.sx}>
-      <InputLabel htmlFor={id}>{decoration.label}</InputLabel>
-      <Input
-        id={id}
-        type={type}
-        autoFocus={props.autoFocus}
-        inputRef={inputRef}
-        value={value}
-        onChange={(e) => onChange(e.target.value)}
-        onKeyDown={onEnterKey(onEnter)}
-        startAdornment={<InputAdornment position="start">{prefixIcon}</InputAdornment>}
-        inputProps={{
-          maxLength,
-          'aria-required': true,
-          'aria-describedby': `${id}-helper`,
-          autoCapitalize: 'none',
-          autoCorrect: 'off',
-          spellCheck: false,
-          ...props.htmlInput,
-        }}
-      />
-      <FormHelperText id={`${id}-helper`} component="div">
-        {helper(error, value.length, maxLength)}
-      </FormHelperText>
-    </FormControl>
-  );
 }
 
 export function SecurityCodeField({
@@ -111,6 +38,7 @@ export function SecurityCodeField({
     <UnderlinedField
       {...field}
       label="Security Code"
+      required
       prefixIcon={eye}
       type={obscure ? 'password' : 'text'}
       autoFocus
@@ -125,6 +53,7 @@ export function EmailAddressField(field: FieldProps) {
     <UnderlinedField
       {...field}
       label="E-Mail Address"
+      required
       prefixIcon={<ContactMail />}
       type="text"
       maxLength={EMAIL_MAX_LENGTH}

@@ -12,13 +12,11 @@ import { Standards } from 'zirozaduzo/util/Standards';
 import type { PageFrame } from 'zirozaduzo/page/usePageFrame';
 import { ParentHttp } from '../../http/ParentHttp';
 import type { Alerts } from '../../model/Alerts';
+import { showChildAlerts } from '../../util/showChildAlerts';
 import { diagnosticsReport } from './diagnostics';
 
 const VERSION_MESSAGE =
   'It is important to keep this application updated to the current version.  As new features are added, corresponding changes are made to the back-end system.  Eventually, outdated mobile applications will experience issues because they are out of sync with the back-end system. ';
-
-const CHILD_ALERTS_QUESTION =
-  'You can receive the details of the above alerts, plus any required exemption renewal forms via e-mail.  Send the e-mail?';
 
 const DIAGNOSTICS_MESSAGE =
   'This option will send details about your device and in-memory data to Kindrel technical support.  This is only necessary if you are experiencing problems and need assistance.';
@@ -38,32 +36,13 @@ export const showHolidayAlert = () =>
   DialogHelper.alert('Holiday/Closure', Session.instance.get('holidayDetail'), 'Close', true);
 
 /** The alert; with an e-mail address and a pickup record, the offer to e-mail its details. */
-export async function childAlertsDialog(
+export const childAlertsDialog = (
   frame: PageFrame<Alerts>,
   alerts: Alerts,
   emailEnabled: boolean,
   alert: KioskChildAttendModel,
-): Promise<void> {
-  const pickupKy = alerts.childAuthorizedPickupModel?.id;
-  if (!emailEnabled || pickupKy == null) {
-    await DialogHelper.alert('Child Alerts ', alert.mobileKioskChildAlert, 'Close', true);
-    return;
-  }
-  const answer = await DialogHelper.confirm(
-    'Child Alerts',
-    alert.mobileKioskChildAlert,
-    CHILD_ALERTS_QUESTION,
-    true,
-  );
-  if (answer !== DialogResponse.Yes) return;
-  // A refused token is reported like any other failure here; the parent stays signed in.
-  await frame.act({
-    call: () => new SharedHttp().authPickupEmailChildAlerts(pickupKy, alert),
-    failureTitle: 'Approval Save Failure',
-    overlay: false,
-    closeOn401: false,
-  });
-}
+): Promise<void> =>
+  showChildAlerts(frame, alerts.childAuthorizedPickupModel?.id ?? null, emailEnabled, alert);
 
 export async function emailFamilyInquiryReport(frame: PageFrame<Alerts>): Promise<void> {
   await frame.act({

@@ -76,12 +76,7 @@ export function HomeBottomNav({
       value={selectedTab}
       onChange={(_e, index: number) => onSelect(index)}
       sx={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
         height: BAR_HEIGHT,
-        zIndex: 2,
         bgcolor: dh.brightness === 'dark' ? Palette.black45 : Palette.black87,
       }}
     >
@@ -100,6 +95,3 @@ export function HomeBottomNav({
     </BottomNavigation>
   );
 }
-
-/** Room the page keeps free under its content for the bar. */
-export const BOTTOM_NAV_SPACE = BAR_HEIGHT;

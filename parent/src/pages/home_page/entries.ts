@@ -20,6 +20,7 @@ import Timer from '@mui/icons-material/Timer';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import type { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
 import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
+import type { RouteName } from 'zirozaduzo/page/PageStack';
 import type { Alerts } from '../../model/Alerts';
 import { isNewerAppVersion } from './version';
 
@@ -29,7 +30,7 @@ const AMBER = Palette.amber800;
 const GREEN = Palette.green800;
 
 export type EntryTap =
-  | { kind: 'route'; route: string }
+  | { kind: 'route'; route: RouteName }
   | { kind: 'versionAlert' }
   | { kind: 'holidayAlert' }
   | { kind: 'childAlerts'; alert: KioskChildAttendModel }
@@ -57,7 +58,7 @@ export interface HomeEntriesData {
   holidayDetail: string | null;
 }
 
-const route = (path: string): EntryTap => ({ kind: 'route', route: path });
+const route = (path: RouteName): EntryTap => ({ kind: 'route', route: path });
 
 const entry = (
   key: string,

@@ -1,0 +1,176 @@
+/**
+ * The sign-in page's state and calls, apart from its view: the form's values and messages, the remembered
+ * sign-in read at start, the sign-in itself (validate, ping, "parent/authenticate" then "parent/login") and
+ * the forgot-code e-mail. At most one request runs at a time, even between a tap and the rebuild it causes.
+ */
+import { useEffect, useRef, useState } from 'react';
+import type { PackageInfo } from 'zirozaduzo/platform/PackageInfo';
+import type { PreferenceStore } from 'zirozaduzo/platform/Preferences';
+import { usePageFrame, type PageFrame } from 'zirozaduzo/page/usePageFrame';
+import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
+import { log } from 'zirozaduzo/util/log';
+import { Session } from 'zirozaduzo/util/Session';
+import { Standards } from 'zirozaduzo/util/Standards';
+import { ParentHttp } from '../../http/ParentHttp';
+import { AppPlatform } from '../../main/platform';
+import { afterSignIn } from './after_sign_in';
+import type { FormErrors, FormValues } from './forms';
+import { readRememberedSignIn, saveRememberedSignIn } from './remembered_sign_in';
+import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
+import { validateEmailAddress } from './sign_in_fields';
+
+const NO_ERRORS: FormErrors = { securityCode: null, email: null };
+const EMPTY: FormValues = { securityCode: '', email: '' };
+const EXPIRED_NOTICE = 'User Session Expired.  Please re-authenticate';
+
+export interface SignIn {
+  frame: PageFrame<PreferenceStore>;
+  values: FormValues;
+  errors: FormErrors;
+  setValue(field: keyof FormValues, value: string): void;
+  rememberMe: boolean;
+  setRememberMe(value: boolean): void;
+  /** The forgot-code form is shown in place of the login form. */
+  forgotShown: boolean;
+  showForgotForm(forgot: boolean): void;
+  /** Null until the app's package information has been read. */
+  packageInfo: PackageInfo | null;
+  signIn(): Promise<void>;
+  emailSecurityCode(): Promise<void>;
+}
+
+export function useSignIn(): SignIn {
+  const [values, setValues] = useState<FormValues>(EMPTY);
+  const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
+  const [rememberMe, setRememberMe] = useState(false);
+  const [forgotShown, setForgotShown] = useState(false);
+  const [packageInfo, setPackageInfo] = useState<PackageInfo | null>(null);
+  const busy = useRef(false);
+
+  const frame = usePageFrame<PreferenceStore>({
+    name: 'Authenticate',
+    signInKeepAlive: true,
+    query: {
+      name: 'getSharedPreferences',
+      load: async () => {
+        const remembered = await readRememberedSignIn(AppPlatform);
+        setRememberMe(remembered.rememberMe);
+        if (remembered.rememberMe) {
+          setValues({ securityCode: remembered.securityCode, email: remembered.email });
+        }
+        return { record: remembered.preferences, status: 200 };
+      },
+    },
+  });
+  useStartUp(frame, setPackageInfo);
+
+  const waiting = (value: boolean) => {
+    busy.current = value;
+    frame.setSaving(value);
+  };
+
+  const road = {
+    get ping() {
+      return frame.ping;
+    },
+    backToForm: () => {
+      setValues(EMPTY);
+      frame.ping?.resetTimer();
+    },
+    codeChanged: (securityCode: string) => setValues((v) => ({ ...v, securityCode })),
+  };
+
+  const signIn = async () => {
+    if (busy.current) return;
+    const found = {
+      securityCode: validateSecurityCode(values.securityCode),
+      email: validateEmailAddress(values.email),
+    };
+    setErrors(found);
+    if (found.securityCode || found.email) return;
+    const typed = values;
+    waiting(true);
+    if (!(await frame.serverPing())) return waiting(false);
+    const http = new ParentHttp();
+    let answer = await http.authenticate(cleanCredential(typed.securityCode), cleanCredential(typed.email));
+    if (answer.success) answer = await http.parentAuthenticate();
+    if (!answer.success) {
+      waiting(false);
+      void DialogHelper.alert('Unable to Authenticate', answer.message, 'Close', true);
+      return;
+    }
+    // A refused keep-alive of a step page closes it without signing out, and its mark belongs to the old
+    // token: left, it would sign this new sign-in out at the home page's first reload.
+    Session.instance.remove('isReauthenticate');
+    afterSignIn(road);
+    // After the next page has started: opening the device store costs time its first request should not wait.
+    setTimeout(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 0);
+    waiting(false);
+  };
+
+  const showForgotForm = (forgot: boolean) => {
+    setErrors(NO_ERRORS);
+    setForgotShown(forgot);
+  };
+
+  const emailSecurityCode = async () => {
+    if (busy.current) return;
+    const emailError = validateEmailAddress(values.email);
+    setErrors({ ...NO_ERRORS, email: emailError });
+    if (emailError) return;
+    waiting(true);
+    if (!(await frame.serverPing())) return waiting(false);
+    const answer = await new ParentHttp().emailSecurityCode(cleanCredential(values.email));
+    if (answer.success) {
+      void Standards.showSnackbar(frame.dh, answer.message, 4);
+      showForgotForm(false);
+      waiting(false);
+    } else {
+      waiting(false);
+      void DialogHelper.alert('Unable to Send E-Mail', answer.message, 'Close', true);
+    }
+  };
+
+  return {
+    frame,
+    values,
+    errors,
+    setValue: (field, value) => setValues((v) => ({ ...v, [field]: value })),
+    rememberMe,
+    setRememberMe,
+    forgotShown,
+    showForgotForm,
+    packageInfo,
+    signIn,
+    emailSecurityCode,
+  };
+}
+
+/**
+ * At start: the package information and the terms text go to Session; once the form shows, an expired
+ * sign-in is told once.
+ */
+function useStartUp(frame: PageFrame<PreferenceStore>, setPackageInfo: (info: PackageInfo) => void): void {
+  const expiredNoticeShown = useRef(false);
+  useEffect(() => {
+    let shown = true;
+    void AppPlatform.packageInfo().then((info) => {
+      if (!info) return;
+      Session.instance.set('packageInfo', info);
+      if (shown) setPackageInfo(info);
+    });
+    AppPlatform.assets
+      .loadString('assets/parent_terms.txt')
+      .then((text) => Session.instance.set('parentTermsAndConditions', text))
+      .catch((error: unknown) => log.info('Authenticate - the terms text cannot be read', error));
+    return () => {
+      shown = false;
+    };
+  }, [setPackageInfo]);
+
+  useEffect(() => {
+    if (!frame.loaded || expiredNoticeShown.current || !Session.instance.isTokenExpired) return;
+    expiredNoticeShown.current = true;
+    void Standards.showSnackbar(frame.dh, EXPIRED_NOTICE, 2);
+  });
+}

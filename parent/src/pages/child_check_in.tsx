@@ -1,0 +1,156 @@
+/**
+ * Child check-in and check-out, "/childcheckinout", opened once the kiosk QR check has passed. It loads
+ * the signed-in parent's pickup record, then the pickup's kiosk record, and shows one row per child with
+ * its action; the whole record goes back to the server with the parent's choices. On the page frame,
+ * with its own ways: the first query comes in two steps and a failed kiosk load shows its message; a
+ * 70 s idle time closes the page (with any dialog or picker over it); no busy overlay ("Processing
+ * Request..." stands in for the table); every failure, 401 included, is an "Approval Save Failure".
+ */
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
+import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
+import type { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
+import { KioskChildModel } from 'zirozaduzo/model/KioskChildModel';
+import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
+import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
+import { Session } from 'zirozaduzo/util/Session';
+import { Standards } from 'zirozaduzo/util/Standards';
+import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { parentPickupQuery, pickupKey } from '../util/parentPickupQuery';
+import { showChildAlerts } from '../util/showChildAlerts';
+import { CheckInBody, type CalendarType } from './child_check_in/check_in_body';
+import { dropHealthAnswers, prepareSubmit, toggleSelectAll } from './child_check_in/check_in_rows';
+import { useIdleClose } from './child_check_in/idle_close';
+import { SunscreenPicker } from './child_check_in/sunscreen_picker';
+
+const IDLE_CLOSE_MS = 70_000;
+const FAILURE_TITLE = 'Approval Save Failure';
+
+export function ChildCheckIn() {
+  const session = Session.instance;
+  const [temperatureChecksEnabled] = useState(() => session.get('isEnableTemperatureChecks') === true);
+  const parentPickup = useRef<ChildAuthorizedPickupModel | null>(null);
+  const emailEnabled = useRef(false);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [processingCheckIn, setProcessingCheckIn] = useState(false);
+  const [healthStepShown, setHealthStepShown] = useState(false);
+  const [selectAllOn, setSelectAllOn] = useState(false);
+  const [pickerRow, setPickerRow] = useState<KioskChildAttendModel | null>(null);
+
+  // The pickup record once, then the kiosk record of that pickup; only the pickup's 401 closes the page.
+  const queryKioskChildModel = async (): Promise<QueryResult<KioskChildModel>> => {
+    if (!parentPickup.current) {
+      const pickup = await parentPickupQuery().load();
+      if (!pickup.record) return { ...pickup, record: null };
+      parentPickup.current = pickup.record;
+    }
+    session.remove('childKioskModel');
+    const response = await new SharedHttp().authpickupLoadKioskChildModel(pickupKey(parentPickup.current));
+    const loaded = response.success ? session.get('childKioskModel') : null;
+    if (loaded) {
+      if (loaded.emailAddress != null) emailEnabled.current = true;
+      return { record: loaded, status: response.statusCode };
+    }
+    emailEnabled.current = false;
+    return { record: KioskChildModel.create({ errorMessage: response.message }), status: 200 };
+  };
+
+  const frame = usePageFrame<KioskChildModel>({
+    name: 'ChildCheckIn',
+    query: { name: '_queryKioskChildModel', load: queryKioskChildModel },
+    onReload: () => {
+      setSelectAllOn(false);
+      // A new record has no answers to ask about yet.
+      setHealthStepShown(false);
+      restartIdle();
+    },
+  });
+
+  const restartIdle = useIdleClose(IDLE_CLOSE_MS, () => {
+    // The page goes together with whatever stands over it.
+    DialogHelper.dismissAll();
+    setPickerRow(null);
+    frame.pop();
+  });
+  useEffect(() => {
+    if (frame.loaded) restartIdle();
+  });
+
+  const pickupKy = () => pickupKey(parentPickup.current!);
+
+  const submit = async (record: KioskChildModel, row: KioskChildAttendModel | null) => {
+    const step = prepareSubmit(record, row, temperatureChecksEnabled);
+    if (step === 'nothingSelected') {
+      void Standards.showSnackbar(frame.dh, 'No children have been selected.', 3);
+      return;
+    }
+    setHealthStepShown(step === 'healthStep');
+    rebuild();
+    if (step === 'healthStep') return;
+    await frame.act({
+      call: async () => {
+        setProcessingCheckIn(true);
+        try {
+          return await new SharedHttp().authPickupCheckInOut(pickupKy(), record);
+        } finally {
+          setProcessingCheckIn(false);
+        }
+      },
+      failureTitle: FAILURE_TITLE,
+      overlay: false,
+      closeOn401: false,
+      snackbarSeconds: 3,
+      onSuccess: frame.reload,
+    });
+  };
+
+  const emailCalendar = (type: CalendarType) =>
+    frame.act({
+      call: () => new SharedHttp().authPickupEmailFoodActivityCalendar(pickupKy(), type),
+      failureTitle: FAILURE_TITLE,
+      overlay: false,
+      closeOn401: false,
+    });
+
+  return (
+    <>
+      <PageFrameScaffold frame={frame} title="Child Check In/Out" refresh noConnection="page">
+        {(record) => (
+          <CheckInBody
+            frame={frame}
+            record={record}
+            healthStepShown={healthStepShown}
+            processing={processingCheckIn}
+            emailEnabled={emailEnabled.current}
+            selectAllOn={selectAllOn}
+            onSelectAll={() => setSelectAllOn(toggleSelectAll(record, selectAllOn))}
+            onSelect={(row, selected) => {
+              row.selected = selected;
+              rebuild();
+            }}
+            onSubmit={(row) => void submit(record, row)}
+            onAlerts={(row) => void showChildAlerts(frame, pickupKy(), emailEnabled.current, row)}
+            onSunscreen={setPickerRow}
+            onEmailCalendar={(type) => void emailCalendar(type)}
+            health={{
+              onInput: () => {
+                restartIdle();
+                rebuild();
+              },
+              onBack: () => {
+                restartIdle();
+                dropHealthAnswers(record);
+                setHealthStepShown(false);
+              },
+              onContinue: () => {
+                restartIdle();
+                void submit(record, null);
+              },
+            }}
+          />
+        )}
+      </PageFrameScaffold>
+      {pickerRow && <SunscreenPicker row={pickerRow} onClose={() => setPickerRow(null)} />}
+    </>
+  );
+}

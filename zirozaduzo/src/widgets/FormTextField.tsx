@@ -1,0 +1,105 @@
+import { useState, type ElementType, type KeyboardEvent, type Ref } from 'react';
+import type { InputBaseComponentProps } from '@mui/material/InputBase';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import type { DeviceHelper } from '../util/DeviceHelper';
+import { Standards } from '../util/Standards';
+
+export interface FormTextFieldProps {
+  dh: DeviceHelper;
+  label: string;
+  required?: boolean;
+  value: string;
+  onChange: (value: string) => void;
+  /** The check's text under the field, or null. */
+  error?: string | null;
+  hintText?: string;
+  /** Longer input is refused while typing. */
+  maxLength?: number;
+  inputRef?: Ref<HTMLInputElement>;
+  /** The keyboard's action key ("next"); without it the focus stays in the field. */
+  onNext?: () => void;
+  /** The browser's and password managers' fill hint ("cc-number", "postal-code", ...). */
+  autoComplete?: string;
+  name?: string;
+  inputMode?: 'text' | 'numeric' | 'decimal' | 'tel' | 'email';
+  /** Shown as dots until the user asks to see it (card and account numbers). */
+  concealed?: boolean;
+  /** An input element of its own, such as a masked one. */
+  inputComponent?: ElementType<InputBaseComponentProps>;
+}
+
+function onEnterKey(next: (() => void) | undefined) {
+  return (e: KeyboardEvent) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    next?.();
+  };
+}
+
+/**
+ * A form page's text field: the underlined decoration with " *" on a required label, the check's text under
+ * it, as wide as the form (`DeviceHelper._textFormFieldWidth`). A concealed field draws its text as dots
+ * (not a password field, so the browser's card store still fills it) with a button that shows it.
+ */
+export function FormTextField({
+  dh,
+  label,
+  required = true,
+  value,
+  onChange,
+  error = null,
+  hintText = '',
+  maxLength,
+  inputRef,
+  onNext,
+  autoComplete,
+  name,
+  inputMode,
+  concealed = false,
+  inputComponent,
+}: FormTextFieldProps) {
+  const [shown, setShown] = useState(false);
+  const decoration = Standards.textFormFieldInputDecoration(dh, required, label, { hintText });
+  const hidden = concealed && !shown;
+  const reveal = concealed ? (
+    <InputAdornment position="end">
+      <IconButton
+        size="small"
+        aria-label={shown ? `Hide ${label}` : `Show ${label}`}
+        aria-pressed={shown}
+        onClick={() => setShown(!shown)}
+      >
+        {shown ? <VisibilityOff /> : <Visibility />}
+      </IconButton>
+    </InputAdornment>
+  ) : undefined;
+  return (
+    <TextField
+      {...decoration}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      onKeyDown={onEnterKey(onNext)}
+      error={error !== null}
+      helperText={error ?? undefined}
+      inputRef={inputRef}
+      name={name}
+      autoComplete={autoComplete}
+      sx={{ ...decoration.sx, width: dh._textFormFieldWidth, maxWidth: '100%' }}
+      slotProps={{
+        input: { ...decoration.slotProps?.input, endAdornment: reveal, inputComponent },
+        htmlInput: {
+          ...(decoration.slotProps?.htmlInput as object),
+          maxLength,
+          inputMode,
+          enterKeyHint: onNext ? 'next' : 'done',
+          ...(concealed ? { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } : {}),
+          style: { fontSize: dh.fontSize(15), ...(hidden ? { WebkitTextSecurity: 'disc' } : {}) },
+        },
+      }}
+    />
+  );
+}

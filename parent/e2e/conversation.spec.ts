@@ -207,7 +207,7 @@ test.describe('conversation page', () => {
     await expect(conversationRows(page).first()).toContainText('Still listening');
   });
 
-  test('a failed load stays on the progress page until refreshed, which keeps the typed text; 401 closes', async ({
+  test('a failed load says why on the progress page until refreshed, which keeps the typed text; 401 closes', async ({
     page,
     double,
   }) => {
@@ -215,7 +215,7 @@ test.describe('conversation page', () => {
     await messageBox(page).fill('Half a thought');
     await double.script({ path: `chat/conversation/${MARIA}`, status: 500, json: {} });
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('(getChatMessages) HTTP Status: 500');
     await expect(heading(page, MARIA_TITLE)).toBeVisible();
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(messageBox(page)).toHaveValue('Half a thought');

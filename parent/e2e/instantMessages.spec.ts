@@ -141,13 +141,13 @@ test.describe('instant messages page', () => {
     ]);
   });
 
-  test('a first load that fails keeps the progress page until a refresh; 401 closes the page', async ({
+  test('a first load that fails says why on the progress page until a refresh; 401 closes the page', async ({
     page,
     double,
   }) => {
     await double.script({ path: 'chat/conversationslist', status: 500, json: {} });
     await openMessages(page);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('(getChatList) HTTP Status: 500');
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(conversationRows(page)).toHaveCount(2);
 
@@ -167,7 +167,7 @@ test.describe('instant messages page', () => {
     });
     await openMessages(page);
     await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
     await double.script({
       path: 'chat/recipientlists',
       status: 200,

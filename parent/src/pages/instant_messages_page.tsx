@@ -60,6 +60,7 @@ async function queryConversations(): Promise<QueryResult<MessagesRecord>> {
   return {
     record: conversations ? { view: 'conversations', conversations } : null,
     status: response.statusCode,
+    message: response.message,
   };
 }
 
@@ -76,6 +77,8 @@ async function queryChatRecipientLists(): Promise<QueryResult<MessagesRecord>> {
   return {
     record: held ? { view: 'contacts', staff, parents, children: children ?? null } : null,
     status: response.statusCode,
+    // A reply without the lists has no failure of its own to tell.
+    message: response.success ? null : response.message,
   };
 }
 

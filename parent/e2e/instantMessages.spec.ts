@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
-import { homeTitle } from './home';
+import { homeSwitches, homeTitle, MINIMAL, signInToHome } from './home';
 import {
   channelUp,
   chatControl,
@@ -294,6 +294,21 @@ test.describe('instant messages page', () => {
     await chatControl.send(MARIA, PARENT, 'Another one');
     await page.getByRole('button', { name: 'Switch to Conversations View' }).click();
     await expect(conversationRows(page).first()).toContainText('Another one');
+  });
+
+  test('a live message while the list is still loading is left to the load, which brings it', async ({
+    page,
+    double,
+  }) => {
+    await double.script({ path: 'chat/conversationslist', delayMs: 1500 });
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    await page.getByRole('button', { name: 'Instant Messages' }).click();
+    await channelUp();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await chatControl.send(PRIYA, PARENT, 'Sent during the load');
+    await expect(conversationRows(page)).toHaveCount(3);
+    await expect(conversationRows(page).first()).toContainText('Sent during the load');
   });
 
   test('a conversation opened from a contact returns to the conversations view, loaded afresh', async ({

@@ -77,7 +77,7 @@ test.describe('home page', () => {
       FIXED.report,
     ]);
     await expect(page.getByRole('button', { name: 'Instant Messages' })).toBeVisible();
-    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Daily Reporting', 'Billing']);
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', /Daily Reporting$/, /Billing$/]);
 
     await entries(page).filter({ hasText: 'Holiday(s)/Closure(s) This Week' }).click();
     const holiday = page.getByRole('dialog', { name: 'Holiday/Closure' });
@@ -145,7 +145,7 @@ test.describe('home page', () => {
     await homeSwitches({ billing: false });
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(entries(page)).toHaveCount(7);
-    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Daily Reporting']);
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', /Daily Reporting$/]);
     await expect(tabBar(page).getByRole('button', { name: 'Home' })).toHaveClass(/Mui-selected/);
   });
 
@@ -207,7 +207,7 @@ test.describe('home page', () => {
     await homeSwitches(MINIMAL);
     await signInToHome(page);
     const calls = restCallsStarted(page);
-    await entries(page).filter({ hasText: 'Child Doctor/Dentist/Hospital' }).click();
+    await entries(page).filter({ hasText: 'Parent/Child Documents' }).click();
     await pageTurn(page);
     expect(calls).toEqual([]);
     await expect(entries(page)).toHaveCount(7);
@@ -400,7 +400,7 @@ test.describe('the page frame on the home page', () => {
     await expect(page.getByText('The server is unreachable.')).toBeVisible();
     await expect(page.getByTestId('parent-header')).toHaveCount(0);
     await expect(entries(page)).toHaveCount(0);
-    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', 'Daily Reporting', 'Billing']);
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', /Daily Reporting$/, /Billing$/]);
     await openMenu(page);
     await page.keyboard.press('Escape');
     // the card's keep-alive checks the token every 20 s

@@ -1,10 +1,19 @@
-// The sign-in page's Largest Contentful Paint, and the road from "Login" to the home entries against its
-// network floor (the requests that must follow one another, times the emulated latency), under mobile
-// emulation. Targets: LCP at most 1.5 s; sign-in to home at most 1.15 times the floor.
+// The sign-in page under mobile emulation: its Largest Contentful Paint, the main-thread blocking while it
+// loads (from navigation to a second after the form shows), the interaction to next paint of a keystroke
+// in the security-code field (the slowest of the code's keys) and of the Login tap, and the road from the
+// Login tap to the home entries against its network floor (the requests that must follow one another,
+// times the emulated latency). Targets: LCP at most 1.5 s; blocking at most 150 ms; each interaction at
+// most 100 ms; sign-in to home at most 1.15 times the floor.
 // One road takes about 3 s and varies by a tenth from run to run on a shared machine, so the bench
 // drives it several times, each on a fresh page, and reports the median round.
 import type { Browser } from '@playwright/test';
 import { demoSignIn } from 'service-double/demo/signInSettings';
+import {
+  blockingTime,
+  interactionToNextPaint,
+  observeResponsiveness,
+  pageCondition,
+} from './measure/responsiveness';
 import { LATENCY_MS, sequentialRequests, startRoad, throttledPage, type Span } from './signIn/mobileRoad';
 
 const ROUNDS = 5;
@@ -13,26 +22,35 @@ const fmt = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 interface Round {
   lcp: number;
+  blocking: number;
+  keystroke: number;
+  loginTap: number;
   elapsed: number;
   requests: number;
   sequential: number;
   spans: Span[];
 }
 
-async function round(browser: Browser, url: string): Promise<Round> {
+async function round(browser: Browser, url: string, tracePath?: string): Promise<Round> {
   const page = await throttledPage(browser);
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false });
   try {
     await page.addInitScript(`window.krlLcp = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.krlLcp = entry.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });`);
+    await observeResponsiveness(page);
     await page.goto(url);
     await page.getByRole('heading', { name: 'Parent Login' }).waitFor();
     await page.waitForTimeout(1000);
     const lcp = (await page.evaluate('window.krlLcp')) as number;
+    const blocking = await blockingTime(page);
 
     const { code, email } = demoSignIn();
-    await page.getByLabel('Security Code *').fill(code);
+    await page.getByLabel('Security Code *').focus();
+    let keystroke = 0;
+    for (const key of code)
+      keystroke = Math.max(keystroke, await interactionToNextPaint(page, () => page.keyboard.press(key)));
     await page.getByLabel('E-Mail Address *').fill(email);
     const spans = new Map<string, Span>();
     const origin = Date.now();
@@ -44,20 +62,31 @@ async function round(browser: Browser, url: string): Promise<Round> {
         if (span.url === r.url() && span.end === Infinity) span.end = Date.now() - origin;
     });
     // In-page text, not a function: the bench runner's transpiler would add helpers the page lacks.
-    const elapsed = (await page.evaluate(`new Promise((resolve) => {
-      const login = [...document.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Login');
-      const start = performance.now();
-      login.click();
+    await page.evaluate(`addEventListener('click', (e) => { window.krlTapAt = e.timeStamp; }, { capture: true, once: true });
       const look = () =>
         document.querySelector('[aria-label="Home"] [role="button"]')
-          ? resolve(performance.now() - start)
+          ? (window.krlHomeAt = performance.now())
           : requestAnimationFrame(look);
-      look();
-    })`)) as number;
+      look();`);
+    const loginTap = await interactionToNextPaint(page, () =>
+      page.getByRole('button', { name: 'Login', exact: true }).click(),
+    );
+    await pageCondition(page, 'window.krlHomeAt');
+    const elapsed = (await page.evaluate('window.krlHomeAt - window.krlTapAt')) as number;
     const settled = Date.now() - origin;
     const onRoad = [...spans.values()].filter((s) => s.end <= settled);
-    return { lcp, elapsed, requests: onRoad.length, sequential: sequentialRequests(onRoad), spans: onRoad };
+    return {
+      lcp,
+      blocking,
+      keystroke,
+      loginTap,
+      elapsed,
+      requests: onRoad.length,
+      sequential: sequentialRequests(onRoad),
+      spans: onRoad,
+    };
   } finally {
+    if (tracePath) await browser.stopTracing();
     await page.context().close();
   }
 }
@@ -69,11 +98,23 @@ export async function run(): Promise<void> {
   const road = await startRoad();
   try {
     const rounds: Round[] = [];
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await round(road.browser, road.double.url));
+    // BENCH_TRACE=file.json: the first round's Chromium performance trace, for DevTools' Performance panel.
+    for (let i = 0; i < ROUNDS; i++)
+      rounds.push(await round(road.browser, road.double.url, i === 0 ? process.env.BENCH_TRACE : undefined));
     const lcp = median(rounds, (r) => r.lcp).lcp;
     const ratioOf = (r: Round) => r.elapsed / (r.sequential * LATENCY_MS);
     const middle = median(rounds, ratioOf);
+    const ms = (by: (r: Round) => number) => `${Math.round(by(median(rounds, by)))} ms`;
     console.log(`sign-in page LCP: ${fmt(lcp)}, median of ${ROUNDS} (target <= 1.50 s)`);
+    console.log(
+      `sign-in page load, main-thread blocking (4x CPU), median of ${ROUNDS} (target <= 150 ms): ${ms((r) => r.blocking)}`,
+    );
+    console.log(
+      `security-code keystroke, interaction to next paint (4x CPU; slowest key of a round), median of ${ROUNDS} (target <= 100 ms): ${ms((r) => r.keystroke)}`,
+    );
+    console.log(
+      `Login tap, interaction to next paint (4x CPU), median of ${ROUNDS} (target <= 100 ms): ${ms((r) => r.loginTap)}`,
+    );
     console.log(
       `Login to home entries: ${fmt(middle.elapsed)}; ${middle.requests} requests, ${middle.sequential} in sequence: ` +
         `floor ${fmt(middle.sequential * LATENCY_MS)}; rounds ${rounds.map((r) => ratioOf(r).toFixed(2)).join(', ')}`,

@@ -33,6 +33,9 @@ export const routes: RouteTable = {
   '/storecardoraccountedit': lazyPage(() =>
     import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
   ),
+  '/doctordentist': lazyPage(() =>
+    import('../pages/doctor_dentist_hospital').then((m) => m.DoctorDentistHospitalPage),
+  ),
   '/qrview': lazyPage(() => import('../pages/qr_view').then((m) => m.QRViewPage)),
   '/childcheckinout': lazyPage(() => import('../pages/child_check_in').then((m) => m.ChildCheckIn)),
   '/instantmessages': lazyPage(() =>

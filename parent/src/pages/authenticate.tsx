@@ -43,7 +43,7 @@ function showPackageInfo(info: PackageInfo | null): void {
 
 export function Authenticate() {
   const signIn = useSignIn();
-  const { frame, values, errors, forgotShown } = signIn;
+  const { frame, form, errors, forgotShown } = signIn;
   const { dh } = frame;
   const [obscure, setObscure] = useState(true);
   const codeRef = useRef<HTMLInputElement>(null);
@@ -58,8 +58,7 @@ export function Authenticate() {
   const emailField = (
     <EmailAddressField
       dh={dh}
-      value={values.email}
-      onChange={(email) => signIn.setValue('email', email)}
+      form={form}
       error={errors.email}
       inputRef={emailRef}
       // "done" signs in from the login form and does nothing in the forgot-code form
@@ -106,9 +105,8 @@ export function Authenticate() {
             ) : (
               <LoginForm
                 {...common}
-                securityCode={values.securityCode}
+                form={form}
                 securityCodeError={errors.securityCode}
-                onSecurityCode={(code) => signIn.setValue('securityCode', code)}
                 codeRef={codeRef}
                 emailRef={emailRef}
                 obscure={obscure}

@@ -17,6 +17,8 @@ import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 // The dashboard load's calls come with the page rather than after it.
 import '../http/dashboardCalls';
 import { ParentHttp } from '../http/ParentHttp';
+import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
+import { lazyPage } from '../main/lazyPage';
 import type { Alerts } from '../model/Alerts';
 import { loadCompiledDecodersWhenIdle } from '../model/loadCompiledDecoders';
 import { FirebaseUtils } from '../util/FirebaseUtils';
@@ -28,16 +30,22 @@ import {
   showVersionAlert,
 } from './home_page/actions';
 import { HomePopUpMenu, InstantMessagesIcon, MENU_EMAIL_DIAGNOSTICS } from './home_page/app_bar_actions';
+import { billingBadgeCount, billingEntries } from './home_page/billing_entries';
 import { HomeBottomNav, NO_TABS, tabIndexes, tabsNoLongerMatch } from './home_page/bottom_nav';
+import { DailyReportingOptions } from './home_page/daily_reporting_tab';
 import { homeEntries, warningKioskMessages, type HomeEntry } from './home_page/entries';
 import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { HomeOptions, ParentHeader } from './home_page/tab';
+import { useDailyReporting } from './home_page/use_daily_reporting';
 import { routeToAuthenticate } from '../util/routeToAuthenticate';
 
 ParentHttp.preloadDashboard();
 
 const LOG_PREFIX = 'HomePage - ';
 const TITLE = 'Parent Home';
+
+// Pushed as a page object, not by name; its code (and the gesture library) loads when a photo is opened.
+const PhotoViewPage = lazyPage(() => import('./photo_view_page').then((m) => m.PhotoViewPage));
 
 /** Push set-up, not waited for: the token (or none) goes to the server once it is known. */
 async function loadFirebaseMessaging(): Promise<void> {
@@ -62,9 +70,13 @@ export function HomePage() {
     const alerts = response.statusCode === 401 ? null : session.get('alerts');
     if (alerts) {
       const provider = session.get('provider');
+      reporting.takeDashboardEvents(session.get('mobileEvents'));
       if (tabsNoLongerMatch(tabsRef.current, provider, provider?.enableKRLBilling === true)) {
         setSelectedTab(0);
         tabsRef.current = NO_TABS;
+        // No tab can be chosen while the dashboard loads: the one this render saw is still the one shown.
+      } else if (selectedTab === tabsRef.current.dailyReportingTab) {
+        reporting.markDatabaseRead();
       }
     }
     return { record: alerts, status: response.statusCode, message: response.message };
@@ -75,8 +87,11 @@ export function HomePage() {
     query: { name: '_queryAlertsModel', load: queryAlertsModel },
     followsLifecycle: true,
     onExpired: routeToAuthenticate,
+    onReload: () => reporting.backToToday(),
   });
   const { dh } = frame;
+  const loggedInParent = frame.record?.loggedInParent;
+  const reporting = useDailyReporting(frame, loggedInParent);
 
   useEffect(() => {
     void loadFirebaseMessaging();
@@ -114,9 +129,26 @@ export function HomePage() {
     }
   };
 
+  /** The tab switch: leaving the daily-reporting tab marks its events seen; entering it with new ones tells the server. */
+  const updateIndex = (index: number): void => {
+    const { dailyReportingTab } = tabs;
+    const leaving = selectedTab === dailyReportingTab;
+    if (leaving) reporting.markInMemoryRead();
+    setSelectedTab(index);
+    if (index === dailyReportingTab && !leaving && reporting.newEventCount > 0) reporting.markDatabaseRead();
+  };
+
+  // Unlike the pages opened by name: no ping or expiry test first, and the keep-alive goes on meanwhile.
+  const showPhotoPage = async (event: MobileEvent): Promise<void> => {
+    session.set('mobileEventPhoto', event);
+    await PageStack.push(PhotoViewPage);
+    frame.reload();
+  };
+
   const onEntryTap = (alerts: Alerts, entry: HomeEntry): void => {
     const { tap } = entry;
     const emailEnabled = session.get('userDetailModel')?.emailAddress != null;
+    if (tap.kind === 'none') return;
     if (tap.kind === 'route') void routeToPage(tap.route);
     else if (tap.kind === 'versionAlert') void showVersionAlert();
     else if (tap.kind === 'holidayAlert') void showHolidayAlert();
@@ -127,16 +159,18 @@ export function HomePage() {
   const entriesOf = (alerts: Alerts): HomeEntry[] | null =>
     locked
       ? warningKioskMessages({ alerts, provider })
-      : selectedTab === 0
-        ? homeEntries({
-            alerts,
-            provider,
-            ehsApplicationEnabled: session.get('isEnableEHSApplication') === true,
-            currentVersion: session.get('currentVersion'),
-            buildNumber: session.get('packageInfo')?.buildNumber ?? null,
-            holidayDetail: session.get('holidayDetail'),
-          })
-        : null;
+      : selectedTab === tabs.billingTab
+        ? billingEntries(alerts)
+        : selectedTab === 0
+          ? homeEntries({
+              alerts,
+              provider,
+              ehsApplicationEnabled: session.get('isEnableEHSApplication') === true,
+              currentVersion: session.get('currentVersion'),
+              buildNumber: session.get('packageInfo')?.buildNumber ?? null,
+              holidayDetail: session.get('holidayDetail'),
+            })
+          : null;
 
   const onMenu = (value: number) => {
     if (value === MENU_EMAIL_DIAGNOSTICS) void emailDiagnostics(dh, frame.record);
@@ -168,9 +202,15 @@ export function HomePage() {
         </>
       )}
       overlay={!locked}
-      bottomBar={
+      bottomBar={(alerts) =>
         locked ? null : (
-          <HomeBottomNav dh={dh} tabs={tabs} selectedTab={selectedTab} onSelect={setSelectedTab} />
+          <HomeBottomNav
+            dh={dh}
+            tabs={tabs}
+            badges={{ dailyReporting: reporting.newEventCount, billing: billingBadgeCount(alerts) }}
+            selectedTab={selectedTab}
+            onSelect={updateIndex}
+          />
         )
       }
     >
@@ -186,7 +226,20 @@ export function HomePage() {
             />
             <Divider sx={{ borderBottomWidth: 1 }} />
             {entries && (
-              <HomeOptions dh={dh} entries={entries} onTap={(entry) => onEntryTap(alerts, entry)} />
+              <HomeOptions
+                dh={dh}
+                entries={entries}
+                label={!locked && selectedTab === tabs.billingTab ? 'Billing' : 'Home'}
+                onTap={(entry) => onEntryTap(alerts, entry)}
+              />
+            )}
+            {!locked && selectedTab === tabs.dailyReportingTab && (
+              <DailyReportingOptions
+                dh={dh}
+                reporting={reporting}
+                parent={loggedInParent}
+                onPhoto={(event) => void showPhotoPage(event)}
+              />
             )}
           </>
         );

@@ -23,7 +23,6 @@ const KEPT: SessionKey[] = [
   'newPickup',
   'childKioskModel',
   'childAttendanceList',
-  'doctorDentistHospital',
   'ehsApplications',
   'raceList',
 ];
@@ -39,6 +38,7 @@ const REMOVED_SAMPLE: SessionKey[] = [
   'payInstructionModel',
   'editingBillParentPayMethod',
   'providerParentList',
+  'doctorDentistHospital',
   'securityCodesModel',
   'chatStaffList',
   'chatParentsList',
@@ -91,6 +91,7 @@ const REMOVAL_ORDER: SessionKey[] = [
   'documentsStoreForm',
   'providerChildrenList',
   'providerParentList',
+  'doctorDentistHospital',
   'securityCodesModel',
   'chatStaffList',
   'chatParentsList',
@@ -139,10 +140,10 @@ describe('SessionClear', () => {
     expect(Session.instance.get('currentVersion')).toBe(`value ${KEPT.indexOf('currentVersion')}`);
   });
 
-  it('removes 44 keys of the family besides the security code, none of them kept ones', () => {
+  it('removes 45 keys of the family besides the security code, none of them kept ones', () => {
     const family = new Set(REAUTHENTICATE_KEYS);
     family.delete('securityCodesModel');
-    expect(family.size).toBe(44);
+    expect(family.size).toBe(45);
     expect(KEPT.filter((key) => family.has(key) || INSTANT_MESSAGE_KEYS.includes(key))).toEqual([]);
   });
 

@@ -61,6 +61,8 @@ export const SIGN_OUT = {
   documentsStoreForm: 'removed',
   providerChildrenList: 'removed',
   providerParentList: 'removed',
+  // A child's health contacts do not stay in memory once the family has signed out.
+  doctorDentistHospital: 'removed',
   // The current security code must not outlive the sign-in: the next one tests it for a temporary code.
   securityCodesModel: 'removed',
 
@@ -86,7 +88,6 @@ export const SIGN_OUT = {
   newPickup: LOADED_BY_ITS_PAGE,
   childKioskModel: LOADED_BY_ITS_PAGE,
   childAttendanceList: LOADED_BY_ITS_PAGE,
-  doctorDentistHospital: LOADED_BY_ITS_PAGE,
   ehsApplications: LOADED_BY_ITS_PAGE,
   ehsApplicationStatusList: LOADED_BY_ITS_PAGE,
   parentFamilyTypeList: LOADED_BY_ITS_PAGE,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { serviceDoubleForFile } from '../../../testing/appDouble';
+import { isoDate } from './dates';
 import { demoSignIn } from './signInSettings';
 
 const env = serviceDoubleForFile();
@@ -89,6 +90,61 @@ describe('home switches of the double', () => {
     expect((await call('parent/queryalerts', {}, token)).status).toBe(401);
     expect((await call('validatedping', {}, token)).status).toBe(401);
     expect((await call('ping')).status).toBe(200);
+  });
+
+  it('shape both ledgers, the payment permissions, expiring cards and the ways to pay', async () => {
+    const { token } = await signIn();
+    await switches({
+      loggedInParent: 'Secondary',
+      primaryBalance: 2500.5,
+      secondaryBalance: null,
+      secondaryCanPayForPrimary: false,
+      expiringCards: 3,
+      payWithBankcard: false,
+      payWithAch: false,
+    });
+    const modelMap = await dashboard(token);
+    expect(modelMap).toMatchObject({
+      loggedInParent: 'Secondary',
+      primaryLedger: { billTo: 'Primary', billToName: 'Alex Morgan', currentBalance: 2500.5 },
+      secondaryLedger: null,
+      isSecondaryCanPayForPrimary: false,
+      isPayWithBankcardAllowed: false,
+      isPayWithAchAllowed: false,
+    });
+    expect(modelMap.expiringCardList).toHaveLength(3);
+    await switches({ secondaryBalance: -25.5 });
+    expect((await dashboard(token)).secondaryLedger).toMatchObject({
+      billTo: 'Secondary',
+      billToName: 'Sam Morgan',
+      currentBalance: -25.5,
+    });
+  });
+
+  it("mark the events read for the signed-in parent only; today's events can be none, a later day's never", async () => {
+    const { token } = await signIn();
+    type Event = { id: number; sentToPrimary: boolean; sentToSecondary: boolean };
+    const today = async () => (await dashboard(token)).mobileEvents as unknown as Event[];
+    const unseen = async (by: 'sentToPrimary' | 'sentToSecondary') =>
+      (await today()).filter((e) => !e[by]).map((e) => e.id);
+    expect([await unseen('sentToPrimary'), await unseen('sentToSecondary')]).toEqual([
+      [502, 505],
+      [503, 504],
+    ]);
+    await call('parent/mobileeventsread', { method: 'POST' }, token);
+    expect([await unseen('sentToPrimary'), await unseen('sentToSecondary')]).toEqual([[], [503, 504]]);
+
+    await switches({ loggedInParent: 'Secondary' });
+    await call('parent/mobileeventsread', { method: 'POST' }, token);
+    expect(await unseen('sentToSecondary')).toEqual([]);
+
+    await switches({ eventsToday: false });
+    expect(await today()).toEqual([]);
+    const list = await call(`parent/mobileventsload/${isoDate(0)}`, {}, token);
+    expect(((await list.json()) as { modelMap: { mobileEvents: unknown[] } }).modelMap.mobileEvents).toEqual(
+      [],
+    );
+    expect((await call(`parent/mobileventsload/${isoDate(1)}`, {}, token)).status).toBe(424);
   });
 
   it('refuses a family that is not a text', async () => {

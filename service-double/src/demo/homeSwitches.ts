@@ -5,6 +5,7 @@
  */
 import { DAILY_REPORTING_FLAGS } from 'zirozaduzo/model/ProviderModel';
 import { setCurrentAppVersion } from './appVersion';
+import { billingAndEventPatch, type BillingAndEventSwitches } from './billingAndEventSwitches';
 import { patchDashboard } from './dashboard';
 import { displayDate, isoDate } from './dates';
 import { familyData, type DemoFamily, type Json } from './family';
@@ -17,7 +18,7 @@ export interface ChildAlertSwitch {
   alert: string | null;
 }
 
-export interface HomeSwitches {
+export interface HomeSwitches extends BillingAndEventSwitches {
   /** How many provider messages the dashboard holds (0: none). */
   kioskMessages?: number;
   /** Provider messages must be acknowledged before anything else can be used. */
@@ -83,7 +84,7 @@ function childAlert(family: DemoFamily, { childName, alert }: ChildAlertSwitch, 
 
 export function applyHomeSwitches(state: DoubleState, familyId: FamilyId, switches: HomeSwitches): void {
   const family = familyData(state, familyId);
-  const patch: Json = {};
+  const patch: Json = billingAndEventPatch(family, switches);
   const provider: Json = {};
   if (switches.kioskMessages !== undefined) {
     patch.kioskMessages = times(switches.kioskMessages, kioskMessage);

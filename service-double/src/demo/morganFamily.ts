@@ -1,14 +1,16 @@
 /**
- * The demo family (the Morgans): two parents, three children, a day of events with photos, provider
- * messages, attendance awaiting approval, a child alert, ledgers and a recent bill, stored cards (one about
- * to expire) and a bank account of the primary parent, and a debit card of the secondary parent. Terms are accepted, the security code is permanent and no signature is
+ * The demo family (the Morgans): two parents, three children, a day of events with photos (two of them new
+ * to each parent), provider messages, attendance awaiting approval, a child alert, ledgers and a recent bill,
+ * stored cards (one about to expire) and a bank account of the primary parent, and a debit card of the
+ * secondary parent. Terms are accepted, the security code is permanent and no signature is
  * asked, so a sign-in goes straight to the home page.
  */
 import { DEMO_FAMILY } from '../state';
 import { ledger, billPeriod, payInstruction, statement, storedBankAccount, storedCard } from './billing';
 import { calendarMonths, displayDate, isoDate } from './dates';
 import type { DemoFamily } from './family';
-import { PHOTO_GRASS, PHOTO_SKY, PHOTO_SUNNY, SIGNATURE, THUMBNAIL } from './images';
+import { gardenPhotoJpeg, housePhotoPng, nightPhotoPng, thumbnailPng } from './eventPhotos';
+import { SIGNATURE } from './images';
 import { child, ownPickup, primaryParent, secondaryParent, userDetail, type Person } from './people';
 import { demoProvider, PROVIDER_ID, type Json } from './provider';
 import { demoSignIn } from './signInSettings';
@@ -22,6 +24,7 @@ const SAM: Person = {
   phone: '(217) 555-0143',
 };
 
+/** One of today's events, the first at a quarter past eight; the parents have both seen it unless `extra` says not. */
 function event(
   id: number,
   childKy: number,
@@ -30,12 +33,13 @@ function event(
   body: string,
   extra: Json = {},
 ): Json {
+  const hour = 7 + (id % 100);
   return {
     id,
     childKy,
     eventBody: body,
     eventSubject: subject,
-    eventTime: `${isoDate(0)}T${String(8 + (id % 8)).padStart(2, '0')}:15:00`,
+    eventTime: `${hour > 12 ? hour - 12 : hour}:15 ${hour < 12 ? 'AM' : 'PM'}`,
     eventType: type,
     sentToPrimary: true,
     sentToSecondary: true,
@@ -43,17 +47,20 @@ function event(
     parentOrGuardianPrimaryKy: ALEX.id,
     parentOrGuardianSecondaryKy: SAM.id,
     providerKy: PROVIDER_ID,
-    eventDttmDisplay: `${displayDate(0)} ${String(8 + (id % 8)).padStart(2, '0')}:15 AM`,
+    eventDttmDisplay: `${displayDate(0)} ${String(hour > 12 ? hour - 12 : hour).padStart(2, '0')}:15 ${hour < 12 ? 'AM' : 'PM'}`,
     ...extra,
   };
 }
 
-const photo = (base64: string): Json => ({
-  photoOrVideoContentType: 'image/png',
+const photo = (base64: string, contentType = 'image/png'): Json => ({
+  photoOrVideoContentType: contentType,
   photoOrVideoBase64: base64,
-  photoThumbnailBase64: THUMBNAIL,
+  photoThumbnailBase64: thumbnailPng(),
   photoFromCamera: true,
 });
+
+const NEW_FOR_PRIMARY = { sentToPrimary: false };
+const NEW_FOR_SECONDARY = { sentToSecondary: false };
 
 function attendanceToApprove(id: number, kid: Json, daysAgo: number): Json {
   return {
@@ -117,13 +124,27 @@ export function morganFamily(): DemoFamily {
     isAddressRequired: '',
     children,
     mobileEvents: [
-      event(501, emma.id, 'Meal', 'Breakfast', 'Ate all of her oatmeal.', { meal: 'Breakfast' }),
-      event(502, emma.id, 'Photo', 'Painting', 'Emma painted a sunflower.', photo(PHOTO_SUNNY)),
-      event(503, liam.id, 'Nap', 'Nap', 'Slept well.', { napStartTime: '12:30', napEndTime: '14:00' }),
-      event(504, liam.id, 'Photo', 'Outside play', 'Playing in the garden.', photo(PHOTO_GRASS)),
-      event(505, noah.id, 'Bottle', 'Bottle', 'Finished his bottle.', { bottleConsumedOzs: 6 }),
-      event(506, noah.id, 'Diaper', 'Diaper', 'Wet diaper.', { diaperContent: 'Wet' }),
-      event(507, emma.id, 'Photo', 'Sky watching', 'Looking for clouds.', photo(PHOTO_SKY)),
+      event(501, emma.id, 'meal', 'Breakfast', 'Ate all of her oatmeal.', { meal: 'Breakfast' }),
+      event(502, emma.id, 'photo', 'Painting', 'Emma painted a sunflower.', {
+        ...photo(housePhotoPng()),
+        ...NEW_FOR_PRIMARY,
+      }),
+      event(503, liam.id, 'nap', 'Nap', 'Slept well.', {
+        napStartTime: '12:30',
+        napEndTime: '14:00',
+        ...NEW_FOR_SECONDARY,
+      }),
+      // A photo without a text of its own: the list shows it as "Picture".
+      event(504, liam.id, 'photo', 'Outside play', '-', {
+        ...photo(gardenPhotoJpeg(), 'image/jpeg'),
+        ...NEW_FOR_SECONDARY,
+      }),
+      event(505, noah.id, 'bottle', 'Bottle', 'Finished his bottle.', {
+        bottleConsumedOzs: 6,
+        ...NEW_FOR_PRIMARY,
+      }),
+      event(506, noah.id, 'diaper', 'Diaper', 'Wet diaper.', { diaperContent: 'Wet' }),
+      event(507, emma.id, 'photo', 'Sky watching', 'Looking for clouds.', photo(nightPhotoPng())),
     ],
     payMethods: [
       storedCard(601, alex, 'visa', '4242', 1),

@@ -2,7 +2,8 @@
 import { intParam } from '../input';
 import { ok, refused, ReplyError } from '../reply';
 import type { RouteModule } from '../router';
-import { eventsOfDay, eventsRead, findEvent } from '../demo/dailyEvents';
+import { eventsOfDay, findEvent, markEventsRead } from '../demo/dailyEvents';
+import { isoDate } from '../demo/dates';
 import { familyData } from '../demo/family';
 import { signedInEmail } from '../demo/familyView';
 
@@ -13,6 +14,8 @@ export const dailyReporting: RouteModule = (route) => {
     const family = ctx.family();
     const day = req.params.fordate;
     if (!isDay(day)) throw new ReplyError(refused('The date is not valid.'));
+    // The app never steps past today; the service has nothing to give for a later day.
+    if (day > isoDate(0)) throw new ReplyError(refused('Events of a later date are not available.'));
     return ok({
       success: true,
       message: null,
@@ -21,7 +24,7 @@ export const dailyReporting: RouteModule = (route) => {
   });
 
   route('POST', 'parent/mobileeventsread', (_req, ctx) => {
-    eventsRead(ctx.state, ctx.family()).count++;
+    markEventsRead(ctx.state, ctx.family());
     return ok({ success: true, message: null });
   });
 

@@ -104,6 +104,8 @@ export interface PageFrameOptions<T> {
   onReload?: () => void;
   /** The sign-in page: plain pings only, and once the server answers again the timer stops. */
   signInKeepAlive?: boolean;
+  /** False: the page has no keep-alive at all (the viewers); it never shows the no-connection card. */
+  keepAlive?: boolean;
 }
 
 export interface OpenPageOptions {
@@ -139,6 +141,8 @@ export interface ActOptions {
   checkExpiry?: boolean;
   /** Close on 401 (default true). */
   closeOn401?: boolean;
+  /** The call's message in a snackbar on success (default true); off where the page's change says it. */
+  snackbar?: boolean;
   /** How long the success snackbar stays (default 2 s). */
   snackbarSeconds?: number;
   onSuccess?: (response: HttpResponse) => void;
@@ -220,7 +224,7 @@ class PageFrameController<T> {
       AppLifecycle.addObserver(observer);
     }
     void this.runQuery();
-    this.ping = this.makePing();
+    this.ping = this.options.keepAlive === false ? null : this.makePing();
     return () => {
       log.debug(`${this.logPrefix}dispose()`);
       this.alive = false;
@@ -393,6 +397,7 @@ class PageFrameController<T> {
     overlay = true,
     checkExpiry = false,
     closeOn401 = true,
+    snackbar = true,
     snackbarSeconds = 2,
     onSuccess,
   }: ActOptions): Promise<HttpResponse | undefined> => {
@@ -410,7 +415,8 @@ class PageFrameController<T> {
       this.expired();
     } else if (response.success) {
       // A success without a message has nothing to say: no snackbar, the page's follow-up still runs.
-      if (response.message?.trim()) void Standards.showSnackbar(this.dh, response.message, snackbarSeconds);
+      if (snackbar && response.message?.trim())
+        void Standards.showSnackbar(this.dh, response.message, snackbarSeconds);
       onSuccess?.(response);
     } else {
       await DialogHelper.alert(failureTitle, response.message, 'Close', true);

@@ -21,10 +21,19 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { OperatingSystem } from '../platform/DeviceDescription';
 import type { RouteName, RouteTable } from '../page/PageStack';
 import { getAdaptiveTheme } from '../util/theme';
-import { DialogHost } from './DialogHost';
-import { InAppBannerHost } from './InAppBannerHost';
+import { bannerStore } from '../util/InAppBanner';
+import { dialogStore } from '../util/DialogHelper';
+import { snackbarQueue } from '../util/SnackbarQueue';
+import { lazyHost } from './lazyHost';
 import { Navigator } from './Navigator';
-import { SnackbarHost } from './SnackbarHost';
+
+// Dialogs, snackbars and banners come after the first page: their code is not part of the start.
+const DialogHost = lazyHost(() => import('./DialogHost').then((m) => m.DialogHost), dialogStore);
+const SnackbarHost = lazyHost(() => import('./SnackbarHost').then((m) => m.SnackbarHost), snackbarQueue);
+const InAppBannerHost = lazyHost(
+  () => import('./InAppBannerHost').then((m) => m.InAppBannerHost),
+  bannerStore,
+);
 
 export interface AppRootProps {
   routes: RouteTable;

@@ -15,6 +15,10 @@ export interface CodeListDropDownProps {
   error?: string | null;
   autoComplete?: string;
   name?: string;
+  /** Shown but not to be changed; a code that no entry carries then shows as itself. */
+  disabled?: boolean;
+  /** An empty entry too, so that a choice can be taken back. */
+  clearable?: boolean;
 }
 
 /**
@@ -32,8 +36,12 @@ export function CodeListDropDown({
   error = null,
   autoComplete,
   name,
+  disabled = false,
+  clearable = false,
 }: CodeListDropDownProps) {
-  const entries = codeEntries(list);
+  const listed = codeEntries(list);
+  const unlisted = disabled && value !== '' && !listed.some((entry) => entry.codeValue === value);
+  const entries = unlisted ? [...listed, { codeValue: value, description: value }] : listed;
   const decoration = Standards.textFormFieldInputDecoration(dh, required, label);
   const chosen = entries.some((entry) => entry.codeValue === value) ? value : '';
   // Without a choice the field shows empty, not the first entry.
@@ -46,7 +54,7 @@ export function CodeListDropDown({
       onChange={(e) => onChange(e.target.value)}
       error={error !== null}
       helperText={error ?? undefined}
-      disabled={entries.length === 0}
+      disabled={disabled || entries.length === 0}
       name={name}
       autoComplete={autoComplete}
       sx={{ ...decoration.sx, width: dh._textFormFieldWidth, maxWidth: '100%' }}
@@ -57,7 +65,7 @@ export function CodeListDropDown({
         htmlInput: { ...(decoration.slotProps?.htmlInput as object), style: { fontSize: dh.fontSize(15) } },
       }}
     >
-      {blank && <option value="" disabled hidden />}
+      {blank && (clearable ? <option value="" /> : <option value="" disabled hidden />)}
       {entries.map((entry, i) => (
         <option key={`${i}:${entry.codeValue}`} value={entry.codeValue}>
           {entry.description}

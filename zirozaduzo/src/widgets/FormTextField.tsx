@@ -1,4 +1,4 @@
-import { useState, type ElementType, type KeyboardEvent, type Ref } from 'react';
+import { useState, type ElementType, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -30,6 +30,14 @@ export interface FormTextFieldProps {
   concealed?: boolean;
   /** An input element of its own, such as a masked one. */
   inputComponent?: ElementType<InputBaseComponentProps>;
+  /** Shown but not to be changed. */
+  disabled?: boolean;
+  /** An icon before the text (phone, e-mail). */
+  prefixIcon?: ReactNode;
+  /** A text of several lines, this many high; its Enter key starts a new line. */
+  lines?: { min: number; max: number };
+  /** The keyboard's action key; "done" where it submits the form (default "next" with `onNext`). */
+  enterKeyHint?: 'next' | 'done';
 }
 
 function onEnterKey(next: (() => void) | undefined) {
@@ -61,9 +69,13 @@ export function FormTextField({
   inputMode,
   concealed = false,
   inputComponent,
+  disabled = false,
+  prefixIcon,
+  lines,
+  enterKeyHint = onNext ? 'next' : 'done',
 }: FormTextFieldProps) {
   const [shown, setShown] = useState(false);
-  const decoration = Standards.textFormFieldInputDecoration(dh, required, label, { hintText });
+  const decoration = Standards.textFormFieldInputDecoration(dh, required, label, { hintText, prefixIcon });
   const hidden = concealed && !shown;
   const reveal = concealed ? (
     <InputAdornment position="end">
@@ -82,7 +94,11 @@ export function FormTextField({
       {...decoration}
       value={value}
       onChange={(e) => onChange(e.target.value)}
-      onKeyDown={onEnterKey(onNext)}
+      onKeyDown={lines ? undefined : onEnterKey(onNext)}
+      disabled={disabled}
+      multiline={lines !== undefined}
+      minRows={lines?.min}
+      maxRows={lines?.max}
       error={error !== null}
       helperText={error ?? undefined}
       inputRef={inputRef}
@@ -95,7 +111,7 @@ export function FormTextField({
           ...(decoration.slotProps?.htmlInput as object),
           maxLength,
           inputMode,
-          enterKeyHint: onNext ? 'next' : 'done',
+          enterKeyHint,
           ...(concealed ? { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } : {}),
           style: { fontSize: dh.fontSize(15), ...(hidden ? { WebkitTextSecurity: 'disc' } : {}) },
         },

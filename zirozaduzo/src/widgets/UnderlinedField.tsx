@@ -1,6 +1,6 @@
 // A dense underlined text field with a character counter, built from its parts rather than TextField, which
 // would bring the select and outlined variants into the sign-in page's start.
-import { useId, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useId, useMemo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
@@ -41,7 +41,11 @@ function onEnterKey(action: () => void) {
 export function UnderlinedField(props: UnderlinedFieldProps) {
   const id = useId();
   const { dh, label, required = false, prefixIcon, type, value, onChange, onEnter, error, maxLength } = props;
-  const decoration = Standards.textFormFieldInputDecoration(dh, required, label);
+  // Its colours take contrast computations: not again at every keystroke.
+  const decoration = useMemo(
+    () => Standards.textFormFieldInputDecoration(dh, required, label),
+    [dh, required, label],
+  );
   return (
     <FormControl variant="standard" size="small" fullWidth error={error !== null} sx={decoration.sx}>
       <InputLabel htmlFor={id}>{decoration.label}</InputLabel>

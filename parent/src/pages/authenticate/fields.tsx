@@ -5,18 +5,28 @@ import ContactMail from '@mui/icons-material/ContactMail';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
-import { UnderlinedField } from 'zirozaduzo/widgets/UnderlinedField';
+import { UnderlinedField, type UnderlinedFieldProps } from 'zirozaduzo/widgets/UnderlinedField';
 import { SECURITY_CODE_MAX_LENGTH } from '../../util/typedCredentials';
+import { useFieldValue, type FormValues, type FormValuesStore } from './form_values';
 import { EMAIL_MAX_LENGTH } from './sign_in_fields';
 
 interface FieldProps {
   dh: DeviceHelper;
-  value: string;
-  onChange: (value: string) => void;
+  form: FormValuesStore;
   error: string | null;
   inputRef: Ref<HTMLInputElement>;
   /** The keyboard's action key. */
   onEnter: () => void;
+}
+
+/** The field reads its value from the form, so that a keystroke re-renders this field alone. */
+function FormField({
+  form,
+  field,
+  ...props
+}: Omit<UnderlinedFieldProps, 'value' | 'onChange'> & { form: FormValuesStore; field: keyof FormValues }) {
+  const value = useFieldValue(form, field);
+  return <UnderlinedField {...props} value={value} onChange={(v) => form.set(field, v)} />;
 }
 
 export function SecurityCodeField({
@@ -35,8 +45,9 @@ export function SecurityCodeField({
     </IconButton>
   );
   return (
-    <UnderlinedField
+    <FormField
       {...field}
+      field="securityCode"
       label="Security Code"
       required
       prefixIcon={eye}
@@ -50,8 +61,9 @@ export function SecurityCodeField({
 
 export function EmailAddressField(field: FieldProps) {
   return (
-    <UnderlinedField
+    <FormField
       {...field}
+      field="email"
       label="E-Mail Address"
       required
       prefixIcon={<ContactMail />}

@@ -10,11 +10,7 @@ import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { ButtonType, KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { KrlTextButton } from 'zirozaduzo/widgets/KrlTextButton';
 import { SecurityCodeField } from './fields';
-
-export interface FormValues {
-  securityCode: string;
-  email: string;
-}
+import type { FormValuesStore } from './form_values';
 
 export interface FormErrors {
   securityCode: string | null;
@@ -68,9 +64,8 @@ export function LoginForm({
   dh,
   emailField,
   buttonsReplacement,
-  securityCode,
+  form,
   securityCodeError,
-  onSecurityCode,
   codeRef,
   emailRef,
   obscure,
@@ -80,9 +75,8 @@ export function LoginForm({
   onLogin,
   onForgot,
 }: CommonProps & {
-  securityCode: string;
+  form: FormValuesStore;
   securityCodeError: string | null;
-  onSecurityCode: (value: string) => void;
   codeRef: RefObject<HTMLInputElement | null>;
   emailRef: RefObject<HTMLInputElement | null>;
   obscure: boolean;
@@ -97,8 +91,7 @@ export function LoginForm({
       <Header dh={dh} title="Parent Login" line="Enter the required credentials..." />
       <SecurityCodeField
         dh={dh}
-        value={securityCode}
-        onChange={onSecurityCode}
+        form={form}
         error={securityCodeError}
         inputRef={codeRef}
         onEnter={() => emailRef.current?.focus()}

@@ -8,26 +8,27 @@ import type { PackageInfo } from 'zirozaduzo/platform/PackageInfo';
 import type { PreferenceStore } from 'zirozaduzo/platform/Preferences';
 import { usePageFrame, type PageFrame } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
+import { whenIdle } from 'zirozaduzo/util/loadOnce';
 import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
 import { ParentHttp } from '../../http/ParentHttp';
 import { AppPlatform } from '../../main/platform';
 import { afterSignIn } from './after_sign_in';
-import type { FormErrors, FormValues } from './forms';
+import { EMPTY_VALUES, FormValuesStore } from './form_values';
+import type { FormErrors } from './forms';
 import { readRememberedSignIn, saveRememberedSignIn } from './remembered_sign_in';
 import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
 import { validateEmailAddress } from './sign_in_fields';
 
 const NO_ERRORS: FormErrors = { securityCode: null, email: null };
-const EMPTY: FormValues = { securityCode: '', email: '' };
 const EXPIRED_NOTICE = 'User Session Expired.  Please re-authenticate';
 
 export interface SignIn {
   frame: PageFrame<PreferenceStore>;
-  values: FormValues;
+  /** The typed values; read at the tap, so typing does not re-render the page. */
+  form: FormValuesStore;
   errors: FormErrors;
-  setValue(field: keyof FormValues, value: string): void;
   rememberMe: boolean;
   setRememberMe(value: boolean): void;
   /** The forgot-code form is shown in place of the login form. */
@@ -40,7 +41,7 @@ export interface SignIn {
 }
 
 export function useSignIn(): SignIn {
-  const [values, setValues] = useState<FormValues>(EMPTY);
+  const [form] = useState(() => new FormValuesStore());
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
   const [rememberMe, setRememberMe] = useState(false);
   const [forgotShown, setForgotShown] = useState(false);
@@ -56,13 +57,13 @@ export function useSignIn(): SignIn {
         const remembered = await readRememberedSignIn(AppPlatform);
         setRememberMe(remembered.rememberMe);
         if (remembered.rememberMe) {
-          setValues({ securityCode: remembered.securityCode, email: remembered.email });
+          form.replace({ securityCode: remembered.securityCode, email: remembered.email });
         }
         return { record: remembered.preferences, status: 200 };
       },
     },
   });
-  useStartUp(frame, setPackageInfo);
+  useStartUp(frame, form, setPackageInfo);
 
   const waiting = (value: boolean) => {
     busy.current = value;
@@ -74,14 +75,15 @@ export function useSignIn(): SignIn {
       return frame.ping;
     },
     backToForm: () => {
-      setValues(EMPTY);
+      form.replace(EMPTY_VALUES);
       frame.ping?.resetTimer();
     },
-    codeChanged: (securityCode: string) => setValues((v) => ({ ...v, securityCode })),
+    codeChanged: (securityCode: string) => form.set('securityCode', securityCode),
   };
 
   const signIn = async () => {
     if (busy.current) return;
+    const values = form.current;
     const found = {
       securityCode: validateSecurityCode(values.securityCode),
       email: validateEmailAddress(values.email),
@@ -103,8 +105,8 @@ export function useSignIn(): SignIn {
     // token: left, it would sign this new sign-in out at the home page's first reload.
     Session.instance.remove('isReauthenticate');
     afterSignIn(road);
-    // After the next page has started: opening the device store costs time its first request should not wait.
-    setTimeout(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 0);
+    // Once the next page has painted: opening the device store costs time that page should not wait for.
+    whenIdle(() => void saveRememberedSignIn(AppPlatform, rememberMe, typed), 3000);
     waiting(false);
   };
 
@@ -115,6 +117,7 @@ export function useSignIn(): SignIn {
 
   const emailSecurityCode = async () => {
     if (busy.current) return;
+    const values = form.current;
     const emailError = validateEmailAddress(values.email);
     setErrors({ ...NO_ERRORS, email: emailError });
     if (emailError) return;
@@ -133,9 +136,8 @@ export function useSignIn(): SignIn {
 
   return {
     frame,
-    values,
+    form,
     errors,
-    setValue: (field, value) => setValues((v) => ({ ...v, [field]: value })),
     rememberMe,
     setRememberMe,
     forgotShown,
@@ -148,9 +150,13 @@ export function useSignIn(): SignIn {
 
 /**
  * At start: the package information and the terms text go to Session; once the form shows, an expired
- * sign-in is told once.
+ * sign-in is told once, at the next render or keystroke.
  */
-function useStartUp(frame: PageFrame<PreferenceStore>, setPackageInfo: (info: PackageInfo) => void): void {
+function useStartUp(
+  frame: PageFrame<PreferenceStore>,
+  form: FormValuesStore,
+  setPackageInfo: (info: PackageInfo) => void,
+): void {
   const expiredNoticeShown = useRef(false);
   useEffect(() => {
     let shown = true;
@@ -168,9 +174,16 @@ function useStartUp(frame: PageFrame<PreferenceStore>, setPackageInfo: (info: Pa
     };
   }, [setPackageInfo]);
 
-  useEffect(() => {
+  // Checked at every render and every keystroke (which re-renders only its field).
+  const tellExpired = () => {
     if (!frame.loaded || expiredNoticeShown.current || !Session.instance.isTokenExpired) return;
     expiredNoticeShown.current = true;
     void Standards.showSnackbar(frame.dh, EXPIRED_NOTICE, 2);
+  };
+  const tellExpiredRef = useRef(tellExpired);
+  useEffect(() => {
+    tellExpiredRef.current = tellExpired;
+    tellExpired();
   });
+  useEffect(() => form.subscribe(() => tellExpiredRef.current()), [form]);
 }

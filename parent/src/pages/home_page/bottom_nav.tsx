@@ -4,6 +4,7 @@
  * compares them with the provider after every dashboard load and returns to "Home" when they no longer
  * match.
  */
+import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import type { SvgIconComponent } from '@mui/icons-material';
@@ -48,22 +49,57 @@ const BAR_HEIGHT = 64;
 interface Item {
   label: string;
   Icon: SvgIconComponent;
+  count: number;
+}
+
+/** The counts on the tabs: new daily-reporting events, billing matters that need the parent. */
+export interface TabBadges {
+  dailyReporting: number;
+  billing: number;
+}
+
+/** A red count at the icon's top end corner, hidden below 1. */
+function TabIcon({ dh, Icon, count }: { dh: DeviceHelper; Icon: SvgIconComponent; count: number }) {
+  const icon = <Icon sx={{ fontSize: 30 }} />;
+  if (count < 1) return icon;
+  return (
+    <Badge
+      badgeContent={` ${count} `}
+      sx={{
+        '& .MuiBadge-badge': {
+          top: dh.scaled(-4),
+          right: dh.scaled(-12),
+          transform: 'none',
+          whiteSpace: 'pre',
+          bgcolor: Palette.red700,
+          color: Palette.white,
+          fontSize: dh.fontSize(11),
+        },
+      }}
+    >
+      {icon}
+    </Badge>
+  );
 }
 
 export function HomeBottomNav({
   dh,
   tabs,
+  badges,
   selectedTab,
   onSelect,
 }: {
   dh: DeviceHelper;
   tabs: TabIndexes;
+  badges: TabBadges;
   selectedTab: number;
   onSelect: (index: number) => void;
 }) {
-  const items: Item[] = [{ label: 'Home', Icon: Home }];
-  if (tabs.dailyReportingTab !== null) items.push({ label: 'Daily Reporting', Icon: EventAvailableOutlined });
-  if (tabs.billingTab !== null) items.push({ label: 'Billing', Icon: PaymentsOutlined });
+  const items: Item[] = [{ label: 'Home', Icon: Home, count: 0 }];
+  if (tabs.dailyReportingTab !== null)
+    items.push({ label: 'Daily Reporting', Icon: EventAvailableOutlined, count: badges.dailyReporting });
+  if (tabs.billingTab !== null)
+    items.push({ label: 'Billing', Icon: PaymentsOutlined, count: badges.billing });
   const shown = items.length >= 2;
   useSnackbarBottomOffset(shown ? BAR_HEIGHT : 0);
   if (!shown) return null;
@@ -80,11 +116,11 @@ export function HomeBottomNav({
         bgcolor: dh.brightness === 'dark' ? Palette.black45 : Palette.black87,
       }}
     >
-      {items.map(({ label: text, Icon }) => (
+      {items.map(({ label: text, Icon, count }) => (
         <BottomNavigationAction
           key={text}
           label={text}
-          icon={<Icon sx={{ fontSize: 30 }} />}
+          icon={<TabIcon dh={dh} Icon={Icon} count={count} />}
           sx={{
             color: Palette.white54,
             '&.Mui-selected': { color: Palette.white },

@@ -34,7 +34,9 @@ export type EntryTap =
   | { kind: 'versionAlert' }
   | { kind: 'holidayAlert' }
   | { kind: 'childAlerts'; alert: KioskChildAttendModel }
-  | { kind: 'familyReport' };
+  | { kind: 'familyReport' }
+  // A tile that only informs, such as a balance when nothing can be paid.
+  | { kind: 'none' };
 
 export interface HomeEntry {
   /** The slot's builder, and a child alert's position within its slot. */

@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
@@ -94,37 +95,46 @@ function tileSx(dh: DeviceHelper, dark: boolean, theme: Theme) {
   };
 }
 
-/** One entry: icon, title and subtitle. */
+/** One entry: icon, title and subtitle; a button when it has a tap, else a plain line. */
 export function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }: MainTabEventProps) {
   const theme = useTheme();
-  return (
-    <ListItemButton
-      dense
-      onClick={onTap}
-      data-testid={testId}
-      sx={tileSx(dh, dh.brightness === 'dark', theme)}
-    >
+  const content = (
+    <>
       <Icon htmlColor={color} style={{ fontSize: dh.scaled(30) }} />
       <span className="MainTabEvent-text">
         <span className="MainTabEvent-title">{title}</span>
         <span className="MainTabEvent-subtitle">{subtitle}</span>
       </span>
+    </>
+  );
+  const sx = tileSx(dh, dh.brightness === 'dark', theme);
+  if (!onTap)
+    return (
+      <ListItem component="div" dense data-testid={testId} sx={sx}>
+        {content}
+      </ListItem>
+    );
+  return (
+    <ListItemButton dense onClick={onTap} data-testid={testId} sx={sx}>
+      {content}
     </ListItemButton>
   );
 }
 
-/** The entries as a list; empty slots take no space. */
+/** The entries as a list named after their tab; empty slots take no space. */
 export function HomeOptions({
   dh,
   entries,
   onTap,
+  label = 'Home',
 }: {
   dh: DeviceHelper;
   entries: HomeEntry[];
   onTap: (entry: HomeEntry) => void;
+  label?: string;
 }) {
   return (
-    <Box component="ul" aria-label="Home" sx={{ m: 0, p: 0 }}>
+    <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
       {entries.map((entry) => (
         <ListTileContainer key={entry.key} dh={dh}>
           <MainTabEvent
@@ -133,7 +143,7 @@ export function HomeOptions({
             subtitle={entry.subtitle}
             Icon={entry.Icon}
             color={entry.color}
-            onTap={() => onTap(entry)}
+            onTap={entry.tap.kind === 'none' ? undefined : () => onTap(entry)}
             testId={entry.key}
           />
         </ListTileContainer>

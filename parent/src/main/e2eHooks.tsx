@@ -1,8 +1,8 @@
 /**
  * Test builds only (mode "e2e"): what the browser tests need to look into the app. They may ask which
  * Session keys are held (never what they hold), plant placeholder values under keys, put a stand-in
- * page that closes with a chosen result under a route name, and open a page by its route name (as its
- * opener would) and read the result it closed with.
+ * page that closes with a chosen result under a route name, open a page by its route name (as its
+ * opener would) and read the result it closed with, and ask whether push messages show banners.
  */
 import Box from '@mui/material/Box';
 import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
@@ -10,6 +10,7 @@ import { usePage } from 'zirozaduzo/page/PageContext';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
+import { FirebaseUtils } from '../util/FirebaseUtils';
 import { routes } from './routes';
 
 function StandInPage() {
@@ -37,6 +38,7 @@ export function installE2eHooks(): void {
         for (const key of keys) session.set(key, 'planted');
       },
     },
+    krlPush: { banners: () => FirebaseUtils._isShowSimpleNotifications },
     krlRoutes: {
       standIn: (name: RouteName) => {
         standIns[name] = StandInPage;

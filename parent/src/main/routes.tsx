@@ -48,4 +48,7 @@ export const routes: RouteTable = {
   ),
   'parent/billreports': lazyPage(() => import('../pages/bill_reporting').then((m) => m.BillReports)),
   '/pdfviewer': lazyPage(() => import('../pages/pdf_viewer').then((m) => m.PDFViewerRoute)),
+  '/instantmessages': lazyPage(() =>
+    import('../pages/instant_messages_page').then((m) => m.InstantMessagesPage),
+  ),
 };

@@ -38,6 +38,14 @@ export interface StoredMessage {
   lastActivityDttmDisplay: string;
 }
 
+/** A read receipt as the broker took it: who sent it (from the token) and the id it named. */
+export interface SeenReceipt {
+  userDetailKy: number;
+  id: unknown;
+  /** It named one of the sender's own messages, which is now marked received on their side. */
+  marked: boolean;
+}
+
 /** A message the broker or a call refuses; its text goes back to the sender. */
 export class ChatError extends Error {}
 
@@ -47,6 +55,7 @@ interface ChatData {
   /** Seeded with the demo conversations on first use. */
   messages: StoredMessage[] | null;
   nextId: number;
+  receipts: SeenReceipt[];
 }
 
 const fullName = (user: ChatUser) => `${user.firstName} ${user.lastName}`;
@@ -92,6 +101,7 @@ const chatSlot = defineSlot('chat', (): ChatData => ({
   tokens: new Map(),
   messages: null,
   nextId: 1,
+  receipts: [],
 }));
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -219,6 +229,7 @@ export class ChatStore {
   markReceived(user: ChatUser, input: unknown): StoredMessage | undefined {
     const id = isObject(input) ? input.id : undefined;
     const message = this.data.messages.find((m) => m.id === id && this.isParty(user, m));
+    this.data.receipts.push({ userDetailKy: user.userDetailKy, id, marked: message !== undefined });
     if (!message) return undefined;
     const now = displayTime(new Date());
     if (user.kind === 'parent') {
@@ -230,6 +241,11 @@ export class ChatStore {
     }
     message.lastActivityDttmDisplay = now;
     return message;
+  }
+
+  /** Every read receipt taken so far, oldest first. */
+  receipts(): SeenReceipt[] {
+    return [...this.data.receipts];
   }
 
   /** The messages between `user` and the other party, oldest first; undefined when that is no counterpart. */

@@ -24,7 +24,7 @@ export function userDetail(userId: number, parent: Person, secondaryKy: number |
     timeZoneId: 'America/Chicago',
     username: parent.email,
     userStatusCd: 'Active',
-    userTypeCd: 'Parent',
+    userTypeCd: 'portal-parent',
     firstAndLastName: fullName(parent),
     lastAndFirstName: `${parent.lastName}, ${parent.firstName}`,
     rolePortalParentUserType: true,

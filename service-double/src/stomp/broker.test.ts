@@ -154,6 +154,32 @@ describe('STOMP broker at rest/ws', () => {
     expect([latest.id, latest.parentReceived]).toEqual([toAlex.id, true]);
   });
 
+  it('records each read receipt under the user of the token, whatever its body claims', async () => {
+    const alex = track(await rawSession(wsUrl, double.control.issueToken()));
+    const jordan = track(await rawSession(wsUrl, double.chat.issueToken(211)));
+    const { id } = double.chat.send(2001, 201, 'Lunch was pasta');
+    const toAlex = json((await alex.next('MESSAGE')).body);
+    expect([toAlex.id, toAlex.providerOriginated, toAlex.parentReceived]).toEqual([id, true, false]);
+    // Jordan's receipt for Alex's message, dressed as Alex's, marks nothing
+    jordan.send(
+      'SEND',
+      { destination: '/app/message/received', receipt: 'j1' },
+      JSON.stringify({ ...toAlex, parentUserDetailKy: 201 }),
+    );
+    await jordan.next('RECEIPT');
+    expect(double.chat.store.conversation(double.chat.store.user(201)!, 2001)!.at(-1)!.parentReceived).toBe(
+      false,
+    );
+    alex.send('SEND', { destination: '/app/message/received', receipt: 'a1' }, JSON.stringify(toAlex));
+    await alex.next('RECEIPT');
+    expect(double.chat.receipts()).toEqual([
+      { userDetailKy: 211, id, marked: false },
+      { userDetailKy: 201, id, marked: true },
+    ]);
+    const latest = double.chat.store.conversations(double.chat.store.user(201)!)[0];
+    expect([latest.id, latest.parentReceived]).toEqual([id, true]);
+  });
+
   it('answers DISCONNECT with its RECEIPT and closes the socket', async () => {
     const client = track(await rawSession(wsUrl, double.control.issueToken()));
     client.send('DISCONNECT', { receipt: 'disconnect-0' });
@@ -207,6 +233,17 @@ describe('STOMP broker at rest/ws', () => {
     ]);
     expect(JSON.stringify(frames)).not.toContain(token as string);
     expect(await control('push', { userDetailKy: 'x', message: {} })).toMatchObject([400, {}]);
+    // a staff member answers: stored, and live to nobody here (the parent is not connected)
+    const [status, sent] = await control('send', { from: 2003, to: 211, text: 'See you at 3' });
+    expect(status).toBe(200);
+    const stored = double.chat.store.conversation(double.chat.store.user(211)!, 2003)!.at(-1)!;
+    expect([stored.id, stored.providerOriginated, stored.fileContentBase64]).toEqual([
+      sent.id,
+      true,
+      b64('See you at 3'),
+    ]);
+    expect(await control('send', { from: 2003, to: 999, text: 'x' })).toMatchObject([400, {}]);
+    expect(await control('receipts')).toEqual([200, []]);
     expect(await control('drop', {})).toEqual([200, { dropped: 1 }]);
     await staff.closed;
   });

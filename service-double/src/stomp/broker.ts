@@ -16,7 +16,7 @@
 import type http from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import { ChatError, type ChatStore } from '../chat/chatStore';
+import { ChatError, type ChatStore, type StoredMessage } from '../chat/chatStore';
 import { maskAuthorization } from '../control';
 import type { ChatUser } from '../chat/demoChat';
 import { FrameParser, header, serializeFrame, type StompFrame } from './frame';
@@ -155,8 +155,7 @@ class BrokerSession {
         throw new ChatError('The message is not valid JSON.');
       }
       if (destination === '/app/message') {
-        const { message, recipient } = chat.post(user, body);
-        this.broker.deliver(recipient.userDetailKy, REPLY_QUEUE, JSON.stringify(message));
+        this.broker.post(user, body);
       } else if (destination === '/app/message/group') {
         for (const { message, recipient } of chat.postGroup(user, body))
           this.broker.deliver(recipient.userDetailKy, REPLY_QUEUE, JSON.stringify(message));
@@ -264,6 +263,13 @@ export class StompBroker {
 
   nextMessageId(): number {
     return ++this.messageCount;
+  }
+
+  /** Stores a message of `sender` and delivers it live to its recipient; throws ChatError when refused. */
+  post(sender: ChatUser, input: unknown): StoredMessage {
+    const { message, recipient } = this.chat.post(sender, input);
+    this.deliver(recipient.userDetailKy, REPLY_QUEUE, JSON.stringify(message));
+    return message;
   }
 
   /** Sends the body to the destination on every session of the user; how many MESSAGE frames went out. */

@@ -129,3 +129,22 @@ describe('disconnect', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('sessions', () => {
+  it('tells of each session that begins again after a dropped socket, until told to stop', async () => {
+    const { peer } = await connectedTo({});
+    const starts: number[] = [];
+    const stop = client!.onSessionStart(() => starts.push(peer.connections));
+    const dropAndWait = async (connections: number) => {
+      peer.socket()!.terminate();
+      await until(() => !client!.isConnected());
+      await vi.advanceTimersByTimeAsync(STOMP_RECONNECT_DELAY_MS);
+      await until(() => peer.connections === connections && client!.isConnected());
+    };
+    await dropAndWait(2);
+    expect(starts).toEqual([2]);
+    stop();
+    await dropAndWait(3);
+    expect(starts).toEqual([2]);
+  });
+});

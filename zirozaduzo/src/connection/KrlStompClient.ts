@@ -14,6 +14,9 @@
  * (sub-2); a message on the errors queue unsubscribes the reply queue until the next session. Reply bodies go
  * to the one attached sink (the last WebsocketListener made); without one they are dropped.
  *
+ * `onSessionStart` tells a page of every session that begins, the first and each one after a dropped socket:
+ * what the broker sent while no session was open is lost to the channel, so a page reloads what it shows.
+ *
  * After `disconnect` nothing more reaches the listener, even frames the broker sent before it read the
  * DISCONNECT; a broker that never sends the RECEIPT has its socket closed after a few seconds.
  *
@@ -90,6 +93,7 @@ export class KrlStompClient {
   listenerController: ListenerSink | null = null;
   private readonly openSocket: WebSocketFactory;
   private receiptCounter = 0;
+  private readonly sessionStarts = new Set<() => void>();
   private beatTimer: ReturnType<typeof setInterval> | null = null;
 
   constructor(options: KrlStompClientOptions = {}) {
@@ -157,6 +161,20 @@ export class KrlStompClient {
     subscribe(BROADCAST_TOPIC, (message) => {
       log.debug(`RECEIVE ${BROADCAST_TOPIC} result:${message.body}`);
     });
+    for (const started of [...this.sessionStarts]) {
+      try {
+        started();
+      } catch (error) {
+        log.info('KrlStompClient - a session-start callback failed', error);
+      }
+    }
+  }
+
+  /** Calls `started` once each new session has subscribed; the returned function stops that. */
+  onSessionStart(started: () => void): () => void {
+    const own = () => started();
+    this.sessionStarts.add(own);
+    return () => void this.sessionStarts.delete(own);
   }
 
   isConnected(): boolean {

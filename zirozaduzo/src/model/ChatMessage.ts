@@ -29,6 +29,15 @@ export const ChatMessage = Object.assign(chatMessage, {
   fileContentDecoded(message: ChatMessage): string {
     return message.fileContentBase64 === null ? '' : utf8.decode(message.fileContentBase64);
   },
+
+  /** A message text of the chat channel as a message; null when it is not a JSON object of one. */
+  fromText(text: string): ChatMessage | null {
+    try {
+      return chatMessage.fromJson(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  },
 });
 
 export const ChatMessageList = record('ChatMessageList', { chatMessages: list(ChatMessage) });

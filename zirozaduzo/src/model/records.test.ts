@@ -261,6 +261,26 @@ describe('chat', () => {
     ).toBe('A\uFFFD');
   });
 
+  it.each([
+    ['not JSON', 'hello'],
+    ['a JSON array', '[{"id":1}]'],
+    ['a JSON text', '"hi"'],
+    ['null', 'null'],
+    ['an object with a key of the wrong type', '{"id":"seven"}'],
+    ['base64 that is not strict', '{"fileContentBase64":"QQ"}'],
+  ])('reads no message from a channel text that is %s', (_name, text) => {
+    expect(ChatMessage.fromText(text)).toBeNull();
+  });
+
+  it('reads a channel text that is a message, keys it lacks as null', () => {
+    const message = ChatMessage.fromText(`{"id":7,"fileContentBase64":"${base64Of('Hi')}"}`)!;
+    expect([message.id, message.providerOriginated, ChatMessage.fileContentDecoded(message)]).toEqual([
+      7,
+      null,
+      'Hi',
+    ]);
+  });
+
   it('reads 16 keys, holds "sentDttmDisplay", and writes only the first 12', () => {
     const json = Object.fromEntries(
       [

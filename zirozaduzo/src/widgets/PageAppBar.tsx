@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -22,6 +23,10 @@ export interface PageAppBarProps {
   titleSpacing?: number;
   /** In place of the usual 20 × scale, at most 20. */
   titleFontSize?: string;
+  /** An icon before the title, 10 apart from it. */
+  titleIcon?: ReactNode;
+  /** The back icon's colour; orange 800 by default. */
+  backColor?: string;
 }
 
 /** A page's app bar: white title at 20 × scale but never above 20, optional back button and actions. */
@@ -34,6 +39,8 @@ export function PageAppBar({
   leading,
   titleSpacing = 0,
   titleFontSize,
+  titleIcon,
+  backColor = Palette.orange800,
 }: PageAppBarProps) {
   const dh = useDeviceHelper();
   const theme = useTheme();
@@ -43,17 +50,25 @@ export function PageAppBar({
         {leading}
         {!leading && onBack && (
           <LazyTooltip title={backTooltip}>
-            <IconButton aria-label={backTooltip} onClick={onBack} sx={{ color: Palette.orange800, mx: 0.5 }}>
+            <IconButton aria-label={backTooltip} onClick={onBack} sx={{ color: backColor, mx: 0.5 }}>
               {createElement(getAdaptiveBackIcon(theme))}
             </IconButton>
           </LazyTooltip>
+        )}
+        {titleIcon && (
+          <Box
+            sx={{ display: 'flex', ml: `${titleSpacing}px`, mr: '10px', color: Palette.white }}
+            aria-hidden
+          >
+            {titleIcon}
+          </Box>
         )}
         <Typography
           component="h1"
           noWrap
           sx={{
             flex: 1,
-            ml: `${titleSpacing}px`,
+            ml: titleIcon ? 0 : `${titleSpacing}px`,
             color: Palette.white,
             fontSize: titleFontSize ?? `${Math.min(dh.scaled(20), 20) / 16}rem`,
           }}

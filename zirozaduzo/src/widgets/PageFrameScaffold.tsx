@@ -24,6 +24,10 @@ export interface PageFrameScaffoldProps<T> {
   titleSpacing?: number;
   /** In place of the usual title size. */
   titleFontSize?: string;
+  /** An icon before the title. */
+  titleIcon?: ReactNode;
+  /** The back icon's colour, where it is not the usual orange 800. */
+  backColor?: string;
   /** The "Refresh Screen" action that reloads the page; it comes last. */
   refresh?: boolean;
   /** Further app-bar actions, before the refresh action. */
@@ -57,6 +61,8 @@ export function PageFrameScaffold<T>({
   progressLeading = leading,
   titleSpacing,
   titleFontSize,
+  titleIcon,
+  backColor,
   refresh = false,
   actions,
   elevation,
@@ -74,6 +80,8 @@ export function PageFrameScaffold<T>({
       leading={frame.loaded ? leading : progressLeading}
       titleSpacing={titleSpacing}
       titleFontSize={titleFontSize}
+      titleIcon={titleIcon}
+      backColor={backColor}
       elevation={elevation}
       actions={
         <>

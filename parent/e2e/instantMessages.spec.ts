@@ -1,0 +1,356 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, test } from './fixtures';
+import { homeSwitches, homeTitle, MINIMAL, signInToHome } from './home';
+import {
+  channelUp,
+  chatControl,
+  contactRows,
+  conversationRows,
+  heading,
+  JAMES,
+  MARIA,
+  openMessages,
+  PARENT,
+  PRIYA,
+  rowTexts,
+  search,
+} from './messages';
+
+const JAMES_ROW =
+  'James Okafor | Reminder: the centre is closed on Friday for staff training. | 03/11/2025 04:40 PM (bold)';
+const MARIA_ROW = 'Maria Lopez | Yes, about an hour. ¡Muy bien! 😊 | 03/10/2025 01:05 PM (bold)';
+
+const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+const row = (id: number, staffKy: number, name: string, text: string, read = true) => ({
+  id,
+  parentUserDetailKy: PARENT,
+  providerUserDetailKy: staffKy,
+  providerUserFullName: name,
+  providerUsername: `${staffKy}@example.com`,
+  parentReceived: read,
+  providerOriginated: true,
+  fileContentBase64: b64(text),
+  sentDttmDisplay: '03/12/2025 10:00 AM',
+});
+const listReply = (chatMessages: unknown[] | undefined) => ({
+  path: 'chat/conversationslist',
+  status: 200,
+  json: { success: true, message: 'Chat lists retreived success.', modelMap: { chatMessages } },
+});
+
+const listLoads = async (double: { paths(): Promise<string[]> }) =>
+  (await double.paths()).filter((p) => p === 'chat/conversationslist').length;
+
+/** Drags the row from its end towards its start by this share of its width, and lets go. */
+async function swipe(page: Page, target: Locator, share: number, direction: 'left' | 'right' = 'left') {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = direction === 'left' ? box.x + box.width - 10 : box.x + 10;
+  const to = from + (direction === 'left' ? -1 : 1) * share * box.width;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + ((to - from) * i) / 8, y);
+  await page.mouse.up();
+}
+
+const deleteDialog = (page: Page) => page.getByRole('dialog', { name: 'Delete Conversation' });
+
+test.describe('instant messages page', () => {
+  test('conversations as the server lists them, unread in bold; the contacts view with its staff', async ({
+    page,
+    double,
+  }) => {
+    await openMessages(page);
+    expect(await rowTexts(page)).toEqual([JAMES_ROW, MARIA_ROW]);
+    await expect(search(page)).toHaveAccessibleName('Staff Name Search...');
+
+    await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
+    await expect(heading(page, 'Messaging Contacts')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Child Care Provider Staff' })).toBeVisible();
+    await expect(contactRows(page)).toHaveText([
+      'Lopez, MariaTeacher, Room: Butterflies',
+      'Okafor, JamesManager',
+      'Shah, PriyaTeacher, Room: Ladybugs',
+    ]);
+    await expect(search(page)).toHaveAccessibleName('Staff Contact Name Search...');
+    await search(page).fill('SHA');
+    await expect(contactRows(page)).toHaveText(['Shah, PriyaTeacher, Room: Ladybugs']);
+
+    // back to the conversations: loaded again, the search emptied
+    const loads = await listLoads(double);
+    await page.getByRole('button', { name: 'Switch to Conversations View' }).click();
+    await expect(conversationRows(page)).toHaveCount(2);
+    await expect(search(page)).toHaveValue('');
+    expect(await listLoads(double)).toBe(loads + 1);
+  });
+
+  test('search: "ann" finds Joanne Smith and ANNA LEE by name only; the cross shows all again', async ({
+    page,
+    double,
+  }) => {
+    await double.script(
+      listReply([
+        row(1, MARIA, 'Joanne Smith', 'Lunch at noon'),
+        row(2, JAMES, 'Maria Lopez', 'Anna says hi'),
+        row(3, PRIYA, 'ANNA LEE', 'Nap time'),
+      ]),
+    );
+    await openMessages(page);
+    await search(page).fill('ann');
+    await expect(conversationRows(page).locator('p:first-child')).toHaveText(['Joanne Smith', 'ANNA LEE']);
+    await search(page).fill('nobody');
+    await expect(conversationRows(page)).toHaveCount(0);
+    await expect(page.getByText('About Messaging Conversations')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(conversationRows(page)).toHaveCount(3);
+
+    // a refresh empties the search too
+    await search(page).fill('ann');
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(conversationRows(page)).toHaveCount(2);
+    await expect(search(page)).toHaveValue('');
+  });
+
+  for (const [name, messages] of [
+    ['without "chatMessages"', undefined],
+    ['with an empty list', []],
+  ] as const) {
+    test(`a reply ${name} shows the explanation card`, async ({ page, double }) => {
+      await double.script(listReply(messages as unknown[] | undefined));
+      await openMessages(page);
+      await expect(page.getByRole('heading', { name: 'About Messaging Conversations' })).toBeVisible();
+      await expect(page.getByText('As a parent, you can send instant messages')).toBeVisible();
+      await expect(conversationRows(page)).toHaveCount(0);
+    });
+  }
+
+  test('rows with missing or odd values still show; the list stays usable', async ({ page, double }) => {
+    await double.script(
+      listReply([
+        { id: 9 },
+        // one byte that is no UTF-8
+        { ...row(8, MARIA, 'Maria Lopez', 'x'), fileContentBase64: '/w==' },
+        row(7, JAMES, 'James Okafor', 'Fine'),
+      ]),
+    );
+    await openMessages(page);
+    expect(await rowTexts(page)).toEqual([
+      ' |  | ',
+      'Maria Lopez | \uFFFD | 03/12/2025 10:00 AM',
+      'James Okafor | Fine | 03/12/2025 10:00 AM',
+    ]);
+  });
+
+  test('a first load that fails says why on the progress page until a refresh; 401 closes the page', async ({
+    page,
+    double,
+  }) => {
+    await double.script({ path: 'chat/conversationslist', status: 500, json: {} });
+    await openMessages(page);
+    await expect(page.getByRole('alert')).toHaveText('(getChatList) HTTP Status: 500');
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(conversationRows(page)).toHaveCount(2);
+
+    await double.script({ path: 'chat/recipientlists', status: 401, json: {} });
+    await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+  });
+
+  test('a recipient reply without a staff or parent list keeps the progress page', async ({
+    page,
+    double,
+  }) => {
+    await double.script({
+      path: 'chat/recipientlists',
+      status: 200,
+      json: { success: true, message: 'Chat lists retreived success.', modelMap: { chatChildrenList: [] } },
+    });
+    await openMessages(page);
+    await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
+    await expect(page.getByRole('alert')).toHaveText('The page could not be loaded.');
+    await double.script({
+      path: 'chat/recipientlists',
+      status: 200,
+      json: { success: true, message: 'Chat lists retreived success.', modelMap: { chatParentList: [] } },
+    });
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(page.getByRole('heading', { name: 'Child Care Provider Staff' })).toBeVisible();
+    await expect(contactRows(page)).toHaveCount(0);
+  });
+
+  test('swiped past 0.4 and confirmed, a conversation is deleted with a 3 s snackbar', async ({
+    page,
+    double,
+  }) => {
+    await openMessages(page);
+    const james = conversationRows(page).first();
+    // not far enough, or the wrong way: nothing asks
+    await swipe(page, james, 0.3);
+    await swipe(page, james, 0.6, 'right');
+    await expect(deleteDialog(page)).toHaveCount(0);
+    await expect(james).toBeInViewport();
+
+    await swipe(page, james, 0.6);
+    const dialog = deleteDialog(page);
+    await expect(dialog).toContainText('If you continue this conversation will be deleted.');
+    await expect(dialog).toContainText('Would you like to continue?');
+    // a tap outside does not close it
+    await page.mouse.click(5, 5);
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(conversationRows(page)).toHaveCount(2);
+    await expect.poll(async () => (await james.boundingBox())?.x).toBe(0);
+
+    await swipe(page, james, 0.6);
+    await deleteDialog(page).getByRole('button', { name: 'Yes' }).click();
+    const snackbar = page.getByText('Chat messages retreived success.');
+    await expect(snackbar).toBeVisible();
+    await expect.poll(() => rowTexts(page)).toEqual([MARIA_ROW]);
+    expect((await double.paths()).filter((p) => p.startsWith('chat/delete/'))).toEqual([
+      `chat/delete/${PARENT}/${JAMES}`,
+    ]);
+    const shown = Date.now();
+    await expect(snackbar).toBeHidden({ timeout: 5000 });
+    expect(Date.now() - shown).toBeGreaterThan(2700);
+    // gone on the server too
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(conversationRows(page)).toHaveCount(1);
+  });
+
+  test('deleting without a drag: the Delete key, and press and hold', async ({ page }) => {
+    await openMessages(page);
+    await conversationRows(page).first().focus();
+    await page.keyboard.press('Delete');
+    await deleteDialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => rowTexts(page)).toEqual([MARIA_ROW]);
+
+    const maria = conversationRows(page).first();
+    const box = (await maria.boundingBox())!;
+    await page.mouse.move(box.x + 50, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByRole('menuitem', { name: 'Delete Conversation' }).waitFor();
+    await page.mouse.up();
+    // letting go after the hold opens no conversation
+    await page.getByRole('menuitem', { name: 'Delete Conversation' }).click();
+    await deleteDialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('heading', { name: 'About Messaging Conversations' })).toBeVisible();
+  });
+
+  for (const [status, message] of [
+    [500, '(chatConversationDelete) HTTP Status: 500'],
+    [401, '(chatConversationDelete) Unauthorized (401)'],
+  ] as const) {
+    test(`a deletion answered ${status} alerts and the row comes back; the page stays`, async ({
+      page,
+      double,
+    }) => {
+      await openMessages(page);
+      await double.script({ path: `chat/delete/${PARENT}/${JAMES}`, status, json: {} });
+      await swipe(page, conversationRows(page).first(), 0.6);
+      await deleteDialog(page).getByRole('button', { name: 'Yes' }).click();
+      const alert = page.getByRole('dialog', { name: 'Conversation Delete Failure' });
+      await expect(alert).toContainText(message);
+      await alert.getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => rowTexts(page)).toEqual([JAMES_ROW, MARIA_ROW]);
+      await expect.poll(async () => (await conversationRows(page).first().boundingBox())?.x).toBe(0);
+    });
+  }
+
+  test('a ping without answer before the deletion brings the row back and shows the no-connection card', async ({
+    page,
+    double,
+  }) => {
+    await openMessages(page);
+    // the browser tries a dropped request again at once: every try goes unanswered
+    await double.script({ path: 'ping', drop: true, times: 100 });
+    await swipe(page, conversationRows(page).first(), 0.6);
+    await deleteDialog(page).getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Retrying every 20 seconds')).toBeVisible();
+    expect((await double.paths()).some((p) => p.startsWith('chat/delete/'))).toBe(false);
+  });
+
+  test('live: a staff message puts its conversation on top in bold; a new one adds a row; contacts ignore it', async ({
+    page,
+  }) => {
+    await openMessages(page);
+    await channelUp();
+    await chatControl.send(MARIA, PARENT, 'Pick-up at 4 today?');
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([expect.stringMatching(/^Maria Lopez \| Pick-up at 4 today\? \| .+ \(bold\)$/), JAMES_ROW]);
+    await chatControl.send(PRIYA, PARENT, 'Hello from the Ladybugs');
+    await expect(conversationRows(page)).toHaveCount(3);
+    await expect(conversationRows(page).first()).toContainText('Priya Shah');
+
+    // with a search in force the new row shows only when it passes
+    await search(page).fill('maria');
+    await chatControl.send(JAMES, PARENT, 'Closed Friday');
+    await expect(conversationRows(page)).toHaveCount(1);
+    await search(page).fill('');
+    await expect(conversationRows(page).first()).toContainText('Closed Friday');
+
+    // in the contacts view a live message changes nothing; the conversations come from the server again
+    await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
+    await expect(contactRows(page)).toHaveCount(3);
+    await chatControl.send(MARIA, PARENT, 'Another one');
+    await page.getByRole('button', { name: 'Switch to Conversations View' }).click();
+    await expect(conversationRows(page).first()).toContainText('Another one');
+  });
+
+  test('a live message while the list is still loading is left to the load, which brings it', async ({
+    page,
+    double,
+  }) => {
+    await double.script({ path: 'chat/conversationslist', delayMs: 1500 });
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    await page.getByRole('button', { name: 'Instant Messages' }).click();
+    await channelUp();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await chatControl.send(PRIYA, PARENT, 'Sent during the load');
+    await expect(conversationRows(page)).toHaveCount(3);
+    await expect(conversationRows(page).first()).toContainText('Sent during the load');
+  });
+
+  test('a conversation opened from a contact returns to the conversations view, loaded afresh', async ({
+    page,
+    double,
+  }) => {
+    await openMessages(page);
+    await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
+    await contactRows(page).filter({ hasText: 'Shah, Priya' }).click();
+    await expect(heading(page, 'Staff Member - Shah, Priya')).toBeVisible();
+    expect(await double.paths()).toContain(`chat/conversation/${PRIYA}`);
+    const loads = await listLoads(double);
+    await page.getByRole('button', { name: 'Back to Home page' }).click();
+    await expect(heading(page, 'Messaging Conversations')).toBeVisible();
+    await expect(conversationRows(page)).toHaveCount(2);
+    expect(await listLoads(double)).toBe(loads + 1);
+    // the page's listener is attached again: live messages still arrive
+    await chatControl.send(PRIYA, PARENT, 'Back again');
+    await expect(conversationRows(page).first()).toContainText('Back again');
+  });
+
+  test('leaving disconnects the channel the page made; the home page stays usable', async ({ page }) => {
+    await openMessages(page);
+    await channelUp();
+    await page.getByRole('button', { name: 'Back to Home page' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect
+      .poll(async () => (await chatControl.frames()).some((f) => f.command === 'DISCONNECT'))
+      .toBe(true);
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`accessibility in ${scheme}: conversations and contacts`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openMessages(page);
+      await expectNoAxeViolations(page);
+      await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
+      await expect(contactRows(page)).toHaveCount(3);
+      await page.mouse.move(200, 600);
+      await page.getByRole('textbox').focus();
+      await expect(page.getByRole('tooltip')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+    });
+  }
+});

@@ -1,0 +1,70 @@
+// Helpers of the messaging pages' browser tests: the double's chat controls (a staff member writes, the
+// read receipts it took, dropped sockets), the way to the messages page, and what the pages show.
+import type { Page } from '@playwright/test';
+import type { SeenReceipt } from 'service-double/chat/chatStore';
+import type { SeenFrame } from 'service-double/stomp/broker';
+import { e2eUrl, expect } from './fixtures';
+import { homeSwitches, MINIMAL, signInToHome } from './home';
+
+/** The demo parent and the demo staff (see service-double/src/chat/demoChat.ts). */
+export const PARENT = 201;
+export const MARIA = 2001;
+export const JAMES = 2002;
+export const PRIYA = 2003;
+
+async function chat<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${e2eUrl()}__control/chat/${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`chat control ${path}: ${res.status} ${await res.text()}`);
+  return (await res.json()) as T;
+}
+
+export const chatControl = {
+  /** `from` writes to `to` over the channel: stored, and live to `to` when connected. */
+  send: (from: number, to: number, text: string) => chat<{ id: number }>('POST', 'send', { from, to, text }),
+  receipts: () => chat<SeenReceipt[]>('GET', 'receipts'),
+  frames: () => chat<SeenFrame[]>('GET', 'frames'),
+  drop: (userDetailKy?: number) => chat<{ dropped: number }>('POST', 'drop', { userDetailKy }),
+  token: async (userDetailKy: number) =>
+    (await chat<{ token: string }>('POST', 'tokens', { userDetailKy })).token,
+  /** A text sent as it is to the user's reply queue, not stored. */
+  push: (userDetailKy: number, message: object | string) => chat('POST', 'push', { userDetailKy, message }),
+};
+
+/** How many subscriptions the user's sessions have made so far. */
+export const subscriptions = async (userDetailKy = PARENT) =>
+  (await chatControl.frames()).filter((f) => f.command === 'SUBSCRIBE' && f.user === userDetailKy).length;
+
+/** Waits until the parent's channel has subscribed `count` times in all (3 per session). */
+export async function channelUp(count = 3): Promise<void> {
+  await expect.poll(() => subscriptions(), { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+}
+
+export const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+export const conversationRows = (page: Page) =>
+  page.getByRole('list', { name: 'Conversations' }).getByRole('button');
+export const contactRows = (page: Page) =>
+  page.getByRole('list', { name: 'Child Care Provider Staff' }).getByRole('button');
+export const search = (page: Page) => page.getByRole('textbox', { name: /Search\.\.\./ });
+
+/** Signs in and opens the messages page from the home page's icon. */
+export async function openMessages(page: Page): Promise<void> {
+  await homeSwitches(MINIMAL);
+  await signInToHome(page);
+  await page.getByRole('button', { name: 'Instant Messages' }).click();
+  await expect(heading(page, 'Messaging Conversations')).toBeVisible();
+}
+
+/** The name, text and time of each conversation row, and whether it is bold. */
+export async function rowTexts(page: Page): Promise<string[]> {
+  return conversationRows(page).evaluateAll((rows) =>
+    rows.map((row) => {
+      const parts = [...row.querySelectorAll('p')];
+      const bold = parts.some((p) => Number(getComputedStyle(p).fontWeight) >= 700);
+      return `${parts.map((p) => p.textContent).join(' | ')}${bold ? ' (bold)' : ''}`;
+    }),
+  );
+}

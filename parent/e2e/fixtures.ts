@@ -45,6 +45,9 @@ async function control(method: string, path: string, body?: unknown): Promise<Re
   return res;
 }
 
+/** The push set-up's token save: sent once the set-up ends, whenever that is. */
+const BACKGROUND_CALL = 'fcmtoken';
+
 export const doubleControl = {
   reset: () => control('POST', 'reset').then(() => undefined),
   script: (answer: ScriptedAnswer) => control('POST', 'script', answer).then(() => undefined),
@@ -52,7 +55,10 @@ export const doubleControl = {
     ((await (await control('POST', 'tokens', family ? { family } : {})).json()) as { token: string }).token,
   /** The REST calls the double received ("parent/login", ...), oldest first. */
   requests: async (): Promise<SeenRequest[]> => (await control('GET', 'requests')).json(),
-  paths: async (): Promise<string[]> => (await doubleControl.requests()).map((r) => r.path),
+  /** As `requests`, by path, without the home page's token save, which runs in the background after home
+   * shows and so can land among any test's calls; tests of it read `requests`. */
+  paths: async (): Promise<string[]> =>
+    (await doubleControl.requests()).map((r) => r.path).filter((path) => path !== BACKGROUND_CALL),
 };
 
 export const test = base.extend<{ double: typeof doubleControl }, { workerDouble: ServiceDouble }>({
@@ -97,7 +103,8 @@ export function restCallsStarted(page: Page): string[] {
   const calls: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.startsWith('/rest/')) calls.push(pathname.slice('/rest/'.length));
+    const path = pathname.slice('/rest/'.length);
+    if (pathname.startsWith('/rest/') && path !== BACKGROUND_CALL) calls.push(path);
   });
   return calls;
 }

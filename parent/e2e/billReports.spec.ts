@@ -221,8 +221,9 @@ test.describe('statements', () => {
     await homeSwitches({ expireTokens: true });
     await page.clock.runFor(120_000);
     // then every 20 s, once the lost ping has come back
-    await retriesUntil(page, async () => (await double.paths()).includes('validatedping'));
-    await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+    const signIn = page.getByRole('heading', { name: 'Parent Login' });
+    await retriesUntil(page, () => signIn.isVisible());
+    expect(await double.paths()).toContain('validatedping');
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });

@@ -35,6 +35,11 @@ export default tseslint.config(
     },
   },
   {
+    // The service worker is plain JavaScript the build writes out as it stands.
+    files: ['parent/src/worker/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
+  {
     // Production code never reaches the service double or a test helper.
     files: ['parent/src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -7,5 +7,5 @@ if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modu
   npm ci --no-audit --no-fund
 fi
 export PORT="${PORT:-8080}"
-VITE_BASE_URL="http://127.0.0.1:${PORT}/rest/" npm run build --workspace parent
+VITE_PUSH_DOUBLE=true VITE_BASE_URL="http://127.0.0.1:${PORT}/rest/" npm run build --workspace parent
 APP_DIR="$PWD/parent/dist" exec npx tsx service-double/src/main.ts

@@ -6,10 +6,13 @@ import { build } from 'vite';
 export default async function buildApp(): Promise<void> {
   const previous = process.env.VITE_BASE_URL;
   process.env.VITE_BASE_URL = '/rest/';
+  // The double stands in for the push service.
+  process.env.VITE_PUSH_DOUBLE = 'true';
   try {
     await build({ configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)), mode: 'e2e' });
   } finally {
     if (previous === undefined) delete process.env.VITE_BASE_URL;
     else process.env.VITE_BASE_URL = previous;
+    delete process.env.VITE_PUSH_DOUBLE;
   }
 }

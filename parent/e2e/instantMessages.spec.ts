@@ -12,6 +12,7 @@ import {
   openMessages,
   PARENT,
   PRIYA,
+  pushControl,
   rowTexts,
   search,
 } from './messages';
@@ -309,6 +310,29 @@ test.describe('instant messages page', () => {
     await chatControl.send(PRIYA, PARENT, 'Sent during the load');
     await expect(conversationRows(page)).toHaveCount(3);
     await expect(conversationRows(page).first()).toContainText('Sent during the load');
+  });
+
+  test('with a push token: an "im" push puts its conversation on top; back home, pushes count there again', async ({
+    page,
+  }) => {
+    await openMessages(page, { push: true });
+    const message = row(9001, MARIA, 'Maria Lopez', 'Pushed to the phone', false);
+    await pushControl.send({
+      notification: { title: 'Maria Lopez', body: 'Pushed to the phone' },
+      data: { type: 'im', chatMessage: JSON.stringify(message) },
+    });
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual(['Maria Lopez | Pushed to the phone | 03/12/2025 10:00 AM (bold)', JAMES_ROW]);
+    // push mode: no chat channel
+    expect(await chatControl.sessions()).toEqual([]);
+
+    // the page's leaving clears only its own handler: the home page took the slot back at its reload
+    await page.getByRole('button', { name: 'Back to Home page' }).click();
+    const icon = page.getByRole('button', { name: /^Instant Messages/ });
+    await expect(icon).toHaveAccessibleName('Instant Messages, 2 unread');
+    await pushControl.send({ data: { type: 'im', chatMessage: JSON.stringify(message) } });
+    await expect(icon).toHaveAccessibleName('Instant Messages, 3 unread');
   });
 
   test('a conversation opened from a contact returns to the conversations view, loaded afresh', async ({

@@ -15,7 +15,9 @@ import type { AddressInfo } from 'node:net';
 import { ChatControl } from './chat/chatControl';
 import { ChatStore } from './chat/chatStore';
 import { Control, maskCredentials, refuseControlRequest } from './control';
+import { EhsControl } from './demo/ehsControl';
 import { kioskControl } from './demo/kioskSwitches';
+import { PushStandIn } from './push/pushStandIn';
 import { routeModules } from './handlers';
 import { ReplyError, type Reply } from './reply';
 import { DoubleContext, Router, type DoubleRequest, type RouteOptions } from './router';
@@ -66,6 +68,8 @@ export interface ServiceDouble {
   control: Control;
   /** The STOMP broker at "rest/ws" and its chat controls. */
   chat: ChatControl;
+  /** The push service's stand-in at "/__push/" and its controls. */
+  push: PushStandIn;
   close(): Promise<void>;
 }
 
@@ -155,6 +159,8 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   // Made once the port is known: its policy names the service's own origin.
   let app: StaticApp | null = null;
   let ownOrigin = '';
+  const push = new PushStandIn();
+  control.extend('push', push);
 
   async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL, path: string) {
     const body = await readBody(req);
@@ -198,6 +204,14 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
         const refusal = refuseControlRequest(method, req.headers, ownOrigin);
         send(res, refusal ?? control.handleHttp(method, rawPath.slice(11), body));
       });
+    else if (rawPath.startsWith('/__push/'))
+      work = readBody(req).then((body) => {
+        const method = req.method ?? 'GET';
+        const reply =
+          refuseControlRequest(method, req.headers, ownOrigin) ??
+          push.handleApp(method, rawPath.slice('/__push/'.length), url, body, res);
+        if (reply) send(res, reply);
+      });
     else if (app) work = app.handle(req, res, rawPath);
     else work = Promise.resolve(send(res, { status: 404, body: 'Not Found' }));
     work.catch(() => res.destroy());
@@ -210,6 +224,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
   const chat = new ChatControl(new StompBroker(server, new ChatStore(state), options.stomp));
   control.extend('chat', chat);
   control.extend('kiosk', kioskControl(state));
+  control.extend('ehs', new EhsControl(state));
   const { port } = server.address() as AddressInfo;
   const url = `http://${options.host ?? '127.0.0.1'}:${port}/`;
   ownOrigin = url.slice(0, -1);
@@ -222,7 +237,9 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     state,
     control,
     chat,
+    push,
     close: async () => {
+      push.reset();
       await chat.broker.close();
       await new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -3,15 +3,18 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FirebaseUtils } from '../util/FirebaseUtils';
 import { MyApp } from './MyApp';
+import { AppPlatform } from './platform';
+import { registerServiceWorkerAfterLoad } from './serviceWorker';
 
 export async function main(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') (await import('./e2eHooks')).installE2eHooks();
-  await FirebaseUtils.initializeApp();
+  await FirebaseUtils.initializeApp(AppPlatform);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,
   );
+  registerServiceWorkerAfterLoad();
 }
 
 void main();

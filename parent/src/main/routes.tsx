@@ -38,6 +38,10 @@ export const routes: RouteTable = {
   ),
   '/qrview': lazyPage(() => import('../pages/qr_view').then((m) => m.QRViewPage)),
   '/childcheckinout': lazyPage(() => import('../pages/child_check_in').then((m) => m.ChildCheckIn)),
+  '/ehsapplications': lazyPage(() => import('../pages/ehs_applications').then((m) => m.EHSApplicationsPage)),
+  '/ehsapplicationedit': lazyPage(() =>
+    import('../pages/ehs_application_edit').then((m) => m.EHSApplicationEditPage),
+  ),
   '/instantmessages': lazyPage(() =>
     import('../pages/instant_messages_page').then((m) => m.InstantMessagesPage),
   ),

@@ -8,7 +8,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Dashboard from '@mui/icons-material/Dashboard';
-import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { log } from 'zirozaduzo/util/log';
 import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { Session } from 'zirozaduzo/util/Session';
@@ -21,7 +20,6 @@ import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
 import { lazyPage } from '../main/lazyPage';
 import type { Alerts } from '../model/Alerts';
 import { loadCompiledDecodersWhenIdle } from '../model/loadCompiledDecoders';
-import { FirebaseUtils } from '../util/FirebaseUtils';
 import {
   childAlertsDialog,
   emailDiagnostics,
@@ -34,6 +32,7 @@ import { billingBadgeCount, billingEntries } from './home_page/billing_entries';
 import { HomeBottomNav, NO_TABS, tabIndexes, tabsNoLongerMatch } from './home_page/bottom_nav';
 import { DailyReportingOptions } from './home_page/daily_reporting_tab';
 import { homeEntries, warningKioskMessages, type HomeEntry } from './home_page/entries';
+import { useLiveMessages } from './home_page/live_messages';
 import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { HomeOptions, ParentHeader } from './home_page/tab';
 import { useDailyReporting } from './home_page/use_daily_reporting';
@@ -46,17 +45,6 @@ const TITLE = 'Parent Home';
 
 // Pushed as a page object, not by name; its code (and the gesture library) loads when a photo is opened.
 const PhotoViewPage = lazyPage(() => import('./photo_view_page').then((m) => m.PhotoViewPage));
-
-/** Push set-up, not waited for: the token (or none) goes to the server once it is known. */
-async function loadFirebaseMessaging(): Promise<void> {
-  try {
-    await FirebaseUtils.init();
-  } catch (error) {
-    log.info(`${LOG_PREFIX}push set-up failed`, error);
-    return;
-  }
-  await new SharedHttp().fcmTokenSave(FirebaseUtils._token);
-}
 
 export function HomePage() {
   const session = Session.instance;
@@ -87,18 +75,20 @@ export function HomePage() {
     query: { name: '_queryAlertsModel', load: queryAlertsModel },
     followsLifecycle: true,
     onExpired: routeToAuthenticate,
-    onReload: () => reporting.backToToday(),
+    onReload: () => {
+      reporting.backToToday();
+      live.retake();
+    },
   });
   const { dh } = frame;
   const loggedInParent = frame.record?.loggedInParent;
   const reporting = useDailyReporting(frame, loggedInParent);
-
-  useEffect(() => {
-    void loadFirebaseMessaging();
-    return () => {
-      if (Session.instance.get('isEnableMobileChat') === true) Session.instance.remove('krlStompClient');
-    };
-  }, []);
+  // An event push goes first in the daily-reporting tab's list, whatever date it shows; without the tab the
+  // dashboard reloads (the tabs may have changed).
+  const live = useLiveMessages(frame.record, (event) => {
+    if (tabsRef.current.dailyReportingTab === null) frame.reload();
+    else reporting.insertEvent(event);
+  });
 
   useEffect(() => {
     if (frame.loaded) loadCompiledDecodersWhenIdle();
@@ -194,7 +184,7 @@ export function HomePage() {
         <>
           {!locked && session.get('isEnableMobileChat') === true && (
             <InstantMessagesIcon
-              count={alerts.instantMessageCnt ?? 0}
+              count={live.count(alerts)}
               onTap={() => void routeToPage('/instantmessages')}
             />
           )}

@@ -7,6 +7,7 @@
  */
 import { getTemporaryDirectory } from 'zirozaduzo/platform/TemporaryDirectory';
 import { log } from 'zirozaduzo/util/log';
+import { FirebaseUtils } from './FirebaseUtils';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 
 export type SignOutRule = 'removed' | 'recipientList' | { readonly kept: string };
@@ -121,6 +122,7 @@ export const SessionClear = {
     const session = Session.instance;
     for (const key of REAUTHENTICATE_KEYS) session.remove(key);
     SessionClear.clearInstantMessage();
+    FirebaseUtils.signOut();
     return getTemporaryDirectory().then(
       (directory) => directory.clear(),
       (error: unknown) => log.info('SessionClear - temporary directory not emptied', error),

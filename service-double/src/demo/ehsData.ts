@@ -57,6 +57,8 @@ export interface EhsFamily {
   providerName: string;
   parentOrGuardianPrimaryKy: number;
   parentName: string;
+  /** "Two Parent" unless given. */
+  familyType?: 'One Parent' | 'Two Parent';
 }
 
 /** The application's flags, in the service's key order. */
@@ -130,8 +132,20 @@ export const EHS_FORM_KEYS: readonly string[] = [
 const display = (iso: string | null) =>
   iso ? `${iso.slice(5, 7)}/${iso.slice(8, 10)}/${iso.slice(0, 4)}` : null;
 
-/** An application as the service keeps it; `status` is its "processingStatus". */
+/**
+ * An application as the service keeps it; `status` is its "processingStatus". One "Not Started" holds
+ * nothing the parent enters; any other is filled in completely.
+ */
 export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, status: string): Json {
+  const application = filledApplication(id, child, family, status);
+  if (status !== 'Not Started') return application;
+  for (const key of EHS_FORM_KEYS) application[key] = typeof application[key] === 'boolean' ? false : null;
+  // none of the housing situations, no military service
+  return Object.assign(application, { childLivingIn6: true, militaryNotApplicable: true });
+}
+
+function filledApplication(id: number, child: EhsChild, family: EhsFamily, status: string): Json {
+  const familyType = family.familyType ?? 'Two Parent';
   const submitted = status === 'Pending Approval' || status === 'Approve' ? '2025-01-15T10:30:00' : null;
   const booleans: Json = Object.fromEntries(EHS_FLAG_KEYS.map((key) => [key, false]));
   Object.assign(booleans, {
@@ -165,11 +179,11 @@ export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, s
     expirationDateTANF: null,
     expirationDateWIC: '2025-12-31',
     familyDescription: 'Married',
-    familyType: 'Two Parent',
+    familyType,
     hoursPerWeekNeeded: 40,
     householdHighestEducation: 'Some College',
-    insuranceNo: null,
-    insuranceProvider: null,
+    insuranceNo: 'PX-55012',
+    insuranceProvider: 'Private',
     languagesSpoken: 'English',
     localeCd: null,
     otherFamilyDescription: null,
@@ -182,8 +196,8 @@ export function ehsApplication(id: number, child: EhsChild, family: EhsFamily, s
     processingStatus: status,
     providerKy: family.providerKy,
     providerName: family.providerName,
-    race: 'Unspecified',
-    secondaryParentRelationship: 'Father',
+    race: 'White',
+    secondaryParentRelationship: familyType === 'Two Parent' ? 'Father' : null,
     startDttm: null,
     waitListNotes: null,
     waitListPoints: 12,

@@ -36,6 +36,8 @@ export interface HomeSwitches extends BillingAndEventSwitches {
   /** The Early Head Start application. */
   ehs?: boolean;
   instantMessages?: number;
+  /** The provider's mobile chat (at the next sign-in). */
+  mobileChat?: boolean;
   /** Refuse every token issued to the family from now on, as an expired sign-in. */
   expireTokens?: boolean;
   /** Values of the signed-in user's record ("emailAddress", "firstName", ...; null for none). */
@@ -99,6 +101,7 @@ export function applyHomeSwitches(state: DoubleState, familyId: FamilyId, switch
     patch.immunizationAlerts = switches.childAlerts.map((a, i) => childAlert(family, a, i));
   if (switches.instantMessages !== undefined) patch.instantMessageCnt = switches.instantMessages;
   if (switches.billing !== undefined) provider.enableKRLBilling = switches.billing;
+  if (switches.mobileChat !== undefined) provider.enableMobileChat = switches.mobileChat;
   if (switches.dailyReporting !== undefined) {
     for (const flag of DAILY_REPORTING_FLAGS) provider[flag] = switches.dailyReporting;
   }

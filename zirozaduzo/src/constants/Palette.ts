@@ -7,6 +7,7 @@ export const Palette = {
   grey: '#9E9E9E',
   grey200: '#EEEEEE',
   grey300: '#E0E0E0',
+  cyan700: '#0097A7',
   grey500: '#9E9E9E',
   grey600: '#757575',
   amber: '#FFC107',

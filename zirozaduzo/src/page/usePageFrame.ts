@@ -128,8 +128,12 @@ export interface SaveOptions {
   check?: () => { title: string; message: string } | null;
   save: () => Promise<HttpResponse>;
   failureTitle?: string;
+  /** The failure alert's button (default "Close"). */
+  failureButton?: string;
   /** Stay open after a successful save: snackbar and reload instead of closing with true. */
   stayOpen?: boolean;
+  /** Ping before the busy overlay covers the page, not under it. */
+  pingFirst?: boolean;
 }
 
 export interface ActOptions {
@@ -186,6 +190,7 @@ class PageFrameController<T> {
   private alive = false;
   private closed = false;
   private queryRun = 0;
+  private saveRunning = false;
 
   constructor(
     options: PageFrameOptions<T>,
@@ -365,31 +370,46 @@ class PageFrameController<T> {
     return result;
   };
 
-  submitSave = async ({
+  /**
+   * A save. One tap saves once: a tap while an earlier save is still under way (its ping included) or
+   * while the overlay covers the page does nothing.
+   */
+  submitSave = async (options: SaveOptions): Promise<void> => {
+    if (this.saveRunning || this.isSaving) return;
+    this.saveRunning = true;
+    try {
+      await this.runSave(options);
+    } finally {
+      this.saveRunning = false;
+    }
+  };
+
+  private async runSave({
     validate,
     check,
     save,
     failureTitle = 'Save Failure',
+    failureButton = 'Close',
     stayOpen = false,
-  }: SaveOptions): Promise<void> => {
-    // One tap saves once: a second one that reaches the page before the overlay does nothing.
-    if (this.isSaving) return;
+    pingFirst = false,
+  }: SaveOptions): Promise<void> {
     if (this.expiredAt('_submitSave')) return;
     if (!validate()) return;
     const problem = check?.();
     if (problem) return DialogHelper.alert(problem.title, problem.message, 'OK', false);
-    this.setSaving(true);
+    if (!pingFirst) this.setSaving(true);
     if (!(await this.serverPing())) return this.setSaving(false);
     if (!this.shown) return;
+    if (pingFirst) this.setSaving(true);
     const response = await save();
     this.setSaving(false);
     if (!this.shown) return;
     if (response.statusCode === 401) return this.pop(false);
-    if (!response.success) return DialogHelper.alert(failureTitle, response.message, 'Close', true);
+    if (!response.success) return DialogHelper.alert(failureTitle, response.message, failureButton, true);
     if (!stayOpen) return this.pop(true);
     void Standards.showSnackbar(this.dh, CHILD_PAGE_SUCCESS, 2);
     this.reload();
-  };
+  }
 
   act = async ({
     call,

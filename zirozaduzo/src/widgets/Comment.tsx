@@ -31,7 +31,7 @@ export function Comment({ title, subtitle, deviceHelper: dh, icon: Icon }: Comme
           secondary={subtitle}
           slotProps={{
             primary: { sx: { fontSize: dh.fontSize(14) } },
-            secondary: { sx: { fontSize: dh.fontSize(11) } },
+            secondary: { sx: { fontSize: dh.fontSize(11), whiteSpace: 'pre-line' } },
           }}
         />
       </ListItem>

@@ -15,7 +15,11 @@ import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 export function InstantMessagesIcon({ count, onTap }: { count: number; onTap: () => void }) {
   return (
     <Tooltip title="Instant Messages">
-      <IconButton color="inherit" aria-label="Instant Messages" onClick={onTap}>
+      <IconButton
+        color="inherit"
+        aria-label={count >= 1 ? `Instant Messages, ${count} unread` : 'Instant Messages'}
+        onClick={onTap}
+      >
         <Badge
           badgeContent={count}
           invisible={count < 1}

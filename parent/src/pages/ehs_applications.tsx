@@ -1,0 +1,137 @@
+/**
+ * The Early Head Start applications page, "/ehsapplications": each child's application with its status; a
+ * tap opens the application's edit page, which decides whether it can be changed. On the page frame; a
+ * family without applications sees the service's text instead of the list.
+ */
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import RateReview from '@mui/icons-material/RateReview';
+import School from '@mui/icons-material/School';
+import { Palette } from 'zirozaduzo/constants/Palette';
+import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
+import { readableOn } from 'zirozaduzo/util/contrast';
+import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
+import { Session, type SessionKey } from 'zirozaduzo/util/Session';
+import { pageBackground } from 'zirozaduzo/util/theme';
+import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
+import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
+// The page's calls come with it rather than after it.
+import { EHS_CODE_LIST_KEYS } from '../http/ehsCalls';
+import { ParentHttp } from '../http/ParentHttp';
+import type { EHSApplications } from '../model/EHSApplications';
+import type { EhsApplication } from '../model/EhsApplication';
+import { applicationTile } from './ehs_applications/application_tile';
+
+const EXPLAIN =
+  'This page lists your children, and the status of each childs Early Head Start (EHS) application.  Tap a child to edit or view the childs application.';
+
+// Its own record, the hand-over to the edit page and the form's code lists that the same call stores.
+const OWNED_KEYS: readonly SessionKey[] = ['ehsApplications', 'ehsApplication', ...EHS_CODE_LIST_KEYS];
+
+export function EHSApplicationsPage() {
+  const session = Session.instance;
+  // The reply's text for a family without applications; each query starts without one.
+  const noApplicationsMessage = useRef<string | null>(null);
+
+  const queryEHSApplications = async (): Promise<QueryResult<EHSApplications>> => {
+    noApplicationsMessage.current = null;
+    session.remove('ehsApplications');
+    const response = await new ParentHttp().getEHSApplications();
+    const record = session.get('ehsApplications');
+    if (record && !record.ehsApplications?.length) noApplicationsMessage.current = response.message;
+    return { record, status: response.statusCode, message: response.message };
+  };
+
+  const frame = usePageFrame<EHSApplications>({
+    name: 'EHSApplicationsPage',
+    query: { name: '_queryEHSApplications', load: queryEHSApplications },
+    followsLifecycle: true,
+    ownedKeys: OWNED_KEYS,
+  });
+  const { dh } = frame;
+
+  const editOrView = (application: EhsApplication) =>
+    frame.openPage('/ehsapplicationedit', { handOver: () => session.set('ehsApplication', application) });
+
+  const list = (record: EHSApplications) => {
+    const applications = record.ehsApplications ?? [];
+    if (!applications.length) {
+      return (
+        <Typography
+          role="status"
+          sx={{
+            m: '10px 20px',
+            fontSize: dh.fontSize(14),
+            color: readableOn(Palette.red500, pageBackground(dh.brightness)),
+          }}
+        >
+          {noApplicationsMessage.current ?? ''}
+        </Typography>
+      );
+    }
+    return (
+      <Box component="ul" aria-label="Applications" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {applications.map((application, i) => (
+          <ChildApplication
+            key={application.id ?? `at-${i}`}
+            dh={dh}
+            application={application}
+            onTap={() => void editOrView(application)}
+          />
+        ))}
+      </Box>
+    );
+  };
+
+  return (
+    <PageFrameScaffold frame={frame} title="Early Head Start Applications" refresh noConnection="page">
+      {(record) => (
+        <Box sx={{ pb: 2 }}>
+          <PageHeaderCard
+            dh={dh}
+            icon={School}
+            title="Complete/Submit EHS Application"
+            subtitle="Tap on child application you would like to edit or view."
+            explain={EXPLAIN}
+          />
+          <WhileConnected frame={frame}>{list(record)}</WhileConnected>
+        </Box>
+      )}
+    </PageFrameScaffold>
+  );
+}
+
+function ChildApplication({
+  dh,
+  application,
+  onTap,
+}: {
+  dh: DeviceHelper;
+  application: EhsApplication;
+  onTap: () => void;
+}) {
+  const { heading, title, hint } = applicationTile(application);
+  return (
+    <Card component="li" sx={{ m: '10px', p: '8px 0 0' }}>
+      <Typography component="h3" sx={{ px: 2, fontWeight: 'bold', fontSize: dh.fontSize(14) }}>
+        {heading}
+      </Typography>
+      <ListItemButton dense alignItems="flex-start" onClick={onTap} sx={{ minHeight: dh.scaled(72) }}>
+        <ListItemIcon sx={{ mt: 0.5 }}>
+          <RateReview sx={{ color: Palette.orange }} />
+        </ListItemIcon>
+        <ListItemText
+          primary={title}
+          secondary={hint}
+          slotProps={{ primary: { sx: { fontSize: dh.fontSize(12) } } }}
+        />
+      </ListItemButton>
+    </Card>
+  );
+}

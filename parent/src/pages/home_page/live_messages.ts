@@ -1,0 +1,134 @@
+/**
+ * The home page's live messages: the push set-up (push token, or else the chat channel where the provider
+ * enables mobile chat), the token save after it, and the unread count that push and channel messages raise
+ * until the next dashboard load brings the server's count.
+ *
+ *   const live = useLiveMessages(frame.record, (event) => ...);   // a "mobileEvent" push
+ *   live.count(alerts);                                          // the messages icon's number
+ *   live.retake();                                               // at every reload
+ */
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { KrlStompClient } from 'zirozaduzo/connection/KrlStompClient';
+import { WebsocketListener } from 'zirozaduzo/connection/WebsocketListener';
+import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
+import { ChatMessage } from 'zirozaduzo/model/ChatMessage';
+import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
+import { InAppBanner } from 'zirozaduzo/util/InAppBanner';
+import { Session } from 'zirozaduzo/util/Session';
+import type { Alerts } from '../../model/Alerts';
+import { FirebaseUtils } from '../../util/FirebaseUtils';
+
+export interface LiveMessages {
+  /** The dashboard's unread count with the live messages since it was loaded. */
+  count(alerts: Alerts): number;
+  /** A reload: the home page takes the chat slot and the channel's listener back from the messages page. */
+  retake(): void;
+}
+
+/** A chat-channel text's banner: the sender's name and the message text, or null when it lacks either. */
+export function channelBanner(text: string): { title: string; body: string } | null {
+  let message: ChatMessage;
+  try {
+    message = ChatMessage.fromJson(JSON.parse(text));
+  } catch {
+    return null;
+  }
+  if (message.providerOriginated === null || message.fileContentBase64 === null) return null;
+  const title = message.providerOriginated ? message.providerUserFullName : message.parentUserFullName;
+  if (!title) return null;
+  let body: string;
+  try {
+    body = ChatMessage.fileContentDecoded(message);
+  } catch {
+    return null;
+  }
+  return { title, body };
+}
+
+export function useLiveMessages(record: Alerts | null, onEvent: (event: MobileEvent) => void): LiveMessages {
+  // Raised counts belong to the dashboard they were raised on; a new load brings the server's count.
+  const [added, setAdded] = useState<{ record: Alerts | null; count: number }>({ record: null, count: 0 });
+  const recordRef = useRef(record);
+  const onEventRef = useRef(onEvent);
+  useLayoutEffect(() => {
+    recordRef.current = record;
+    onEventRef.current = onEvent;
+  });
+  const [handlers] = useState(() => {
+    let live = true;
+    const raise = () => {
+      if (!live) return;
+      const current = recordRef.current;
+      setAdded((held) => ({ record: current, count: held.record === current ? held.count + 1 : 1 }));
+    };
+    return {
+      raise,
+      chat: () => raise(),
+      event: (event: MobileEvent) => {
+        if (live) onEventRef.current(event);
+      },
+      channelText: (text: string) => {
+        raise();
+        const banner = channelBanner(text);
+        if (banner && live) void InAppBanner.show(banner.title, banner.body, undefined, 'chat');
+      },
+      dispose: () => void (live = false),
+    };
+  });
+  // The chat channel this home page opened (none in push mode) and its listener.
+  const channelRef = useRef<{ client: KrlStompClient | null; listener: WebsocketListener | null }>({
+    client: null,
+    listener: null,
+  });
+
+  const listen = () => {
+    const channel = channelRef.current;
+    if (!channel.client) return;
+    channel.listener?.cancelSubscription();
+    channel.listener = new WebsocketListener(channel.client, (_stream, text) => handlers.channelText(text));
+  };
+
+  useEffect(() => {
+    let disposed = false;
+    const channel = channelRef.current;
+    FirebaseUtils.setChatMessageHandler(handlers.chat);
+    FirebaseUtils.setEventMessageHandler(handlers.event);
+    FirebaseUtils.setShowSimpleNotifications(true);
+    void (async () => {
+      const pushed = await FirebaseUtils.init();
+      if (disposed) return;
+      if (!pushed && Session.instance.get('isEnableMobileChat') === true) {
+        channel.client = new KrlStompClient();
+        channel.client.connect();
+        Session.instance.set('krlStompClient', channel.client);
+        listen();
+      }
+      // The answer is not looked at: the next set-up sends it again.
+      await new SharedHttp().fcmTokenSave(FirebaseUtils._token);
+    })();
+    return () => {
+      disposed = true;
+      handlers.dispose();
+      channel.listener?.cancelSubscription();
+      channel.listener = null;
+      // The socket goes with the key: a key removed over an open socket would leave it running unseen.
+      if (channel.client) {
+        channel.client.disconnect();
+        if (Session.instance.get('krlStompClient') === channel.client)
+          Session.instance.remove('krlStompClient');
+        channel.client = null;
+      }
+      FirebaseUtils.clearChatMessageHandler(handlers.chat);
+      FirebaseUtils.clearEventMessageHandler(handlers.event);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home page
+  }, []);
+
+  return {
+    count: (alerts) => (alerts.instantMessageCnt ?? 0) + (added.record === alerts ? added.count : 0),
+    retake: () => {
+      FirebaseUtils.setChatMessageHandler(handlers.chat);
+      listen();
+    },
+  };
+}

@@ -1,0 +1,106 @@
+/* The app's service worker, written out by the build as /sw.js with this build's files in place of
+ * PRECACHE and VERSION. It keeps the app's files, so the installed app starts without the network (and then
+ * shows its own no-connection card), and receives the push messages of the Firebase client.
+ *
+ * A new build's worker waits until no window of the old one is open: updates take effect on the next start,
+ * never mid-session. The service itself ("/rest/", the chat socket) and the double's stand-ins are never
+ * cached. */
+const PRECACHE = self.__KRL_PRECACHE__;
+const VERSION = self.__KRL_VERSION__;
+const APP_CACHE = `krl-app-${VERSION}`;
+// Shared with zirozaduzo/src/platform/FirebasePushMessaging.ts.
+const PUSH_CACHE = 'krl-push';
+const LAUNCH_MESSAGE_KEY = '/__launch-message';
+const PASS_THROUGH = ['/rest/', '/__control/', '/__push/'];
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(caches.open(APP_CACHE).then((cache) => cache.addAll(PRECACHE)));
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) =>
+        Promise.all(
+          keys
+            .filter((key) => key.startsWith('krl-app-') && key !== APP_CACHE)
+            .map((key) => caches.delete(key)),
+        ),
+      ),
+  );
+});
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  const url = new URL(request.url);
+  if (request.method !== 'GET' || url.origin !== self.location.origin) return;
+  if (PASS_THROUGH.some((prefix) => url.pathname.startsWith(prefix))) return;
+  // Every other address of the app is the app: the cached page of this build, so its files match.
+  const key = request.mode === 'navigate' && !PRECACHE.includes(url.pathname) ? '/index.html' : url.pathname;
+  event.respondWith(
+    caches
+      .open(APP_CACHE)
+      .then((cache) => cache.match(key))
+      .then((found) => found ?? fetch(request)),
+  );
+});
+
+/** An FCM push payload in the app's terms: notification title and body, data of texts. */
+function messageOf(payload) {
+  const notification = payload && typeof payload.notification === 'object' ? payload.notification : null;
+  return {
+    messageId: payload?.fcmMessageId ?? payload?.messageId ?? null,
+    notification: notification
+      ? { title: notification.title ?? null, body: notification.body ?? null }
+      : null,
+    data: payload && typeof payload.data === 'object' ? payload.data : {},
+  };
+}
+
+const windows = () => self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+
+self.addEventListener('push', (event) => {
+  let payload;
+  try {
+    payload = event.data ? event.data.json() : null;
+  } catch {
+    return;
+  }
+  const message = messageOf(payload);
+  event.waitUntil(
+    windows().then((clients) => {
+      const visible = clients.filter((client) => client.visibilityState === 'visible');
+      if (visible.length) {
+        for (const client of visible) client.postMessage({ krlPush: 'front', message });
+        return undefined;
+      }
+      console.info(`Handling a background message: ${message.messageId}`);
+      const { notification } = message;
+      if (!notification?.title) return undefined;
+      return self.registration.showNotification(notification.title, {
+        body: notification.body ?? '',
+        icon: '/icon-192.png',
+        data: message,
+      });
+    }),
+  );
+});
+
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const message = event.notification.data;
+  event.waitUntil(
+    windows().then(async (clients) => {
+      const open = clients[0];
+      if (open) {
+        await open.focus();
+        open.postMessage({ krlPush: 'opened', message });
+        return;
+      }
+      const cache = await caches.open(PUSH_CACHE);
+      await cache.put(LAUNCH_MESSAGE_KEY, new Response(JSON.stringify(message)));
+      await self.clients.openWindow('/');
+    }),
+  );
+});

@@ -354,14 +354,20 @@ test.describe('instant messages page', () => {
     await expect(conversationRows(page).first()).toContainText('Back again');
   });
 
-  test('leaving disconnects the channel the page made; the home page stays usable', async ({ page }) => {
+  test("the home page's channel serves the page and stays open when it closes; live messages count at home again", async ({
+    page,
+  }) => {
     await openMessages(page);
-    await channelUp();
+    await chatControl.send(MARIA, PARENT, 'Over the shared channel');
+    await expect(conversationRows(page).first()).toContainText('Over the shared channel');
     await page.getByRole('button', { name: 'Back to Home page' }).click();
-    await expect(homeTitle(page)).toBeVisible();
-    await expect
-      .poll(async () => (await chatControl.frames()).some((f) => f.command === 'DISCONNECT'))
-      .toBe(true);
+    const icon = page.getByRole('button', { name: /^Instant Messages/ });
+    await expect(icon).toBeVisible();
+    const unread = Number(/(\d+) unread/.exec((await icon.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+    await chatControl.send(JAMES, PARENT, 'Counted at home');
+    await expect(icon).toHaveAccessibleName(`Instant Messages, ${unread + 1} unread`);
+    expect((await chatControl.frames()).filter((f) => f.command === 'DISCONNECT')).toEqual([]);
+    expect(await chatControl.sessions()).toHaveLength(1);
   });
 
   for (const scheme of ['light', 'dark'] as const) {

@@ -69,7 +69,9 @@ export async function openMessages(page: Page, { push = false } = {}): Promise<v
   await homeSwitches(MINIMAL);
   if (push) await page.context().grantPermissions(['notifications']);
   await signInToHome(page);
+  // The home page's live messages are set up: a push token, or its chat channel, which the page then uses.
   if (push) await expect.poll(pushControl.tokens).toHaveLength(1);
+  else await channelUp();
   await page.getByRole('button', { name: 'Instant Messages' }).click();
   await expect(heading(page, 'Messaging Conversations')).toBeVisible();
 }

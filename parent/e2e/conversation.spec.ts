@@ -194,6 +194,20 @@ test.describe('conversation page', () => {
     await expect.poll(async () => (await parentSends()).length).toBe(1);
   });
 
+  test('with a push token there is no channel until the conversation opens its own, which goes when it closes', async ({
+    page,
+  }) => {
+    await openMessages(page, { push: true });
+    expect(await chatControl.sessions()).toEqual([]);
+    await conversationRows(page).filter({ hasText: 'Maria Lopez' }).click();
+    await channelUp();
+    await chatControl.send(MARIA, PARENT, 'Live in push mode too');
+    await expect.poll(async () => (await thread(page)).at(-1)).toMatch(/Live in push mode too$/);
+    await page.getByRole('button', { name: 'Back to Home page' }).click();
+    await expect(heading(page, 'Messaging Conversations')).toBeVisible();
+    await expect.poll(() => chatControl.sessions()).toEqual([]);
+  });
+
   test('leaving by the system back gesture turns banners on again and hands the live messages back', async ({
     page,
   }) => {

@@ -12,6 +12,7 @@ import {
   openMessages,
   PARENT,
   PRIYA,
+  pushControl,
   rowTexts,
   search,
 } from './messages';
@@ -311,6 +312,29 @@ test.describe('instant messages page', () => {
     await expect(conversationRows(page).first()).toContainText('Sent during the load');
   });
 
+  test('with a push token: an "im" push puts its conversation on top; back home, pushes count there again', async ({
+    page,
+  }) => {
+    await openMessages(page, { push: true });
+    const message = row(9001, MARIA, 'Maria Lopez', 'Pushed to the phone', false);
+    await pushControl.send({
+      notification: { title: 'Maria Lopez', body: 'Pushed to the phone' },
+      data: { type: 'im', chatMessage: JSON.stringify(message) },
+    });
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual(['Maria Lopez | Pushed to the phone | 03/12/2025 10:00 AM (bold)', JAMES_ROW]);
+    // push mode: no chat channel
+    expect(await chatControl.sessions()).toEqual([]);
+
+    // the page's leaving clears only its own handler: the home page took the slot back at its reload
+    await page.getByRole('button', { name: 'Back to Home page' }).click();
+    const icon = page.getByRole('button', { name: /^Instant Messages/ });
+    await expect(icon).toHaveAccessibleName('Instant Messages, 2 unread');
+    await pushControl.send({ data: { type: 'im', chatMessage: JSON.stringify(message) } });
+    await expect(icon).toHaveAccessibleName('Instant Messages, 3 unread');
+  });
+
   test('a conversation opened from a contact returns to the conversations view, loaded afresh', async ({
     page,
     double,
@@ -330,14 +354,20 @@ test.describe('instant messages page', () => {
     await expect(conversationRows(page).first()).toContainText('Back again');
   });
 
-  test('leaving disconnects the channel the page made; the home page stays usable', async ({ page }) => {
+  test("the home page's channel serves the page and stays open when it closes; live messages count at home again", async ({
+    page,
+  }) => {
     await openMessages(page);
-    await channelUp();
+    await chatControl.send(MARIA, PARENT, 'Over the shared channel');
+    await expect(conversationRows(page).first()).toContainText('Over the shared channel');
     await page.getByRole('button', { name: 'Back to Home page' }).click();
-    await expect(homeTitle(page)).toBeVisible();
-    await expect
-      .poll(async () => (await chatControl.frames()).some((f) => f.command === 'DISCONNECT'))
-      .toBe(true);
+    const icon = page.getByRole('button', { name: /^Instant Messages/ });
+    await expect(icon).toBeVisible();
+    const unread = Number(/(\d+) unread/.exec((await icon.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+    await chatControl.send(JAMES, PARENT, 'Counted at home');
+    await expect(icon).toHaveAccessibleName(`Instant Messages, ${unread + 1} unread`);
+    expect((await chatControl.frames()).filter((f) => f.command === 'DISCONNECT')).toEqual([]);
+    expect(await chatControl.sessions()).toHaveLength(1);
   });
 
   for (const scheme of ['light', 'dark'] as const) {

@@ -27,11 +27,25 @@ export const chatControl = {
   send: (from: number, to: number, text: string) => chat<{ id: number }>('POST', 'send', { from, to, text }),
   receipts: () => chat<SeenReceipt[]>('GET', 'receipts'),
   frames: () => chat<SeenFrame[]>('GET', 'frames'),
+  sessions: () => chat<Array<{ session: number; user: number | null }>>('GET', 'sessions'),
   drop: (userDetailKy?: number) => chat<{ dropped: number }>('POST', 'drop', { userDetailKy }),
   token: async (userDetailKy: number) =>
     (await chat<{ token: string }>('POST', 'tokens', { userDetailKy })).token,
   /** A text sent as it is to the user's reply queue, not stored. */
   push: (userDetailKy: number, message: object | string) => chat('POST', 'push', { userDetailKy, message }),
+};
+
+/** The double's push stand-in: a message as if it came in front, and the tokens it handed out. */
+export const pushControl = {
+  send: async (message: unknown) => {
+    const res = await fetch(`${e2eUrl()}__control/push/send`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'front', message }),
+    });
+    if (!res.ok) throw new Error(`push send: ${res.status} ${await res.text()}`);
+  },
+  tokens: async (): Promise<string[]> => (await fetch(`${e2eUrl()}__control/push/tokens`)).json(),
 };
 
 /** How many subscriptions the user's sessions have made so far. */
@@ -50,10 +64,14 @@ export const contactRows = (page: Page) =>
   page.getByRole('list', { name: 'Child Care Provider Staff' }).getByRole('button');
 export const search = (page: Page) => page.getByRole('textbox', { name: /Search\.\.\./ });
 
-/** Signs in and opens the messages page from the home page's icon. */
-export async function openMessages(page: Page): Promise<void> {
+/** Signs in and opens the messages page from the home page's icon; with `push`, in push mode. */
+export async function openMessages(page: Page, { push = false } = {}): Promise<void> {
   await homeSwitches(MINIMAL);
+  if (push) await page.context().grantPermissions(['notifications']);
   await signInToHome(page);
+  // The home page's live messages are set up: a push token, or its chat channel, which the page then uses.
+  if (push) await expect.poll(pushControl.tokens).toHaveLength(1);
+  else await channelUp();
   await page.getByRole('button', { name: 'Instant Messages' }).click();
   await expect(heading(page, 'Messaging Conversations')).toBeVisible();
 }

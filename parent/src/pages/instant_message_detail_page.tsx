@@ -106,13 +106,13 @@ export function InstantMessageDetailPage(recipient: Recipient) {
   );
 
   useEffect(() => {
-    FirebaseUtils._isShowSimpleNotifications = false;
+    FirebaseUtils.setShowSimpleNotifications(false);
     const taken = takeSharedChatClient();
     chat.current = taken;
     taken.listen(receive);
     const stopSessions = taken.client.onSessionStart(() => void reloadInPlace());
     return () => {
-      FirebaseUtils._isShowSimpleNotifications = true;
+      FirebaseUtils.setShowSimpleNotifications(true);
       stopSessions();
       taken.release();
       chat.current = null;

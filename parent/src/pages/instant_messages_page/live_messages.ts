@@ -23,13 +23,8 @@ export interface LiveMessages {
 export function startLiveMessages(handlers: LiveMessageHandlers): LiveMessages {
   if (FirebaseUtils._token !== null) {
     const handler = (message: ChatMessage) => handlers.onPush(message);
-    FirebaseUtils._onChatMessageHandler = handler;
-    return {
-      reattach: () => undefined,
-      dispose() {
-        if (FirebaseUtils._onChatMessageHandler === handler) FirebaseUtils._onChatMessageHandler = null;
-      },
-    };
+    FirebaseUtils.setChatMessageHandler(handler);
+    return { reattach: () => undefined, dispose: () => FirebaseUtils.clearChatMessageHandler(handler) };
   }
   const chat = takeSharedChatClient();
   const listen = () => chat.listen((message) => handlers.onChannel(message));

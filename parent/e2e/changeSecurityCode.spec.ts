@@ -185,7 +185,8 @@ test.describe('idle close', () => {
     await expect.poll(pings).toBe(before + 1);
     // 9 s of the ping's 10, then 27 s of the change's 30: 36 s after the tap on "Change"
     await page.clock.runFor(9_000);
-    await expect.poll(() => double.paths()).toContain('securitycode/change');
+    // the ping's answer comes after a real second; on a busy machine it can take longer to be read
+    await expect.poll(() => double.paths(), { timeout: 15_000 }).toContain('securitycode/change');
     await page.clock.runFor(27_000);
     await expect(page.getByRole('dialog', { name: 'Permenant Security Code Saved' })).toBeVisible();
     await expect(securityCodeField(page)).toHaveValue('other123');

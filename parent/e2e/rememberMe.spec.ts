@@ -62,7 +62,9 @@ test('switched on, the sign-in comes back after a reload; the code rests only en
   page,
 }) => {
   await signIn(page, true, ` ${DEMO.code}`, DEMO.email.toUpperCase());
+  // The sign-in stores it once the home page is idle; a reload before then would cut the writes short.
   await expect.poll(() => localStorageText(page)).toContain('isRememberMeEnabled');
+  await expect.poll(async () => (await credentialStore(page)).keys).toContain('credential:securityCode');
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
   await expect(rememberMe(page)).toBeChecked();
@@ -81,7 +83,9 @@ test('switched on, the sign-in comes back after a reload; the code rests only en
 
 test('switched off, a completed sign-in forgets both fields', async ({ page }) => {
   await signIn(page, true);
+  await expect.poll(async () => (await credentialStore(page)).keys).toContain('credential:securityCode');
   await signIn(page, false);
+  await expect.poll(async () => (await credentialStore(page)).keys).toEqual(['aes-gcm-key']);
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
   await expect(rememberMe(page)).not.toBeChecked();

@@ -6,7 +6,7 @@
  * place of the buttons. A refused sign-in (401 included) is an ordinary failure here. Its state and calls
  * are `useSignIn` (authenticate/use_sign_in.ts); this file is its view.
  */
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -14,6 +14,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import type { PackageInfo } from 'zirozaduzo/platform/PackageInfo';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
+import { useStableCallback } from 'zirozaduzo/util/useStableCallback';
 import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { EmailAddressField } from './authenticate/fields';
@@ -21,6 +22,14 @@ import { ForgotCodeForm, LoginForm } from './authenticate/forms';
 import { useSignIn } from './authenticate/use_sign_in';
 
 const BACKGROUND = `linear-gradient(to bottom left, ${Palette.deepPurple700} 10%, ${Palette.deepPurple300} 30%, ${Palette.deepPurple} 70%, ${Palette.deepPurple700} 90%)`;
+const BODY_SX = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  py: 2,
+  background: BACKGROUND,
+} as const;
 
 function showPackageInfo(info: PackageInfo | null): void {
   if (!info) {
@@ -48,6 +57,27 @@ export function Authenticate() {
   const [obscure, setObscure] = useState(true);
   const codeRef = useRef<HTMLInputElement>(null);
   const emailRef = useRef<HTMLInputElement>(null);
+  // Of one identity, so that the memoised fields are left alone when the page turns busy.
+  const onEmailEnter = useStableCallback(() => {
+    // "done" signs in from the login form and does nothing in the forgot-code form
+    if (!forgotShown) void signIn.signIn();
+  });
+  const onToggleObscure = useCallback(() => setObscure((o) => !o), []);
+  const onLogin = useStableCallback(() => void signIn.signIn());
+  const onForgot = useStableCallback(() => signIn.showForgotForm(true));
+  const { packageInfo } = signIn;
+  const actions = useMemo(
+    () => (
+      <IconButton
+        color="inherit"
+        aria-label="Application Information"
+        onClick={() => showPackageInfo(packageInfo)}
+      >
+        <InfoOutlined />
+      </IconButton>
+    ),
+    [packageInfo],
+  );
 
   const buttonsReplacement =
     !frame.serverConnected && frame.ping ? (
@@ -56,14 +86,7 @@ export function Authenticate() {
       <></>
     ) : null;
   const emailField = (
-    <EmailAddressField
-      dh={dh}
-      form={form}
-      error={errors.email}
-      inputRef={emailRef}
-      // "done" signs in from the login form and does nothing in the forgot-code form
-      onEnter={forgotShown ? () => {} : () => void signIn.signIn()}
-    />
+    <EmailAddressField dh={dh} form={form} error={errors.email} inputRef={emailRef} onEnter={onEmailEnter} />
   );
   const common = { dh, emailField, buttonsReplacement };
 
@@ -74,27 +97,10 @@ export function Authenticate() {
       back={false}
       elevation={2}
       noConnection="page"
-      actions={
-        <IconButton
-          color="inherit"
-          aria-label="Application Information"
-          onClick={() => showPackageInfo(signIn.packageInfo)}
-        >
-          <InfoOutlined />
-        </IconButton>
-      }
+      actions={actions}
     >
       {() => (
-        <Box
-          sx={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            py: 2,
-            background: BACKGROUND,
-          }}
-        >
+        <Box sx={BODY_SX}>
           <Card elevation={2}>
             {forgotShown ? (
               <ForgotCodeForm
@@ -110,11 +116,11 @@ export function Authenticate() {
                 codeRef={codeRef}
                 emailRef={emailRef}
                 obscure={obscure}
-                onToggleObscure={() => setObscure((o) => !o)}
+                onToggleObscure={onToggleObscure}
                 rememberMe={signIn.rememberMe}
                 onRememberMe={signIn.setRememberMe}
-                onLogin={() => void signIn.signIn()}
-                onForgot={() => signIn.showForgotForm(true)}
+                onLogin={onLogin}
+                onForgot={onForgot}
               />
             )}
           </Card>

@@ -24,6 +24,7 @@ import { getAdaptiveTheme } from '../util/theme';
 import { bannerStore } from '../util/InAppBanner';
 import { dialogStore } from '../util/DialogHelper';
 import { snackbarQueue } from '../util/SnackbarQueue';
+import { BusyStylesWarmUp } from './BusyStylesWarmUp';
 import { lazyHost } from './lazyHost';
 import { Navigator } from './Navigator';
 
@@ -56,6 +57,7 @@ export function AppRoot({ routes, initialRoute, title, platform }: AppRootProps)
       <DialogHost />
       <SnackbarHost />
       <InAppBannerHost />
+      <BusyStylesWarmUp />
     </ThemeProvider>
   );
 }

@@ -10,6 +10,22 @@ export interface ModalProgressHUDProps {
   fill?: boolean;
 }
 
+const BARRIER_SX = { position: 'absolute', inset: 0, bgcolor: Palette.grey, opacity: 0.3 } as const;
+const SPINNER_SX = { position: 'fixed', top: '50%', left: '50%', ml: '-22px', mt: '-22px' } as const;
+
+/**
+ * The grey barrier and the spinner over the body. `BusyStylesWarmUp` renders it hidden once, so that its
+ * styles are in place before the first tap that shows it.
+ */
+export function BusyOverlay({ testId }: { testId?: string }) {
+  return (
+    <>
+      <Box data-testid={testId} onClick={(e) => e.stopPropagation()} sx={BARRIER_SX} />
+      <CircularProgress aria-label="Please wait" size={44} thickness={4} sx={SPINNER_SX} />
+    </>
+  );
+}
+
 /** While in progress a grey barrier swallows every tap and the body is inert to the keyboard too. */
 export function ModalProgressHUD({ inProgress, children, fill = false }: ModalProgressHUDProps) {
   const grow = fill ? { flex: 1, display: 'flex', flexDirection: 'column' as const } : {};
@@ -18,21 +34,7 @@ export function ModalProgressHUD({ inProgress, children, fill = false }: ModalPr
       <div inert={inProgress} style={grow}>
         {children}
       </div>
-      {inProgress && (
-        <>
-          <Box
-            data-testid="modal-progress-barrier"
-            onClick={(e) => e.stopPropagation()}
-            sx={{ position: 'absolute', inset: 0, bgcolor: Palette.grey, opacity: 0.3 }}
-          />
-          <CircularProgress
-            aria-label="Please wait"
-            size={44}
-            thickness={4}
-            sx={{ position: 'fixed', top: '50%', left: '50%', ml: '-22px', mt: '-22px' }}
-          />
-        </>
-      )}
+      {inProgress && <BusyOverlay testId="modal-progress-barrier" />}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 // The sign-in page's two text fields. Both take paste and password-manager autofill.
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import IconButton from '@mui/material/IconButton';
 import ContactMail from '@mui/icons-material/ContactMail';
 import Visibility from '@mui/icons-material/Visibility';
@@ -29,7 +29,9 @@ function FormField({
   return <UnderlinedField {...props} value={value} onChange={(v) => form.set(field, v)} />;
 }
 
-export function SecurityCodeField({
+// Memoised, with callbacks of one identity from the page: a busy or error change elsewhere on the page
+// does not render the fields again.
+export const SecurityCodeField = memo(function SecurityCodeField({
   obscure,
   onToggle,
   ...field
@@ -57,9 +59,9 @@ export function SecurityCodeField({
       htmlInput={{ autoComplete: 'current-password', enterKeyHint: 'next' }}
     />
   );
-}
+});
 
-export function EmailAddressField(field: FieldProps) {
+export const EmailAddressField = memo(function EmailAddressField(field: FieldProps) {
   return (
     <FormField
       {...field}
@@ -72,4 +74,4 @@ export function EmailAddressField(field: FieldProps) {
       htmlInput={{ autoComplete: 'username', enterKeyHint: 'done' }}
     />
   );
-}
+});

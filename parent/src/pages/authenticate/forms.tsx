@@ -1,5 +1,5 @@
 // The sign-in page's two forms: the login form and the forgot-code form. They share the e-mail text.
-import type { ReactNode, RefObject } from 'react';
+import { memo, useCallback, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
@@ -25,7 +25,9 @@ interface CommonProps {
   buttonsReplacement: ReactNode | null;
 }
 
-function Header({ dh, title, line }: { dh: DeviceHelper; title: string; line: string }) {
+// The parts that stay as they are while the page turns busy are memoised: the Login tap re-renders only
+// what it changes.
+const Header = memo(function Header({ dh, title, line }: { dh: DeviceHelper; title: string; line: string }) {
   return (
     <>
       <InputIcon sx={{ fontSize: dh.scaled(50), color: Palette.orange }} />
@@ -35,7 +37,22 @@ function Header({ dh, title, line }: { dh: DeviceHelper; title: string; line: st
       <Typography sx={{ fontSize: dh.fontSize(13) }}>{line}</Typography>
     </>
   );
-}
+});
+
+const RememberMeSwitch = memo(function RememberMeSwitch({
+  checked,
+  onChange,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <FormControlLabel
+      control={<Switch checked={checked} onChange={(e) => onChange(e.target.checked)} />}
+      label="Remember Me"
+    />
+  );
+});
 
 /** A form: inset by 10, as wide as the text fields, its rows centred; it never submits by itself. */
 function FormColumn({ dh, label, children }: { dh: DeviceHelper; label: string; children: ReactNode }) {
@@ -86,6 +103,7 @@ export function LoginForm({
   onLogin: () => void;
   onForgot: () => void;
 }) {
+  const toEmail = useCallback(() => emailRef.current?.focus(), [emailRef]);
   return (
     <FormColumn dh={dh} label="Parent Login">
       <Header dh={dh} title="Parent Login" line="Enter the required credentials..." />
@@ -94,15 +112,12 @@ export function LoginForm({
         form={form}
         error={securityCodeError}
         inputRef={codeRef}
-        onEnter={() => emailRef.current?.focus()}
+        onEnter={toEmail}
         obscure={obscure}
         onToggle={onToggleObscure}
       />
       {emailField}
-      <FormControlLabel
-        control={<Switch checked={rememberMe} onChange={(e) => onRememberMe(e.target.checked)} />}
-        label="Remember Me"
-      />
+      <RememberMeSwitch checked={rememberMe} onChange={onRememberMe} />
       {buttonsReplacement ?? (
         <>
           <KrlRaisedButton text="Login" onPressed={onLogin} />

@@ -88,7 +88,10 @@ export function useSignIn(): SignIn {
       securityCode: validateSecurityCode(values.securityCode),
       email: validateEmailAddress(values.email),
     };
-    setErrors(found);
+    // The same messages keep the same object: no render of the whole page for them at the tap.
+    setErrors((shown) =>
+      shown.securityCode === found.securityCode && shown.email === found.email ? shown : found,
+    );
     if (found.securityCode || found.email) return;
     const typed = values;
     waiting(true);

@@ -97,6 +97,7 @@ export function Authenticate() {
       back={false}
       elevation={2}
       noConnection="page"
+      sliceFirstView
       actions={actions}
     >
       {() => (

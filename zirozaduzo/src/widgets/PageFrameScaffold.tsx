@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { PageFrame } from '../page/usePageFrame';
 import { ModalProgressHUD } from './ModalProgressHUD';
@@ -37,6 +37,12 @@ export interface PageFrameScaffoldProps<T> {
   overlay?: boolean;
   /** Where the no-connection card goes: in place of the content (default), or where the page puts it. */
   noConnection?: 'content' | 'page';
+  /**
+   * The first full view renders as a transition (a deferred value), which React runs in slices: loading
+   * the page is not one long task. It then comes a little later: for pages whose load the user waits
+   * on with nothing else to do (the sign-in page).
+   */
+  sliceFirstView?: boolean;
   /** A bar under the body that stays at the bottom of the screen, e.g. tabs. */
   bottomBar?: RecordSlot<T>;
   /** The body, once the record is there. */
@@ -68,16 +74,20 @@ export function PageFrameScaffold<T>({
   elevation,
   overlay = true,
   noConnection = 'content',
+  sliceFirstView = false,
   bottomBar,
   children,
 }: PageFrameScaffoldProps<T>) {
-  const record = frame.loaded ? (frame.record as T) : null;
+  // A constant where not asked for: a deferred value that changes costs a render of its own.
+  const deferredLoaded = useDeferredValue(sliceFirstView ? frame.loaded : true);
+  const loaded = sliceFirstView ? deferredLoaded : frame.loaded;
+  const record = loaded ? (frame.record as T) : null;
   const appBar = () => (
     <PageAppBar
       title={title}
       onBack={back ? () => frame.pop() : undefined}
       backTooltip={backTooltip}
-      leading={frame.loaded ? leading : progressLeading}
+      leading={loaded ? leading : progressLeading}
       titleSpacing={titleSpacing}
       titleFontSize={titleFontSize}
       titleIcon={titleIcon}
@@ -91,7 +101,7 @@ export function PageFrameScaffold<T>({
       }
     />
   );
-  if (!frame.loaded) return <PageProgressScaffold appBar={appBar} message={frame.loadFailure} />;
+  if (!loaded) return <PageProgressScaffold appBar={appBar} message={frame.loadFailure} />;
   const offline = !frame.serverConnected && noConnection === 'content' && frame.ping;
   const bar = slot(bottomBar, record);
   return (

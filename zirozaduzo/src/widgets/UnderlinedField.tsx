@@ -1,11 +1,12 @@
 // A dense underlined text field with a character counter, built from its parts rather than TextField, which
 // would bring the select and outlined variants into the sign-in page's start.
-import { useId, useMemo, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useMemo, useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel from '@mui/material/InputLabel';
+import { useForkRef } from '@mui/material/utils';
 import type { DeviceHelper } from '../util/DeviceHelper';
 import { Standards } from '../util/Standards';
 import { CountedHelperText } from './CountedHelperText';
@@ -46,14 +47,21 @@ export function UnderlinedField(props: UnderlinedFieldProps) {
     () => Standards.textFormFieldInputDecoration(dh, required, label),
     [dh, required, label],
   );
+  // Focused once the field is there rather than within the commit that adds it (React's autoFocus): a
+  // focus there makes the browser lay out the whole new page inside that already long task.
+  const own = useRef<HTMLInputElement>(null);
+  const inputRef = useForkRef(own, props.inputRef);
+  const { autoFocus } = props;
+  useEffect(() => {
+    if (autoFocus) own.current?.focus();
+  }, [autoFocus]);
   return (
     <FormControl variant="standard" size="small" fullWidth error={error !== null} sx={decoration.sx}>
       <InputLabel htmlFor={id}>{decoration.label}</InputLabel>
       <Input
         id={id}
         type={type}
-        autoFocus={props.autoFocus}
-        inputRef={props.inputRef}
+        inputRef={inputRef}
         value={value}
         onChange={(e) => onChange(e.target.value)}
         onKeyDown={onEnterKey(onEnter)}

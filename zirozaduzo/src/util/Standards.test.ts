@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
-import CribOutlined from '@mui/icons-material/CribOutlined';
 import { getContrastRatio } from '@mui/material/styles';
 import { Standards } from './Standards';
 import { DeviceHelper } from './DeviceHelper';
@@ -37,17 +35,6 @@ describe('content types', () => {
   ])('%s: image %s, pdf %s', (type, image, pdf) => {
     expect(Standards.isContentTypeImage(type)).toBe(image);
     expect(Standards.isContentTypePDF(type)).toBe(pdf);
-  });
-});
-
-describe('event icons', () => {
-  it.each([
-    ['bottle', CribOutlined],
-    ['Bottle', EventAvailableOutlined],
-    ['constructor', EventAvailableOutlined],
-    [null, EventAvailableOutlined],
-  ])('%s', (type, icon) => {
-    expect(Standards.mobileEventIcon(type)).toBe(icon);
   });
 });
 

@@ -1,21 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { TextFieldProps } from '@mui/material/TextField';
-import type { SvgIconComponent } from '@mui/icons-material';
-import BathroomOutlined from '@mui/icons-material/BathroomOutlined';
-import CribOutlined from '@mui/icons-material/CribOutlined';
-import LoginOutlined from '@mui/icons-material/LoginOutlined';
-import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
-import BabyChangingStationOutlined from '@mui/icons-material/BabyChangingStationOutlined';
-import WidgetsOutlined from '@mui/icons-material/WidgetsOutlined';
-import CommentOutlined from '@mui/icons-material/CommentOutlined';
-import RoomServiceOutlined from '@mui/icons-material/RoomServiceOutlined';
-import MedicationOutlined from '@mui/icons-material/MedicationOutlined';
-import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
-import BedroomChildOutlined from '@mui/icons-material/BedroomChildOutlined';
-import NoteAltOutlined from '@mui/icons-material/NoteAltOutlined';
-import PhotoCameraFrontOutlined from '@mui/icons-material/PhotoCameraFrontOutlined';
-import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import { Constants } from '../constants/Constants';
 import { Palette } from '../constants/Palette';
 import type { DeviceHelper } from './DeviceHelper';
@@ -23,22 +8,6 @@ import { readableOn } from './contrast';
 import { textOrFallback } from './MissingText';
 import { enqueueSnackbar } from './SnackbarQueue';
 import { pageBackground } from './theme';
-
-const EVENT_ICONS: Record<string, SvgIconComponent> = {
-  bathroom: BathroomOutlined,
-  bottle: CribOutlined,
-  checkin: LoginOutlined,
-  checkout: LogoutOutlined,
-  diaper: BabyChangingStationOutlined,
-  items: WidgetsOutlined,
-  kudo: CommentOutlined,
-  meal: RoomServiceOutlined,
-  medication: MedicationOutlined,
-  nameface: VerifiedOutlined,
-  nap: BedroomChildOutlined,
-  note: NoteAltOutlined,
-  photo: PhotoCameraFrontOutlined,
-};
 
 const CONTENT_TYPES: Record<string, string> = {
   'image/gif': 'GIF Image',
@@ -139,10 +108,6 @@ export const Standards = {
   boxshadow(isDarkMode: boolean): string {
     const color = isDarkMode ? Palette.black38 : Palette.grey500;
     return `3px 3px 3px 1px ${color}, 0 0 0 0 ${color}`;
-  },
-
-  mobileEventIcon(eventType: string | null | undefined): SvgIconComponent {
-    return eventType != null && has(EVENT_ICONS, eventType) ? EVENT_ICONS[eventType] : EventAvailableOutlined;
   },
 
   translateContentType(contentType: string | null | undefined): string {

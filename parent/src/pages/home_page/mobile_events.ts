@@ -4,7 +4,7 @@
  */
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
-import { Standards } from 'zirozaduzo/util/Standards';
+import { mobileEventIcon } from 'zirozaduzo/util/mobileEventIcon';
 
 /** "loggedInParent" of the dashboard: "Primary", "Secondary", or something else (then nothing is new). */
 export type LoggedInParent = string | null | undefined;
@@ -43,7 +43,7 @@ export function eventRow(event: MobileEvent, parent: LoggedInParent): EventRow {
   // A photo without a text of its own is called a picture, with its subject below.
   const picture = isPhoto && event.eventBody === '-';
   return {
-    Icon: Standards.mobileEventIcon(event.eventType),
+    Icon: mobileEventIcon(event.eventType),
     isNew: isNewMobileEvent(event, parent),
     title: picture ? 'Picture' : (event.eventSubject ?? ''),
     time: event.eventTime,

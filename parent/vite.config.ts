@@ -76,6 +76,29 @@ function pdfStandardFonts(): Plugin {
 }
 
 /**
+ * MUI's createTheme and ThemeProvider also serve themes built on CSS variables, which this app does not
+ * use: for its themes both hand over to their variable-free halves. Every component reaches createTheme
+ * through MUI's default theme, so the other half would travel with the sign-in route; within MUI's
+ * styles both resolve to the variable-free halves at once.
+ */
+function muiThemesWithoutVariables(): Plugin {
+  const halves: Record<string, string> = {
+    './createTheme.mjs': './createThemeNoVars.mjs',
+    './ThemeProvider.mjs': './ThemeProviderNoVars.mjs',
+  };
+  return {
+    name: 'mui-themes-without-variables',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!(source in halves) || !importer || !/[\\/]@mui[\\/]material[\\/]styles[\\/]/.test(importer)) {
+        return null;
+      }
+      return this.resolve(halves[source], importer, { skipSelf: true });
+    },
+  };
+}
+
+/**
  * The app's build. VITE_BASE_URL (the service's REST root, ending in "rest/") is compiled in; the package
  * information comes from package.json. Mode "e2e" builds into e2e/dist and adds the browser tests' own
  * fixture pages beside the app.
@@ -88,7 +111,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     root: here('.'),
-    plugins: [react(), pdfStandardFonts(), serviceWorker()],
+    plugins: [react(), muiThemesWithoutVariables(), pdfStandardFonts(), serviceWorker()],
     define: {
       __KRL_PDF_STANDARD_FONTS__: JSON.stringify(PDF_STANDARD_FONTS),
       __KRL_PACKAGE_INFO__: JSON.stringify({

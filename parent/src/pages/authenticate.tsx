@@ -79,16 +79,12 @@ export function Authenticate() {
     [packageInfo],
   );
 
-  const buttonsReplacement =
-    !frame.serverConnected && frame.ping ? (
-      <NoServerConnection ping={frame.ping} />
-    ) : frame.isSaving ? (
-      <></>
-    ) : null;
+  const noConnectionCard =
+    !frame.serverConnected && frame.ping ? <NoServerConnection ping={frame.ping} /> : null;
   const emailField = (
     <EmailAddressField dh={dh} form={form} error={errors.email} inputRef={emailRef} onEnter={onEmailEnter} />
   );
-  const common = { dh, emailField, buttonsReplacement };
+  const common = { dh, emailField, noConnectionCard, busy: frame.isSaving };
 
   return (
     <PageFrameScaffold

@@ -21,9 +21,28 @@ interface CommonProps {
   dh: DeviceHelper;
   /** The one e-mail field, whose text both forms share. */
   emailField: ReactNode;
-  /** The no-connection card, nothing (busy), or null when the buttons show. */
-  buttonsReplacement: ReactNode | null;
+  /** The no-connection card in place of the buttons, or null. */
+  noConnectionCard: ReactNode | null;
+  /** The page is busy: no buttons. */
+  busy: boolean;
 }
+
+/**
+ * The buttons, hidden rather than removed while the page is busy or the no-connection card stands in for
+ * them: removing them within the Login tap, and building them again after a refused sign-in, would cost
+ * the tap its time. An inline style, not a class: turning busy inserts no style rule.
+ */
+function Buttons({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  return <div style={{ display: hidden ? 'none' : 'contents' }}>{children}</div>;
+}
+
+const SPACER_SX = { height: 10 } as const;
+const FORGOT_BUTTONS_SX = {
+  display: 'flex',
+  justifyContent: 'center',
+  gap: '10px',
+  flexWrap: 'wrap',
+} as const;
 
 // The parts that stay as they are while the page turns busy are memoised: the Login tap re-renders only
 // what it changes.
@@ -77,10 +96,34 @@ function FormColumn({ dh, label, children }: { dh: DeviceHelper; label: string; 
   );
 }
 
+const LoginButtons = memo(function LoginButtons({
+  dh,
+  onLogin,
+  onForgot,
+}: {
+  dh: DeviceHelper;
+  onLogin: () => void;
+  onForgot: () => void;
+}) {
+  return (
+    <>
+      <KrlRaisedButton text="Login" onPressed={onLogin} />
+      <Box sx={SPACER_SX} />
+      <KrlTextButton
+        text="Forgot Your Security Code?"
+        onPressed={onForgot}
+        color={dh.brightness === 'dark' ? Palette.orange : Palette.blue800}
+        fontSize={dh.scaled(13)}
+      />
+    </>
+  );
+});
+
 export function LoginForm({
   dh,
   emailField,
-  buttonsReplacement,
+  noConnectionCard,
+  busy,
   form,
   securityCodeError,
   codeRef,
@@ -118,18 +161,10 @@ export function LoginForm({
       />
       {emailField}
       <RememberMeSwitch checked={rememberMe} onChange={onRememberMe} />
-      {buttonsReplacement ?? (
-        <>
-          <KrlRaisedButton text="Login" onPressed={onLogin} />
-          <Box sx={{ height: 10 }} />
-          <KrlTextButton
-            text="Forgot Your Security Code?"
-            onPressed={onForgot}
-            color={dh.brightness === 'dark' ? Palette.orange : Palette.blue800}
-            fontSize={dh.scaled(13)}
-          />
-        </>
-      )}
+      {noConnectionCard}
+      <Buttons hidden={busy || noConnectionCard !== null}>
+        <LoginButtons dh={dh} onLogin={onLogin} onForgot={onForgot} />
+      </Buttons>
     </FormColumn>
   );
 }
@@ -137,7 +172,8 @@ export function LoginForm({
 export function ForgotCodeForm({
   dh,
   emailField,
-  buttonsReplacement,
+  noConnectionCard,
+  busy,
   onSend,
   onCancel,
 }: CommonProps & { onSend: () => void; onCancel: () => void }) {
@@ -146,12 +182,13 @@ export function ForgotCodeForm({
       <Header dh={dh} title="Parent E-Mail Security Code" line="Enter your e-mail address" />
       {emailField}
       <Box sx={{ height: dh.scaled(10) }} />
-      {buttonsReplacement ?? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', flexWrap: 'wrap' }}>
+      {noConnectionCard}
+      <Buttons hidden={busy || noConnectionCard !== null}>
+        <Box sx={FORGOT_BUTTONS_SX}>
           <KrlRaisedButton text="E-Mail Security Code" buttonType={ButtonType.Submit} onPressed={onSend} />
           <KrlRaisedButton text="Cancel" buttonType={ButtonType.Cancel} onPressed={onCancel} />
         </Box>
-      )}
+      </Buttons>
     </FormColumn>
   );
 }

@@ -163,7 +163,7 @@ test.describe('Early Head Start application page', () => {
     await expect(textInput(page, 'Employment Status *')).toBeDisabled();
     await expect(textInput(page, 'Expiration Date (WIC) *')).toHaveValue('2025-12-31');
     await expect(textInput(page, 'Expiration Date (WIC) *')).toBeDisabled();
-    await expect(page.getByRole('button', { name: 'Select Date' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Pick / })).toHaveCount(0);
 
     const tanf = switchTile(page, 'Do You Receive TANF');
     await tanf.click({ force: true });
@@ -253,7 +253,9 @@ test.describe('Early Head Start application page', () => {
       await expectNoAxeViolations(page);
       await button(page, 'Display in Spanish').click();
       await expectNoAxeViolations(page);
-      await dateField(page, 'Fecha de nacimiento').getByRole('button', { name: 'Select Date' }).click();
+      await dateField(page, 'Fecha de nacimiento')
+        .getByRole('button', { name: 'Pick Fecha de nacimiento' })
+        .click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectNoAxeViolations(page);
       await button(page, 'Cancel').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { button, expect, expectNoAxeViolations, test } from './fixtures';
 import {
   card,
   choose,
@@ -21,8 +21,6 @@ const REQUIRED = 'A value is required';
 
 const saves = async (double: { paths(): Promise<string[]> }) =>
   (await double.paths()).filter((p) => p.startsWith('parent/saveehsapplication/'));
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function fillRequired(page: Page): Promise<void> {
   await choose(page, 'Family Description *', 'Married');

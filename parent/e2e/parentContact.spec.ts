@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { button, expect, expectNoAxeViolations, test } from './fixtures';
 import { routeResults } from './billing';
 import {
-  button,
   contactCard,
   contactCards,
   EDIT_TITLE,

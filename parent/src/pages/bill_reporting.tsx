@@ -129,7 +129,7 @@ export function BillReports() {
       STATEMENT_FAILURE,
       () => new ParentHttp().emailBillPeriodReport(ky),
       () => new ParentHttp().viewBillPeriodReport(ky),
-      () => pushViewedFile(pdfViewerPage),
+      () => void pushViewedFile(pdfViewerPage),
     );
   };
 

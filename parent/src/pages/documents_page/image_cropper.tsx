@@ -49,11 +49,14 @@ export function ImageCropper({ url, onCropped, onCancel }: ImageCropperProps) {
   const [ready, setReady] = useState(false);
   const area = useRef<Area | null>(null);
   const image = useRef<HTMLImageElement | null>(null);
+  // A second tap of "Done" before the first has drawn crops nothing more.
+  const cropping = useRef(false);
 
   const aspect = PRESETS[preset][1] ?? ownAspect ?? 1;
 
   const done = async () => {
-    if (!image.current || !area.current || working) return;
+    if (!image.current || !area.current || cropping.current) return;
+    cropping.current = true;
     setWorking(true);
     try {
       onCropped(await cropToJpeg(image.current, area.current));
@@ -61,6 +64,7 @@ export function ImageCropper({ url, onCropped, onCancel }: ImageCropperProps) {
       log.info('DocumentsPage - the crop failed', error);
       setFailed(true);
       setWorking(false);
+      cropping.current = false;
     }
   };
 

@@ -77,6 +77,14 @@ export async function standIn(page: Page, route: RouteName): Promise<void> {
   );
 }
 
+/** Takes the route's page out of the route table, as for a page not built. */
+export async function unroute(page: Page, route: RouteName): Promise<void> {
+  await page.evaluate(
+    (r) => (window as unknown as { krlRoutes: { unroute(route: string): void } }).krlRoutes.unroute(r),
+    route,
+  );
+}
+
 export async function plantSession(page: Page, keys: readonly SessionKey[]): Promise<void> {
   await page.evaluate(
     (k) => (window as unknown as { krlSession: { plant(keys: string[]): void } }).krlSession.plant(k),

@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceDoubleForFile } from '../../../testing/appDouble';
+import { doubleRest } from '../../../testing/doubleRest';
 import { onePagePdf } from '../demo/files';
 import { SIGNATURE, THUMBNAIL } from '../demo/images';
 import { MAX_UPLOAD_BYTES, NOT_AN_IMAGE, TOO_LARGE } from './shared';
 
 const env = serviceDoubleForFile();
 let demo: string;
-const call = (path: string, body?: unknown) =>
-  fetch(env.double.baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${demo}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = (path: string, body?: unknown) => doubleRest(env.double.baseUrl, path, demo, body);
 const answer = async (res: Response) => ({
   status: res.status,
   message: ((await res.json()) as { message: string | null }).message,

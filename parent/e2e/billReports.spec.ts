@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectNoAxeViolations, pageTurn, test, type doubleControl } from './fixtures';
+import { button, DEMO, type doubleControl, expect, expectNoAxeViolations, pageTurn, test } from './fixtures';
 import { alertDialog, sentBodies } from './billing';
 import { homeSwitches, homeTitle, patchDashboard, sessionHeld, signInToHome } from './home';
 import { billingList, tab } from './homeTabs';
@@ -33,7 +33,6 @@ const primaryCard = (page: Page) => card(page, 'Bill Period Statements - Primary
 const secondaryCard = (page: Page) => card(page, 'Bill Period Statements - Secondary Parent/Guardian');
 const rangeCard = (page: Page) => card(page, 'Reports by Date Range');
 const billPeriod = (scope: Locator) => scope.getByLabel('Select Bill Period *');
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const reportCalls = async (double: Double) =>
   (await double.paths()).filter((p) => /report/.test(p) && p !== 'parent/queryalerts');
 const viewer = (page: Page) => page.getByRole('heading', { name: 'PDF Viewer', level: 1 });

@@ -17,6 +17,13 @@ export async function openRoute(page: Page, route: string): Promise<void> {
 export const routeResults = (page: Page): Promise<unknown[]> =>
   page.evaluate(() => (window as unknown as Routes).krlRoutes.results());
 
+/** A reload that the service refuses with 401 closes the page without a result. */
+export async function expectRefusedReloadCloses(page: Page, double: typeof doubleControl, path: string) {
+  await double.script({ path, status: 401, json: { message: 'Unauthorized' } });
+  await page.getByRole('button', { name: 'Refresh Screen' }).click();
+  await expect.poll(() => routeResults(page)).toEqual(['none']);
+}
+
 /** Signs the demo parent in and opens the route over the home page. */
 export async function signInAndOpen(page: Page, route: string, title: string): Promise<void> {
   await signInToHome(page);

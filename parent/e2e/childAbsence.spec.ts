@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { e2eUrl, expect, expectNoAxeViolations, test, type doubleControl } from './fixtures';
+import { control, expect, expectNoAxeViolations, test, type doubleControl } from './fixtures';
 import { entries, homeSwitches, homeTitle, signInToHome } from './home';
 import { closeAlert, serverUnreachable } from './pickupPages';
 
@@ -8,12 +8,7 @@ const SUCCESS = 'Action completed successfully.';
 
 /** Today's notices in the double, laid over the demo family's by position. */
 async function absenceNotices(notices: Record<string, unknown>[]): Promise<void> {
-  const res = await fetch(`${e2eUrl()}__control/absences`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ notices }),
-  });
-  if (!res.ok) throw new Error(`absence notices: ${res.status} ${await res.text()}`);
+  await control('POST', 'absences', { notices });
 }
 
 const cards = (page: Page) =>

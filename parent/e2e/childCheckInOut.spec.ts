@@ -1,9 +1,9 @@
 // Child check-in and check-out, "/childcheckinout", with its health step, reached from the home entry past
 // a stand-in of the QR check that closes with true.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { HomeSwitches } from 'service-double/demo/homeSwitches';
 import type { KioskSwitches } from 'service-double/demo/kioskSwitches';
-import { expect, expectNoAxeViolations, test, type doubleControl } from './fixtures';
+import { button, type doubleControl, expect, expectNoAxeViolations, test } from './fixtures';
 import { entries, homeSwitches, homeTitle, MINIMAL, patchDashboard, signInToHome, standIn } from './home';
 import { kioskSwitches } from './kiosk';
 
@@ -23,7 +23,6 @@ const title = (page: Page) => page.getByRole('heading', { name: 'Child Check In/
 const loaded = (page: Page) => page.getByRole('heading', { name: 'Child Check-In/Out', level: 2 });
 const table = (page: Page) => page.getByRole('table', { name: 'Authorized Pickup Children' });
 const row = (page: Page, name: string) => table(page).getByRole('row').filter({ hasText: name });
-const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const tick = (page: Page, name: string) => page.getByRole('checkbox', { name: `Select ${name}` });
 const healthCard = (page: Page, name: string) =>
   page.getByRole('region', { name: `${name} Health/Temperature` });

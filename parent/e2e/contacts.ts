@@ -1,7 +1,7 @@
 // Helpers of the contacts pages' browser tests: the list, its entries and the edit page over it.
 import type { Page } from '@playwright/test';
-import { e2eUrl, expect, type doubleControl } from './fixtures';
-import { openRoute } from './billing';
+import { button, expect, type doubleControl } from './fixtures';
+import { doubleReply, openRoute } from './billing';
 import { entries, signInToHome } from './home';
 
 export const LIST_TITLE = 'Emergency Contacts/Authorized Pickups';
@@ -13,7 +13,6 @@ export const contactCards = (page: Page) =>
 /** The entry card of the person of that name. */
 export const contactCard = (page: Page, name: string) =>
   contactCards(page).filter({ has: page.getByText(name, { exact: true }) });
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** Signs the demo parent in and opens the list from its home entry. */
 export async function openContacts(page: Page): Promise<void> {
@@ -49,11 +48,7 @@ export async function storedPickup(
   double: typeof doubleControl,
   id: number,
 ): Promise<Record<string, unknown> & { children: Array<Record<string, unknown>> }> {
-  const token = await double.issueToken();
-  const res = await fetch(`${e2eUrl()}rest/parent/pickups`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { modelMap } = (await res.json()) as { modelMap: Record<string, unknown> };
+  const { modelMap } = await doubleReply<{ modelMap: Record<string, unknown> }>(double, 'parent/pickups');
   const lists = ['primaryParent', 'secondaryParent', 'editiblePickupList', 'readonlyPickupList'];
   const everyone = lists.flatMap((key) => modelMap[key] ?? []) as Array<{ id: number; children: never[] }>;
   return everyone.find((p) => p.id === id)!;

@@ -1,19 +1,11 @@
 // Helpers of the Early Head Start browser tests: the double's applications, and the way to the list page.
 import type { Page } from '@playwright/test';
-import { e2eUrl, expect } from './fixtures';
+import { control, expect } from './fixtures';
 import { entries, signInToHome } from './home';
 
 type Json = Record<string, unknown>;
 
-async function ehsControl(method: string, body?: unknown): Promise<Response> {
-  const res = await fetch(`${e2eUrl()}__control/ehs/applications`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`ehs control: ${res.status} ${await res.text()}`);
-  return res;
-}
+const ehsControl = (method: 'GET' | 'POST', body?: unknown) => control(method, 'ehs/applications', body);
 
 /** Replaces the demo family's applications: each patch over the next child's "Not Started" application. */
 export async function setApplications(patches: Json[]): Promise<void> {

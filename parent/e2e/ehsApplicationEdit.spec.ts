@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { button, expect, expectNoAxeViolations, test } from './fixtures';
 import {
   card,
   choose,
@@ -21,8 +21,6 @@ const REQUIRED = 'A value is required';
 
 const saves = async (double: { paths(): Promise<string[]> }) =>
   (await double.paths()).filter((p) => p.startsWith('parent/saveehsapplication/'));
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function fillRequired(page: Page): Promise<void> {
   await choose(page, 'Family Description *', 'Married');
@@ -163,7 +161,7 @@ test.describe('Early Head Start application page', () => {
     await expect(textInput(page, 'Employment Status *')).toBeDisabled();
     await expect(textInput(page, 'Expiration Date (WIC) *')).toHaveValue('2025-12-31');
     await expect(textInput(page, 'Expiration Date (WIC) *')).toBeDisabled();
-    await expect(page.getByRole('button', { name: 'Select Date' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Pick / })).toHaveCount(0);
 
     const tanf = switchTile(page, 'Do You Receive TANF');
     await tanf.click({ force: true });
@@ -253,7 +251,9 @@ test.describe('Early Head Start application page', () => {
       await expectNoAxeViolations(page);
       await button(page, 'Display in Spanish').click();
       await expectNoAxeViolations(page);
-      await dateField(page, 'Fecha de nacimiento').getByRole('button', { name: 'Select Date' }).click();
+      await dateField(page, 'Fecha de nacimiento')
+        .getByRole('button', { name: 'Pick Fecha de nacimiento' })
+        .click();
       await expect(page.getByRole('dialog')).toBeVisible();
       await expectNoAxeViolations(page);
       await button(page, 'Cancel').click();

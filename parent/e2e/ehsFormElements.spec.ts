@@ -29,7 +29,9 @@ async function savedAs(page: Page, child = 'Emma Morgan') {
 
 /** Opens the picker of a date field; the dialog is returned. */
 async function openPicker(page: Page, label: string) {
-  await dateField(page, label).getByRole('button', { name: 'Select Date' }).click();
+  await dateField(page, label)
+    .getByRole('button', { name: `Pick ${label}` })
+    .click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();
   return dialog;

@@ -15,7 +15,7 @@
  * with `restCallsStarted(page)` for calls still on their way; never after a sleep.
  */
 import { fileURLToPath } from 'node:url';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import { startServiceDouble, type ServiceDouble } from 'service-double/server';
 import type { ScriptedAnswer, SeenRequest } from 'service-double/state';
 import { demoSignIn } from 'service-double/demo/signInSettings';
@@ -35,7 +35,8 @@ export function e2eUrl(): string {
   return workerDoubleUrl;
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<Response> {
+/** A call of the double's control interface (`path` below "__control/"); a refusal throws. */
+export async function control(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Response> {
   const res = await fetch(`${e2eUrl()}__control/${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },
@@ -108,6 +109,10 @@ export function restCallsStarted(page: Page): string[] {
   });
   return calls;
 }
+
+/** The button of exactly that name. */
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
 
 export const securityCodeField = (page: Page) => page.getByLabel('Security Code *');
 export const emailField = (page: Page) => page.getByLabel('E-Mail Address *');

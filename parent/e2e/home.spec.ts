@@ -24,6 +24,7 @@ import {
   signInToHome,
   standIn,
   tabBar,
+  unroute,
 } from './home';
 
 const FIXED = {
@@ -206,6 +207,7 @@ test.describe('home page', () => {
   test('an entry whose page is not in the route table does nothing', async ({ page, double }) => {
     await homeSwitches(MINIMAL);
     await signInToHome(page);
+    await unroute(page, '/documents');
     const calls = restCallsStarted(page);
     await entries(page).filter({ hasText: 'Parent/Child Documents' }).click();
     await pageTurn(page);

@@ -4,15 +4,10 @@ import type { Page } from '@playwright/test';
 import type { HomeSwitches } from 'service-double/demo/homeSwitches';
 import type { RouteName } from 'zirozaduzo/page/PageStack';
 import type { SessionKey } from 'zirozaduzo/util/Session';
-import { DEMO, e2eUrl, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
+import { control, DEMO, expect, fillSignIn, loginButton, openSignIn } from './fixtures';
 
 export async function homeSwitches(switches: HomeSwitches & { family?: string }): Promise<void> {
-  const res = await fetch(`${e2eUrl()}__control/home`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(switches),
-  });
-  if (!res.ok) throw new Error(`home switches: ${res.status} ${await res.text()}`);
+  await control('POST', 'home', switches);
 }
 
 /** A provider and family with nothing to show beyond the fixed entries. */
@@ -71,18 +66,21 @@ export async function resumeApp(page: Page): Promise<void> {
 }
 
 export async function patchDashboard(modelMap: Record<string, unknown>): Promise<void> {
-  const res = await fetch(`${e2eUrl()}__control/dashboard`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ modelMap }),
-  });
-  if (!res.ok) throw new Error(`dashboard patch: ${res.status} ${await res.text()}`);
+  await control('POST', 'dashboard', { modelMap });
 }
 
 /** Puts a page that closes with a chosen result ("Close with true"/"Close with false") under the route. */
 export async function standIn(page: Page, route: RouteName): Promise<void> {
   await page.evaluate(
     (r) => (window as unknown as { krlRoutes: { standIn(route: string): void } }).krlRoutes.standIn(r),
+    route,
+  );
+}
+
+/** Takes the route's page out of the route table, as for a page not built. */
+export async function unroute(page: Page, route: RouteName): Promise<void> {
+  await page.evaluate(
+    (r) => (window as unknown as { krlRoutes: { unroute(route: string): void } }).krlRoutes.unroute(r),
     route,
   );
 }

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { SeenReceipt } from 'service-double/chat/chatStore';
 import type { SeenFrame } from 'service-double/stomp/broker';
-import { e2eUrl, expect } from './fixtures';
+import { control, expect } from './fixtures';
 import { homeSwitches, MINIMAL, signInToHome } from './home';
 
 /** The demo parent and the demo staff (see service-double/src/chat/demoChat.ts). */
@@ -13,13 +13,7 @@ export const JAMES = 2002;
 export const PRIYA = 2003;
 
 async function chat<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${e2eUrl()}__control/chat/${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`chat control ${path}: ${res.status} ${await res.text()}`);
-  return (await res.json()) as T;
+  return (await (await control(method, `chat/${path}`, body)).json()) as T;
 }
 
 export const chatControl = {
@@ -32,20 +26,15 @@ export const chatControl = {
   token: async (userDetailKy: number) =>
     (await chat<{ token: string }>('POST', 'tokens', { userDetailKy })).token,
   /** A text sent as it is to the user's reply queue, not stored. */
-  push: (userDetailKy: number, message: object | string) => chat('POST', 'push', { userDetailKy, message }),
+  push: (userDetailKy: number, message: object | string) =>
+    chat<{ sent: number }>('POST', 'push', { userDetailKy, message }),
 };
 
 /** The double's push stand-in: a message as if it came in front, and the tokens it handed out. */
 export const pushControl = {
-  send: async (message: unknown) => {
-    const res = await fetch(`${e2eUrl()}__control/push/send`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ kind: 'front', message }),
-    });
-    if (!res.ok) throw new Error(`push send: ${res.status} ${await res.text()}`);
-  },
-  tokens: async (): Promise<string[]> => (await fetch(`${e2eUrl()}__control/push/tokens`)).json(),
+  send: async (message: unknown, kind: 'front' | 'opened' | 'launched' = 'front') =>
+    (await (await control('POST', 'push/send', { kind, message })).json()) as { sent: number },
+  tokens: async (): Promise<string[]> => (await control('GET', 'push/tokens')).json(),
 };
 
 /** How many subscriptions the user's sessions have made so far. */

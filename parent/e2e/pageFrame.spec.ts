@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 import type { ScriptedAnswer } from 'service-double/state';
 import type { SessionKey } from 'zirozaduzo/util/Session';
-import { DEMO, doubleControl, expect, expectNoAxeViolations, test } from './fixtures';
+import { button, DEMO, doubleControl, expect, expectNoAxeViolations, test } from './fixtures';
 
 // The frame page loads the dashboard record ("parent/queryalerts") on the page frame, saves through
 // "parent/termsAccepted" and acts through "parent/familyreport"; it is opened from an opener page that
@@ -26,7 +26,6 @@ const progress = (page: Page) => page.getByRole('progressbar', { name: 'Loading'
 const busy = (page: Page) => page.getByRole('progressbar', { name: 'Please wait' });
 const openerResult = (page: Page) => page.getByTestId('frame-result');
 const frameTitle = (page: Page) => page.getByRole('heading', { name: 'Frame Page' });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const SUCCESS = 'Action completed successfully.';
 const REPORT_SENT = `The family inquiry report has been e-mailed to ${DEMO.email}.`;
 

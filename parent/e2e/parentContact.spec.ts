@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
-import { routeResults } from './billing';
+import { button, expect, expectNoAxeViolations, test } from './fixtures';
+import { expectRefusedReloadCloses, routeResults } from './billing';
 import {
-  button,
   contactCard,
   contactCards,
   EDIT_TITLE,
@@ -200,9 +199,7 @@ test.describe('contacts and authorized pickups page', () => {
     await expect(page.getByText('(queryAuthorizedPickups) HTTP Status: 500')).toBeVisible();
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(contactCards(page)).toHaveCount(5);
-    await double.script({ path: 'parent/pickups', status: 401, json: { message: 'Unauthorized' } });
-    await page.getByRole('button', { name: 'Refresh Screen' }).click();
-    await expect.poll(() => routeResults(page)).toEqual(['none']);
+    await expectRefusedReloadCloses(page, double, 'parent/pickups');
     await expect(page.getByRole('heading', { name: LIST_TITLE })).toHaveCount(0);
   });
 

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { button, expect, expectNoAxeViolations, test } from './fixtures';
 import { alertDialog, sentBodies } from './billing';
 import {
-  button,
   contactCard,
   contactCards,
   EDIT_TITLE,

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, pageTurn, restCallsStarted, test } from './fixtures';
-import { routeResults, signInAndOpen } from './billing';
+import { expectRefusedReloadCloses, routeResults, signInAndOpen } from './billing';
 import { resumeApp, sessionHeld, standIn } from './home';
 
 const TITLE = 'Billing Payment Instructions';
@@ -134,13 +134,7 @@ test.describe('payment instructions page', () => {
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(cards(page)).toHaveCount(3);
 
-    await double.script({
-      path: 'parent/getpayinstructions',
-      status: 401,
-      json: { message: 'Unauthorized' },
-    });
-    await page.getByRole('button', { name: 'Refresh Screen' }).click();
-    await expect.poll(() => routeResults(page)).toEqual(['none']);
+    await expectRefusedReloadCloses(page, double, 'parent/getpayinstructions');
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
+  button,
+  type doubleControl,
   expect,
   expectNoAxeViolations,
   pageTurn,
   restCallsStarted,
   test,
-  type doubleControl,
 } from './fixtures';
 import { alertDialog, doubleReply, routeResults, sentBodies, signInAndOpen } from './billing';
 import { patchDashboard, sessionHeld } from './home';
@@ -16,7 +17,6 @@ const SUCCESS = 'Action completed successfully.';
 const REQUIRED = 'A value is required';
 type Json = Record<string, unknown>;
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(`${label} *`, { exact: true });
 const group = (page: Page, party: 'Primary' | 'Secondary') =>
   page.getByRole('group', { name: `${party} Parent/Guardian Options` });

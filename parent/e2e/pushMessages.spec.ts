@@ -3,24 +3,13 @@
 import type { Page } from '@playwright/test';
 import { DEMO, e2eUrl, expect, expectNoAxeViolations, fillSignIn, loginButton, test } from './fixtures';
 import { MINIMAL, homeSwitches, signInToHome } from './home';
+import { chatControl, pushControl } from './messages';
 import { barDate, eventRowTexts, eventRows, previousDay, shownDate, tab, tabBadge } from './homeTabs';
 
 const DEMO_CHAT_USER = 201;
 
-async function controlPost(path: string, body: unknown): Promise<unknown> {
-  const res = await fetch(`${e2eUrl()}__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${path}: ${res.status} ${await res.text()}`);
-  return res.json();
-}
-
-const push = (kind: 'front' | 'opened' | 'launched', message: unknown) =>
-  controlPost('push/send', { kind, message }) as Promise<{ sent: number }>;
-
-const pushTokens = async (): Promise<string[]> => (await fetch(`${e2eUrl()}__control/push/tokens`)).json();
+const push = (kind: 'front' | 'opened' | 'launched', message: unknown) => pushControl.send(message, kind);
+const pushTokens = pushControl.tokens;
 
 const chatMessage = {
   id: 9001,
@@ -69,7 +58,7 @@ test.describe('push mode', () => {
     await expect(messagesIcon(page)).toHaveAccessibleName('Instant Messages, 4 unread');
     await expect(page.getByRole('heading', { name: 'Parent Home', level: 1 })).toBeVisible();
     // No chat channel in push mode.
-    expect(await (await fetch(`${e2eUrl()}__control/chat/sessions`)).json()).toEqual([]);
+    expect(await chatControl.sessions()).toEqual([]);
   });
 
   test('pushes out of format never stop the app: no handler, and a banner only with a title and a body', async ({
@@ -214,25 +203,16 @@ test.describe('without push', () => {
     await homeSwitches({ ...MINIMAL, instantMessages: 0, mobileChat: true });
     await signInToHome(page);
     await expect.poll(() => savedTokens(double)).toEqual(['']);
+    await expect.poll(async () => (await chatControl.sessions()).length).toBe(1);
     await expect
-      .poll(async () => (await (await fetch(`${e2eUrl()}__control/chat/sessions`)).json()).length)
-      .toBe(1);
-    await expect
-      .poll(
-        async () =>
-          (
-            (await controlPost('chat/push', { userDetailKy: DEMO_CHAT_USER, message: chatMessage })) as {
-              sent: number;
-            }
-          ).sent,
-      )
+      .poll(async () => (await chatControl.push(DEMO_CHAT_USER, chatMessage)).sent)
       .toBeGreaterThan(0);
     await expect(messagesIcon(page)).toHaveAccessibleName('Instant Messages, 1 unread');
     await expect(banner(page)).toContainText('Jordan Lee');
     await expect(banner(page)).toContainText('Lunch went well today');
     await expect(banner(page)).toHaveCSS('background-color', 'rgb(238, 238, 238)');
     // A text that is no message still counts, without a banner.
-    await controlPost('chat/push', { userDetailKy: DEMO_CHAT_USER, message: 'not json' });
+    await chatControl.push(DEMO_CHAT_USER, 'not json');
     await expect(messagesIcon(page)).toHaveAccessibleName('Instant Messages, 2 unread');
     expect(await pushTokens()).toEqual([]);
   });
@@ -245,7 +225,7 @@ test.describe('without push', () => {
     await signInToHome(page);
     await expect.poll(() => savedTokens(double)).toEqual(['']);
     await expect(messagesIcon(page)).toHaveCount(0);
-    expect(await (await fetch(`${e2eUrl()}__control/chat/sessions`)).json()).toEqual([]);
+    expect(await chatControl.sessions()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './fixtures';
-import { routeResults, signInAndOpen, storedMethods } from './billing';
+import { expectRefusedReloadCloses, routeResults, signInAndOpen, storedMethods } from './billing';
 import { sessionHeld } from './home';
 
 const TITLE = 'Billing Store Card or Account';
@@ -156,9 +156,7 @@ test.describe('stored cards and accounts page', () => {
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(methodCards(page)).toHaveCount(4);
 
-    await double.script({ path: 'parent/getpaymethods', status: 401, json: { message: 'Unauthorized' } });
-    await page.getByRole('button', { name: 'Refresh Screen' }).click();
-    await expect.poll(() => routeResults(page)).toEqual(['none']);
+    await expectRefusedReloadCloses(page, double, 'parent/getpaymethods');
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { button, expect, expectNoAxeViolations, test } from './fixtures';
 import { alertDialog, sentBodies, signInAndOpen, storedMethods } from './billing';
 import { sessionHeld } from './home';
 
@@ -9,7 +9,6 @@ const SUCCESS = 'Action completed successfully.';
 const YEAR = String(new Date().getFullYear() + 2);
 const field = (page: Page, label: string) => page.getByLabel(`${label} *`, { exact: true });
 const billTo = (page: Page) => field(page, 'Card or Account For (primary or secondary parent)');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openNew(page: Page) {
   await signInAndOpen(page, '/storecardoraccount', LIST_TITLE);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { reportPdf } from 'service-double/demo/reportPdf';
-import { expect, expectNoAxeViolations, test } from './fixtures';
+import { button, expect, expectNoAxeViolations, test } from './fixtures';
 import type { ViewersKit } from './fixture/viewersFixture';
 import { inkOf, pdfPage, pdfPageText } from './pdfViewer';
 
@@ -51,7 +51,6 @@ const openPdf = (page: Page, path: string) => page.evaluate((p) => window.kit.op
 const openImage = (page: Page, path: string) => page.evaluate((p) => window.kit.openImage(p), path);
 const viewerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, level: 1 });
 const result = (page: Page) => page.getByTestId('viewer-result');
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('PDF viewer', () => {
   test('a 2-page document: page 1 drawn, next and previous, the page-number picker; all from our origin', async ({

@@ -1,8 +1,9 @@
 /**
  * Test builds only (mode "e2e"): what the browser tests need to look into the app. They may ask which
  * Session keys are held (never what they hold), plant placeholder values under keys, put a stand-in
- * page that closes with a chosen result under a route name, open a page by its route name (as its
- * opener would) and read the result it closed with, and ask whether push messages show banners.
+ * page that closes with a chosen result under a route name, take a route's page out of the table, open a
+ * page by its route name (as its opener would) and read the result it closed with, and ask whether push
+ * messages show banners.
  */
 import Box from '@mui/material/Box';
 import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
@@ -27,7 +28,7 @@ function StandInPage() {
 }
 
 export function installE2eHooks(): void {
-  const standIns: Partial<Record<RouteName, typeof StandInPage>> = {};
+  const standIns: Partial<Record<RouteName, typeof StandInPage | undefined>> = {};
   // What each page opened by `open` closed with: "open" until it closes, "none" for no result.
   const results: unknown[] = [];
   Object.assign(window, {
@@ -42,6 +43,10 @@ export function installE2eHooks(): void {
     krlRoutes: {
       standIn: (name: RouteName) => {
         standIns[name] = StandInPage;
+        PageStack.start({ ...routes, ...standIns }, '/');
+      },
+      unroute: (name: RouteName) => {
+        standIns[name] = undefined;
         PageStack.start({ ...routes, ...standIns }, '/');
       },
       open: (name: RouteName) => {

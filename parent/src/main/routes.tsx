@@ -37,6 +37,7 @@ export const routes: RouteTable = {
   '/storecardoraccountedit': lazyPage(() =>
     import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
   ),
+  '/documents': lazyPage(() => import('../pages/documents_page').then((m) => m.DocumentsPage)),
   '/doctordentist': lazyPage(() =>
     import('../pages/doctor_dentist_hospital').then((m) => m.DoctorDentistHospitalPage),
   ),

@@ -11,7 +11,6 @@ import Box from '@mui/material/Box';
 import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import type { HttpResponse } from 'zirozaduzo/model/HttpResponse';
-import { PageStack } from 'zirozaduzo/page/PageStack';
 import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { requiredCheck } from 'zirozaduzo/util/fieldChecks';
@@ -25,6 +24,7 @@ import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { ParentHttp } from '../http/ParentHttp';
 import { PARTIES, type Party } from '../util/otherParentLedger';
+import { pushViewedFile } from '../util/pushViewedFile';
 import { pdfViewerPage } from './pdf_viewer';
 import { ReportCard, type ReportKind } from './bill_reporting/report_card';
 import {
@@ -129,13 +129,7 @@ export function BillReports() {
       STATEMENT_FAILURE,
       () => new ParentHttp().emailBillPeriodReport(ky),
       () => new ParentHttp().viewBillPeriodReport(ky),
-      () => {
-        const path = session.get('reportFileName');
-        if (path === null) return;
-        // Over the page, which stays as it is and keeps its keep-alive.
-        void PageStack.push(pdfViewerPage(path));
-        session.remove('reportFileName');
-      },
+      () => void pushViewedFile(pdfViewerPage),
     );
   };
 

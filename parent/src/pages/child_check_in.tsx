@@ -11,6 +11,7 @@ import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
 import type { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
 import { KioskChildModel } from 'zirozaduzo/model/KioskChildModel';
+import { useIdleClose } from 'zirozaduzo/page/useIdleClose';
 import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { Session } from 'zirozaduzo/util/Session';
@@ -20,7 +21,6 @@ import { parentPickupQuery, pickupKey } from '../util/parentPickupQuery';
 import { showChildAlerts } from '../util/showChildAlerts';
 import { CheckInBody, type CalendarType } from './child_check_in/check_in_body';
 import { dropHealthAnswers, prepareSubmit, toggleSelectAll } from './child_check_in/check_in_rows';
-import { useIdleClose } from './child_check_in/idle_close';
 import { SunscreenPicker } from './child_check_in/sunscreen_picker';
 
 const IDLE_CLOSE_MS = 70_000;
@@ -62,18 +62,18 @@ export function ChildCheckIn() {
       setSelectAllOn(false);
       // A new record has no answers to ask about yet.
       setHealthStepShown(false);
-      restartIdle();
+      idle.restart();
     },
   });
 
-  const restartIdle = useIdleClose(IDLE_CLOSE_MS, () => {
+  const idle = useIdleClose(IDLE_CLOSE_MS, () => {
     // The page goes together with whatever stands over it.
     DialogHelper.dismissAll();
     setPickerRow(null);
     frame.pop();
   });
   useEffect(() => {
-    if (frame.loaded) restartIdle();
+    if (frame.loaded) idle.restart();
   });
 
   const pickupKy = () => pickupKey(parentPickup.current!);
@@ -134,16 +134,16 @@ export function ChildCheckIn() {
             onEmailCalendar={(type) => void emailCalendar(type)}
             health={{
               onInput: () => {
-                restartIdle();
+                idle.restart();
                 rebuild();
               },
               onBack: () => {
-                restartIdle();
+                idle.restart();
                 dropHealthAnswers(record);
                 setHealthStepShown(false);
               },
               onContinue: () => {
-                restartIdle();
+                idle.restart();
                 void submit(record, null);
               },
             }}

@@ -18,7 +18,7 @@ import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { PageRefreshIcon } from 'zirozaduzo/widgets/PageRefreshIcon';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
 import { ParentHttp } from '../http/ParentHttp';
-import { ChildChoice } from './doctor_dentist_hospital/child_choice';
+import { ChildChoice } from '../util/ChildChoice';
 import type { DoctorDentistHospital } from '../model/DoctorDentistHospital';
 import { HealthField } from './doctor_dentist_hospital/health_field';
 import {
@@ -45,7 +45,16 @@ const SECTIONS: readonly Section[] = ['dentist', 'doctor', 'hospital'];
 
 export function DoctorDentistHospitalPage() {
   const [required] = useState(() => sectionsRequired(Session.instance.get('provider')?.stateCd));
-  const [choice] = useState(() => new ChildChoice());
+  // Before a child is chosen the service is asked for child 0.
+  const [choice] = useState(
+    () =>
+      new ChildChoice(
+        '_queryDoctorDentistHospital',
+        'doctorDentistHospital',
+        (childKy) => new ParentHttp().getDoctorDentistForChild(childKy ?? 0),
+        true,
+      ),
+  );
   useEffect(() => {
     choice.opened();
     return () => choice.close();

@@ -4,7 +4,6 @@
  * family without applications sees the service's text instead of the list.
  */
 import { useRef } from 'react';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -18,9 +17,8 @@ import { readableOn } from 'zirozaduzo/util/contrast';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
 import { pageBackground } from 'zirozaduzo/util/theme';
+import { ListPageBody } from 'zirozaduzo/widgets/ListPageBody';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
-import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
-import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 // The page's calls come with it rather than after it.
 import { EHS_CODE_LIST_KEYS } from '../http/ehsCalls';
 import { ParentHttp } from '../http/ParentHttp';
@@ -59,49 +57,40 @@ export function EHSApplicationsPage() {
   const editOrView = (application: EhsApplication) =>
     frame.openPage('/ehsapplicationedit', { handOver: () => session.set('ehsApplication', application) });
 
-  const list = (record: EHSApplications) => {
-    const applications = record.ehsApplications ?? [];
-    if (!applications.length) {
-      return (
-        <Typography
-          role="status"
-          sx={{
-            m: '10px 20px',
-            fontSize: dh.fontSize(14),
-            color: readableOn(Palette.red500, pageBackground(dh.brightness)),
-          }}
-        >
-          {noApplicationsMessage.current ?? ''}
-        </Typography>
-      );
-    }
-    return (
-      <Box component="ul" aria-label="Applications" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {applications.map((application, i) => (
-          <ChildApplication
-            key={application.id ?? `at-${i}`}
-            dh={dh}
-            application={application}
-            onTap={() => void editOrView(application)}
-          />
-        ))}
-      </Box>
-    );
-  };
-
   return (
     <PageFrameScaffold frame={frame} title="Early Head Start Applications" refresh noConnection="page">
       {(record) => (
-        <Box sx={{ pb: 2 }}>
-          <PageHeaderCard
-            dh={dh}
-            icon={School}
-            title="Complete/Submit EHS Application"
-            subtitle="Tap on child application you would like to edit or view."
-            explain={EXPLAIN}
-          />
-          <WhileConnected frame={frame}>{list(record)}</WhileConnected>
-        </Box>
+        <ListPageBody
+          frame={frame}
+          icon={School}
+          title="Complete/Submit EHS Application"
+          subtitle="Tap on child application you would like to edit or view."
+          explain={EXPLAIN}
+          listLabel="Applications"
+          empty={
+            record.ehsApplications?.length ? undefined : (
+              <Typography
+                role="status"
+                sx={{
+                  m: '10px 20px',
+                  fontSize: dh.fontSize(14),
+                  color: readableOn(Palette.red500, pageBackground(dh.brightness)),
+                }}
+              >
+                {noApplicationsMessage.current ?? ''}
+              </Typography>
+            )
+          }
+        >
+          {(record.ehsApplications ?? []).map((application, i) => (
+            <ChildApplication
+              key={application.id ?? `at-${i}`}
+              dh={dh}
+              application={application}
+              onTap={() => void editOrView(application)}
+            />
+          ))}
+        </ListPageBody>
       )}
     </PageFrameScaffold>
   );

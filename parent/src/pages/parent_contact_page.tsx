@@ -119,8 +119,7 @@ export function ParentContactPage() {
           title="Contacts | Authorized Pickups"
           subtitle="Tap on the contact | authorized pickup you would like to edit or view."
           explain={EXPLAIN}
-          addText="Add Contact | Authorized Pickup"
-          onAdd={() => edit(null, true)}
+          add={{ text: 'Add Contact | Authorized Pickup', onAdd: () => edit(null, true) }}
           listLabel="Contacts and authorized pickups"
         >
           {pickups.allPickups.map((entry, i) => {

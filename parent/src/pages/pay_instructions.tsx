@@ -2,7 +2,6 @@
  * The payment instructions page, "/payinstructions": each child's payment instruction in the server's own
  * words, and the way to the edit page for the one the parent taps.
  */
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -13,9 +12,8 @@ import ListIcon from '@mui/icons-material/List';
 import { sessionQuery, usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session } from 'zirozaduzo/util/Session';
+import { ListPageBody } from 'zirozaduzo/widgets/ListPageBody';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
-import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
-import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { ParentHttp } from '../http/ParentHttp';
 import type { PayInstructionModel } from '../model/PayInstructionModel';
 
@@ -75,27 +73,23 @@ export function PayInstructionsPage() {
   return (
     <PageFrameScaffold frame={frame} title="Billing Payment Instructions" refresh noConnection="page">
       {(record) => (
-        <Box sx={{ pb: 2 }}>
-          <PageHeaderCard
-            dh={dh}
-            icon={ListIcon}
-            title="Payment Instructions"
-            subtitle="Tap on payment instruction you would like to edit or view."
-            explain={EXPLAIN}
-          />
-          <WhileConnected frame={frame}>
-            <Box component="ul" aria-label="Payment instructions" sx={{ m: 0, p: 0 }}>
-              {(record.payInstructionList ?? []).map((instruction, i) => (
-                <InstructionCard
-                  key={`${i}:${instruction.id}`}
-                  dh={dh}
-                  instruction={instruction}
-                  onTap={() => edit(instruction)}
-                />
-              ))}
-            </Box>
-          </WhileConnected>
-        </Box>
+        <ListPageBody
+          frame={frame}
+          icon={ListIcon}
+          title="Payment Instructions"
+          subtitle="Tap on payment instruction you would like to edit or view."
+          explain={EXPLAIN}
+          listLabel="Payment instructions"
+        >
+          {(record.payInstructionList ?? []).map((instruction, i) => (
+            <InstructionCard
+              key={`${i}:${instruction.id}`}
+              dh={dh}
+              instruction={instruction}
+              onTap={() => edit(instruction)}
+            />
+          ))}
+        </ListPageBody>
       )}
     </PageFrameScaffold>
   );

@@ -104,8 +104,7 @@ export function StoreCardAccountPage() {
           title="Stored Card or Account"
           subtitle="Tap on payment method you would like to edit or view."
           explain={EXPLAIN}
-          addText="Add Card or Account"
-          onAdd={() => edit(null)}
+          add={{ text: 'Add Card or Account', onAdd: () => edit(null) }}
           listLabel="Stored cards and accounts"
         >
           {(record.parentPayMethodList ?? []).map((method, i) => (

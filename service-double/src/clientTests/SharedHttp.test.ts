@@ -20,6 +20,7 @@ import { SECRET_BODY } from '../server';
 import { attendanceOf, kioskData } from '../demo/kiosk';
 import { familyData } from '../demo/family';
 import { IMMUNIZATION_PDF_TEXT, onePagePdf } from '../demo/files';
+import { THUMBNAIL } from '../demo/images';
 import { SECOND_FAMILY } from '../demo/riveraFamily';
 import { demoSignIn } from '../demo/signInSettings';
 import {
@@ -57,11 +58,11 @@ const codeChange = KioskModel.create({
   securityCodesModel: SecurityCodesModel.fromJson({ id: 251, securityCode: CODE }),
 });
 const upload = UploadFileStore.create({
-  fileName: 'note.pdf',
+  fileName: 'note.png',
   fileSource: 'Basic - Note',
   childKy: 401,
   documentDescription: 'Note',
-  base64File: Buffer.from('%PDF-1.4 note').toString('base64'),
+  base64File: THUMBNAIL,
 });
 const attendanceOfMonth = (choice: number) =>
   attendanceOf(new DoubleState(), DEMO_FAMILY)
@@ -296,7 +297,7 @@ const rows: CallRow[] = [
     body: JSON.stringify(UploadFileStore.toJson(upload)),
     timeout: '30s',
     form: 'message',
-    text: 'note.pdf uploaded.',
+    text: 'note.png uploaded.',
   },
   {
     label: 'documentView',
@@ -685,7 +686,7 @@ describe('files', () => {
     const id = double.state.slot(filesSlot).files.at(-1)!.record.id as number;
     expect((await http().documentView(id)).success).toBe(true);
     const dir = await getTemporaryDirectory();
-    expect(dir.readBytes('/tmp/note.pdf')).toEqual(new TextEncoder().encode('%PDF-1.4 note'));
+    expect(dir.readBytes('/tmp/note.png')).toEqual(new Uint8Array(Buffer.from(THUMBNAIL, 'base64')));
   });
 
   it('refuses an upload into a slot of another family, or over its file', async () => {

@@ -70,10 +70,10 @@ function demoFiles(): FileStore {
       }),
       file({
         id: 1302,
-        fileName: 'family-photo.png',
-        fileSource: 'Basic - Family Photo',
+        fileName: 'photo-id.png',
+        fileSource: 'Basic - Photo ID',
         parentOrGuardianPrimaryKy: 101,
-        documentDescription: 'Family Photo',
+        documentDescription: 'Photo ID',
         base64File: PHOTO_SUNNY,
       }),
     ],

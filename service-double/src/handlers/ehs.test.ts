@@ -1,20 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServiceDouble, type ServiceDouble } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceDoubleForFile } from '../../../testing/appDouble';
+import { doubleRest } from '../../../testing/doubleRest';
 import { NO_APPLICATIONS_TEXT } from '../demo/ehs';
 import { EHS_CODE_LISTS } from '../demo/ehsData';
 import { SECOND_FAMILY } from '../demo/family';
 
 type Json = Record<string, unknown>;
 
-let double: ServiceDouble;
+const env = serviceDoubleForFile();
 let token: string;
 
-const call = (path: string, body?: unknown, as = token) =>
-  fetch(double.baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${as}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = (path: string, body?: unknown, as = token) => doubleRest(env.double.baseUrl, path, as, body);
 const load = async (as = token) =>
   ((await (await call('parent/loadehsapplications', undefined, as)).json()) as { modelMap: Json }).modelMap;
 const applications = async () => (await load()).ehsApplications as Json[];
@@ -22,17 +18,12 @@ const save = (application: Json, submit: boolean | string) =>
   call(`parent/saveehsapplication/${String(submit)}`, application);
 // The control interface's HTTP face, in-process.
 const control = (method: string, path: string, body?: unknown) => {
-  const reply = double.control.handleHttp(method, `ehs/${path}`, Buffer.from(JSON.stringify(body ?? {})));
+  const reply = env.double.control.handleHttp(method, `ehs/${path}`, Buffer.from(JSON.stringify(body ?? {})));
   return { status: reply.status, json: () => JSON.parse(String(reply.body)) as unknown };
 };
 
-beforeAll(async () => {
-  double = await startServiceDouble();
-});
-afterAll(() => double.close());
 beforeEach(() => {
-  double.control.reset();
-  token = double.control.issueToken();
+  token = env.double.control.issueToken();
 });
 
 describe('Early Head Start applications in the double', () => {
@@ -99,7 +90,7 @@ describe('Early Head Start applications in the double', () => {
 
   it("refuses another family's application, a missing one and a malformed save", async () => {
     control('POST', 'applications', { family: SECOND_FAMILY, applications: [{}] });
-    const [foreign] = (await load(double.control.issueToken(SECOND_FAMILY))).ehsApplications as Json[];
+    const [foreign] = (await load(env.double.control.issueToken(SECOND_FAMILY))).ehsApplications as Json[];
     const [own] = await applications();
     const cases: Array<[Json, boolean | string, number]> = [
       [foreign, false, 424],

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceDoubleForFile } from '../../../testing/appDouble';
+import { doubleRest } from '../../../testing/doubleRest';
 import { absenceNotices } from '../demo/absences';
 import { SECOND_FAMILY } from '../demo/family';
 import { kioskData } from '../demo/kiosk';
@@ -7,12 +8,7 @@ import { DEMO_FAMILY } from '../state';
 
 const env = serviceDoubleForFile();
 let demo: string;
-const call = (path: string, body?: unknown) =>
-  fetch(env.double.baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${demo}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = (path: string, body?: unknown) => doubleRest(env.double.baseUrl, path, demo, body);
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 const json = async (res: Response) => (await res.json()) as Record<string, unknown>;
 const dashboard = async (token: string) => {

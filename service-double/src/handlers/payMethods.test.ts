@@ -1,11 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServiceDouble, type ServiceDouble } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceDoubleForFile } from '../../../testing/appDouble';
 import { SECOND_FAMILY } from '../demo/family';
 import { doubleRest } from '../../../testing/doubleRest';
 
-let double: ServiceDouble;
+const env = serviceDoubleForFile();
 let demo: string;
-const call = (path: string, token: string, body?: unknown) => doubleRest(double.baseUrl, path, token, body);
+const call = (path: string, token: string, body?: unknown) =>
+  doubleRest(env.double.baseUrl, path, token, body);
 const methods = async (token: string) =>
   (
     (await (await call('parent/getpaymethods', token)).json()) as {
@@ -13,13 +14,8 @@ const methods = async (token: string) =>
     }
   ).modelMap.parentPayMethodList;
 
-beforeAll(async () => {
-  double = await startServiceDouble();
-});
-afterAll(() => double.close());
 beforeEach(() => {
-  double.control.reset();
-  demo = double.control.issueToken();
+  demo = env.double.control.issueToken();
 });
 
 const newCard = {
@@ -65,18 +61,18 @@ describe('payment methods in the double', () => {
       accountNumber: '000123456789',
     };
     expect((await call('parent/savepaymethod', demo, account)).status).toBe(200);
-    const logged = double.control
+    const logged = env.double.control
       .requests('parent/savepaymethod')
       .map((r) => JSON.parse(r.body) as Record<string, unknown>);
     expect(logged.map((b) => [b.cardNumber, b.routingNumber, b.accountNumber, b.expiryMonth])).toEqual([
       ['(not logged)', undefined, undefined, '03'],
       [null, '(not logged)', '(not logged)', '12'],
     ]);
-    expect(JSON.stringify(double.control.requests())).not.toMatch(/4111|123456789|011000015/);
+    expect(JSON.stringify(env.double.control.requests())).not.toMatch(/4111|123456789|011000015/);
   });
 
   it("refuses another family's method or parent with a 424, not a 401", async () => {
-    const second = double.control.issueToken(SECOND_FAMILY);
+    const second = env.double.control.issueToken(SECOND_FAMILY);
     const foreignId = (await methods(second))[0].id;
     for (const res of [
       await call(`parent/deletepaymethod/${String(foreignId)}`, demo),
@@ -91,7 +87,7 @@ describe('payment methods in the double', () => {
   });
 
   it('lets a test change the next dashboard over the control interface', async () => {
-    await fetch(`${double.url}__control/dashboard`, {
+    await fetch(`${env.double.url}__control/dashboard`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ modelMap: { instantMessageCnt: 9, provider: { enableKRLBilling: false } } }),

@@ -1,28 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServiceDouble, type ServiceDouble } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceDoubleForFile } from '../../../testing/appDouble';
 import { familyData } from '../demo/family';
 import { patchDashboard } from '../demo/dashboard';
 
-let double: ServiceDouble;
+const env = serviceDoubleForFile();
 let token: string;
 const pay = (body: unknown, signal?: AbortSignal) =>
-  fetch(`${double.baseUrl}parent/makepayment`, {
+  fetch(`${env.double.baseUrl}parent/makepayment`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
     signal,
   });
-const demo = () => familyData(double.state, 'demo');
+const demo = () => familyData(env.double.state, 'demo');
 const balance = (ledger: 'primaryLedger' | 'secondaryLedger') =>
   (demo().dashboard[ledger] as { currentBalance: number }).currentBalance;
 
-beforeAll(async () => {
-  double = await startServiceDouble();
-});
-afterAll(() => double.close());
 beforeEach(() => {
-  double.control.reset();
-  token = double.control.issueToken();
+  token = env.double.control.issueToken();
 });
 
 // The demo parent is the primary parent; 601 is the primary's card, 604 the secondary's, 611 another family's.
@@ -96,7 +91,7 @@ describe('payments at the double', () => {
   });
 
   it('carries out a held payment but answers only by the connection closing', async () => {
-    double.control.script({ path: 'parent/makepayment', hold: true });
+    env.double.control.script({ path: 'parent/makepayment', hold: true });
     const abort = new AbortController();
     const answer = pay({ billTo: 'Primary', payMethodKy: 601, payAmount: 40 }, abort.signal);
     let answered = false;
@@ -106,7 +101,7 @@ describe('payments at the double', () => {
     );
     await expect.poll(() => balance('primaryLedger')).toBe(1200);
     // a later call's answer comes back; the held one still has not
-    expect((await fetch(`${double.baseUrl}ping`)).status).toBe(200);
+    expect((await fetch(`${env.double.baseUrl}ping`)).status).toBe(200);
     expect(answered).toBe(false);
     abort.abort();
     await expect(answer).rejects.toThrow();

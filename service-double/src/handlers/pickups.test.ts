@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceDoubleForFile } from '../../../testing/appDouble';
+import { doubleRest } from '../../../testing/doubleRest';
 import { SECOND_FAMILY } from '../demo/family';
 
 const env = serviceDoubleForFile();
 let demo: string;
 const call = (path: string, body?: unknown, token = demo) =>
-  fetch(env.double.baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  doubleRest(env.double.baseUrl, path, token, body);
 type Pickup = Record<string, unknown> & { id: number; children: Array<Record<string, unknown>> };
 interface PickupList {
   primaryParent: Pickup;

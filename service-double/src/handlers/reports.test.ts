@@ -1,16 +1,12 @@
 import { PDFDocument } from 'pdf-lib';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServiceDouble, type ServiceDouble } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { serviceDoubleForFile } from '../../../testing/appDouble';
+import { doubleRest } from '../../../testing/doubleRest';
 import { NOT_PERMITTED } from './reports';
 
-let double: ServiceDouble;
+const env = serviceDoubleForFile();
 let token: string;
-const call = (path: string, body?: unknown) =>
-  fetch(double.baseUrl + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+const call = (path: string, body?: unknown) => doubleRest(env.double.baseUrl, path, token, body);
 
 async function pdfOf(res: Response) {
   expect(res.status).toBe(200);
@@ -34,13 +30,8 @@ const range = (extra: Record<string, string>) => ({
   ...extra,
 });
 
-beforeAll(async () => {
-  double = await startServiceDouble();
-});
-afterAll(() => double.close());
 beforeEach(() => {
-  double.control.reset();
-  token = double.control.issueToken();
+  token = env.double.control.issueToken();
 });
 
 describe('statements and reports in the double', () => {
@@ -65,7 +56,7 @@ describe('statements and reports in the double', () => {
 
   it("refuses the other parent's statements and ledger once the permission is gone", async () => {
     expect((await call('parent/emailstatementreport/961')).status).toBe(200);
-    double.control.patchDashboard(undefined, { isPrimaryCanPayForSecondary: false });
+    env.double.control.patchDashboard(undefined, { isPrimaryCanPayForSecondary: false });
     for (const res of [
       await call('parent/viewstatementreport/961'),
       await call('parent/emailstatementreport/962'),
@@ -77,7 +68,7 @@ describe('statements and reports in the double', () => {
     // the own ones stay
     await pdfOf(await call('parent/viewstatementreport/951'));
     // signed in as the secondary parent, it is the primary's that need a permission
-    double.control.patchDashboard(undefined, {
+    env.double.control.patchDashboard(undefined, {
       loggedInParent: 'Secondary',
       isSecondaryCanPayForPrimary: false,
     });

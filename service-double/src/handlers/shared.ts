@@ -25,6 +25,25 @@ export const receivedSlot = defineSlot('received', (): Received => ({
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
+/** The largest file the service takes, decoded. */
+export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024;
+export const NOT_AN_IMAGE = 'Only JPEG, PNG or GIF images can be uploaded.';
+export const TOO_LARGE = 'The file is larger than the upload limit of 2 MB.';
+
+// What the service takes: pictures of these types, known by their first bytes, not by their name.
+const IMAGE_SIGNATURES: readonly (readonly number[])[] = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  [0x47, 0x49, 0x46, 0x38],
+];
+
+function checkImage(base64: string): void {
+  const bytes = Buffer.from(base64, 'base64');
+  if (!IMAGE_SIGNATURES.some((signature) => signature.every((b, i) => bytes[i] === b)))
+    throw new ReplyError(refused(NOT_AN_IMAGE));
+  if (bytes.length > MAX_UPLOAD_BYTES) throw new ReplyError(refused(TOO_LARGE));
+}
+
 const codeRefused = (text: string) =>
   new ReplyError(json(424, { success: false, message: text, kioskErrorMessage: text }));
 
@@ -54,14 +73,14 @@ function changeSecurityCode(family: DemoFamily, body: JsonRecord) {
   });
 }
 
-/** An upload must name a slot of the caller's family: one of its children, its parent or one of its pickups. */
+/** An upload must name a slot of the caller's family: one of its children, its parents or one of its pickups. */
 function checkOwner(ctx: DoubleContext, family: DemoFamily, record: JsonRecord): void {
   const childKy = optionalInt(record, 'childKy');
   const parentKy = optionalInt(record, 'parentOrGuardianPrimaryKy');
   const pickupKy = optionalInt(record, 'childAuthorizedPickupKy');
   const owners = [
     childKy === null || familyChild(family, childKy) !== undefined,
-    parentKy === null || parentKy === family.primary.id,
+    parentKy === null || parentKy === family.primary.id || parentKy === family.secondary?.id,
     pickupKy === null || familyPickups(ctx.state, family.id).some((p) => p.record.id === pickupKy),
   ];
   if (owners.includes(false) || (childKy ?? parentKy ?? pickupKy) === null) {
@@ -97,6 +116,7 @@ export const shared: RouteModule = (route) => {
     const content = optionalString(record, 'base64File');
     const fileName = optionalString(record, 'fileName');
     if (!content || !BASE64.test(content) || !fileName) throw new ReplyError(refused('The file is empty.'));
+    checkImage(content);
     checkOwner(ctx, family, record);
     const id = optionalInt(record, 'id');
     const replacing =

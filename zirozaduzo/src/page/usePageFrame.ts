@@ -21,6 +21,7 @@
  *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
  *   (a page's saves and deletes share one guard: while one is under way, another sends nothing)
  *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });                // stays: snackbar or alert
+ *   (while an action's overlay is up, another action with the overlay sends nothing)
  *
  * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
  * - Until the query gives its record the scaffold shows the progress page. A query that fails (not 401)
@@ -425,6 +426,8 @@ class PageFrameController<T> {
     snackbarSeconds = 2,
     onSuccess,
   }: ActOptions): Promise<HttpResponse | undefined> => {
+    // The overlay is up: this is a second tap that reached the page before it was drawn.
+    if (overlay && this.isSaving) return undefined;
     if (checkExpiry && this.expiredAt('_act')) return undefined;
     if (overlay) this.setSaving(true);
     if (!(await this.serverPing())) {

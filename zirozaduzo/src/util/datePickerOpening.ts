@@ -21,6 +21,13 @@ export function readDayText(text: string | null | undefined): Date | null {
 
 export const writeDayText = (day: Date): string => format(day, DAY_TEXT_PATTERN);
 
+/** The field's new text after the picker closed with `picked`, or null when it stays as it is. */
+export function pickedDayText(text: string, picked: Date | null): string | null {
+  if (picked === null || !isValid(picked)) return null;
+  const written = writeDayText(picked);
+  return written === text ? null : written;
+}
+
 /**
  * The field's date in day view, moved to the nearest day of the range when it lies outside; the last day
  * in year view when the field holds no date.

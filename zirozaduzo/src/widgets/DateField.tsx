@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type Ref } from 'react';
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -9,10 +11,9 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { enUS } from 'date-fns/locale';
-import { isValid } from 'date-fns';
 import type { DeviceHelper } from '../util/DeviceHelper';
 import { Standards } from '../util/Standards';
-import { datePickerOpening, writeDayText } from '../util/datePickerOpening';
+import { datePickerOpening, pickedDayText, type DatePickerOpening } from '../util/datePickerOpening';
 import { LazyTooltip } from './LazyTooltip';
 
 /** The clear button empties the field this long after the tap. */
@@ -22,6 +23,8 @@ export interface DateFieldProps {
   dh: DeviceHelper;
   label: string;
   required?: boolean;
+  /** Whether a required field's label shows " *"; where it does not, only assistive technology is told. */
+  requiredMark?: boolean;
   /** The date as "yyyy-MM-dd", or any other text the record held. */
   value: string;
   onChange: (value: string) => void;
@@ -30,6 +33,8 @@ export interface DateFieldProps {
   lastDate: Date;
   /** The check's text under the field, or null. */
   error?: string | null;
+  /** OK alone on an empty field writes the day the picker opened on. */
+  acceptsOpeningDate?: boolean;
   /** Shows the text only: no picker, no clear button. */
   disabled?: boolean;
   inputRef?: Ref<HTMLInputElement>;
@@ -47,11 +52,13 @@ export function DateField({
   dh,
   label,
   required = false,
+  requiredMark = true,
   value,
   onChange,
   firstDate,
   lastDate,
   error = null,
+  acceptsOpeningDate = false,
   disabled = false,
   inputRef,
   onNext,
@@ -65,7 +72,7 @@ export function DateField({
     },
     [],
   );
-  const decoration = Standards.textFormFieldInputDecoration(dh, required, label);
+  const decoration = Standards.textFormFieldInputDecoration(dh, required && requiredMark, label);
   const clear = () => {
     if (clearTimer.current) clearTimeout(clearTimer.current);
     clearTimer.current = setTimeout(() => {
@@ -114,6 +121,7 @@ export function DateField({
               },
           htmlInput: {
             ...(decoration.slotProps?.htmlInput as object),
+            'aria-required': required || undefined,
             readOnly: true,
             enterKeyHint: onNext ? 'next' : 'done',
             style: { fontSize: dh.fontSize(15) },
@@ -121,26 +129,56 @@ export function DateField({
         }}
       />
       {opening && (
-        <Dialog open onClose={() => setOpen(false)} slotProps={{ paper: { 'aria-label': label } }}>
-          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-            <StaticDatePicker
-              // Nothing chosen on an empty field: OK alone then writes nothing.
-              defaultValue={opening.view === 'day' ? opening.date : null}
-              referenceDate={opening.date}
-              openTo={opening.view}
-              views={['year', 'day']}
-              minDate={firstDate}
-              maxDate={lastDate}
-              onAccept={(day) => {
-                setOpen(false);
-                if (day && isValid(day) && writeDayText(day) !== value) onChange(writeDayText(day));
-              }}
-              onCancel={() => setOpen(false)}
-              slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-            />
-          </LocalizationProvider>
-        </Dialog>
+        <PickerDialog
+          label={label}
+          opening={opening}
+          // Nothing chosen on an empty field, unless the opening day counts: OK alone then writes nothing.
+          initial={opening.view === 'day' || acceptsOpeningDate ? opening.date : null}
+          firstDate={firstDate}
+          lastDate={lastDate}
+          onClose={(day) => {
+            setOpen(false);
+            const text = pickedDayText(value, day);
+            if (text !== null) onChange(text);
+          }}
+        />
       )}
     </>
+  );
+}
+
+interface PickerDialogProps {
+  label: string;
+  opening: DatePickerOpening;
+  initial: Date | null;
+  firstDate: Date;
+  lastDate: Date;
+  /** The day shown when OK closed it, or null when cancelled or dismissed. */
+  onClose: (day: Date | null) => void;
+}
+
+// The buttons are the dialog's own: the picker's accept reports only a change since it opened, so OK on
+// the day it opened on would not close it.
+function PickerDialog({ label, opening, initial, firstDate, lastDate, onClose }: PickerDialogProps) {
+  const [day, setDay] = useState(initial);
+  return (
+    <Dialog open onClose={() => onClose(null)} slotProps={{ paper: { 'aria-label': label } }}>
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+        <StaticDatePicker
+          value={day}
+          onChange={setDay}
+          referenceDate={opening.date}
+          openTo={opening.view}
+          views={['year', 'day']}
+          minDate={firstDate}
+          maxDate={lastDate}
+          slotProps={{ actionBar: { actions: [] } }}
+        />
+      </LocalizationProvider>
+      <DialogActions>
+        <Button onClick={() => onClose(null)}>Cancel</Button>
+        <Button onClick={() => onClose(day)}>OK</Button>
+      </DialogActions>
+    </Dialog>
   );
 }

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { DeviceHelper } from '../util/DeviceHelper';
 import { PageExplain } from './PageExplain';
+import { PageHeaderLine } from './PageHeaderLine';
 
 export interface PageHeaderCardProps {
   dh: DeviceHelper;
@@ -21,13 +19,13 @@ export interface PageHeaderCardProps {
 }
 
 /**
- * The card that opens a page's body: its icon, title (18) and subtitle (13), the help text, then what the
- * page puts in the same card (its add button, or the whole form of an edit page).
+ * The card that opens a page's body: the header line with a plain icon, the help text, then what the page
+ * puts in the same card (its add button, or the whole form of an edit page).
  */
 export function PageHeaderCard({
   dh,
-  icon: Icon,
-  iconSize = 50,
+  icon,
+  iconSize,
   title,
   subtitle,
   explain,
@@ -35,19 +33,14 @@ export function PageHeaderCard({
 }: PageHeaderCardProps) {
   return (
     <Card elevation={2} sx={{ m: '10px', pb: '10px' }}>
-      <ListItem component="div">
-        <ListItemIcon>
-          <Icon sx={{ fontSize: dh.scaled(iconSize) }} />
-        </ListItemIcon>
-        <ListItemText
-          primary={title}
-          secondary={subtitle}
-          slotProps={{
-            primary: { component: 'h2', sx: { fontSize: dh.fontSize(18) } },
-            secondary: { sx: { fontSize: dh.fontSize(13) } },
-          }}
-        />
-      </ListItem>
+      <PageHeaderLine
+        dh={dh}
+        icon={icon}
+        iconSize={iconSize}
+        iconColor="plain"
+        title={title}
+        subtitle={subtitle}
+      />
       {explain !== undefined && <PageExplain message={explain} deviceHelper={dh} />}
       {children}
     </Card>

@@ -8,6 +8,10 @@ import type { DeviceHelper } from '../util/DeviceHelper';
 export interface PageHeaderLineProps {
   dh: DeviceHelper;
   icon: SvgIconComponent;
+  /** The icon's design size (times the scale factor). */
+  iconSize?: number;
+  /** Orange, or the plain list-icon grey of the header tiles of the billing and family pages. */
+  iconColor?: 'orange' | 'plain';
   title: string;
   subtitle: string;
   /** A paragraph under the line, indented (the page's own note or description). */
@@ -16,10 +20,12 @@ export interface PageHeaderLineProps {
   headingLevel?: 1 | 2;
 }
 
-/** The line that opens a page's card: an orange icon, the page's heading and a subtitle for the parent. */
+/** The line that opens a page's card: the page's icon, its heading and a subtitle for the parent. */
 export function PageHeaderLine({
   dh,
   icon: Icon,
+  iconSize = 50,
+  iconColor = 'orange',
   title,
   subtitle,
   note,
@@ -28,7 +34,14 @@ export function PageHeaderLine({
   return (
     <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '8px' }}>
-        <Icon aria-hidden sx={{ fontSize: dh.scaled(50), color: Palette.orange, flexShrink: 0 }} />
+        <Icon
+          aria-hidden
+          sx={{
+            fontSize: dh.scaled(iconSize),
+            color: iconColor === 'orange' ? Palette.orange : 'action.active',
+            flexShrink: 0,
+          }}
+        />
         <Box sx={{ minWidth: 0 }}>
           <Typography component={`h${headingLevel}`} sx={{ fontSize: dh.fontSize(18) }}>
             {title}

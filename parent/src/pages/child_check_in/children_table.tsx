@@ -20,6 +20,7 @@ import { readableOn } from 'zirozaduzo/util/contrast';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { pageBackground } from 'zirozaduzo/util/theme';
 import { useDeviceHelper } from 'zirozaduzo/util/useDeviceHelper';
+import { visuallyHidden } from 'zirozaduzo/util/visuallyHidden';
 import { ButtonType, KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { LazyTooltip } from 'zirozaduzo/widgets/LazyTooltip';
 import { hasAction, rowsOf, rowState, type RowState } from './check_in_rows';
@@ -251,12 +252,3 @@ function ChildRow({
     </tr>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;

@@ -3,28 +3,21 @@
  * its picker, switch tile and the hours slider. Each has an editable and a read-only form; a failed check
  * shows "A value is required" under the element. Elements re-render only when their own props change.
  */
-import { memo, useId, useState, type ReactNode, type Ref } from 'react';
+import { memo, useId, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Slider from '@mui/material/Slider';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import CalendarToday from '@mui/icons-material/CalendarToday';
-import Clear from '@mui/icons-material/Clear';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Standards } from 'zirozaduzo/util/Standards';
 import type { JsonArray } from 'zirozaduzo/util/Session';
 import { CountedHelperText } from 'zirozaduzo/widgets/CountedHelperText';
-import { LazyTooltip } from 'zirozaduzo/widgets/LazyTooltip';
+import { DateField as SharedDateField } from 'zirozaduzo/widgets/DateField';
 import { SwitchTile as SharedSwitchTile } from 'zirozaduzo/widgets/SwitchTile';
-import { pickedText, pickerStart } from './date_choice';
-import { DatePickerDialog, type DatePickerRequest } from './date_picker_dialog';
 import { HOURS } from './form_inputs';
 
 export const VALUE_REQUIRED = 'A value is required';
-const CLEAR_DELAY_MS = 50;
 
 /** Something the focus can move to after a failed check or the keyboard's "next". */
 export interface Focusable {
@@ -181,65 +174,28 @@ export interface DateFieldProps {
   onNext?: () => void;
 }
 
-/** Editable: read-only text "yyyy-MM-dd"; the calendar icon opens the picker, the clear icon empties it. */
+/**
+ * Editable: the shared date field, its label without the required mark; OK on an empty field writes the
+ * date the picker opened on.
+ */
 export const DateField = memo(function DateField(props: DateFieldProps) {
   const { dh, label, value, onChange, required, error, first, last, inputRef, onNext } = props;
-  const [request, setRequest] = useState<DatePickerRequest | null>(null);
-  const labelId = `${useId()}-label`;
-  const decoration = Standards.textFormFieldInputDecoration(dh, false, label);
-  const close = (picked: Date | null) => {
-    setRequest(null);
-    const text = pickedText(value, picked);
-    if (text !== null) onChange(text);
-  };
   return (
-    <Box role="group" aria-labelledby={labelId}>
-      <TextField
-        {...decoration}
-        fullWidth
+    <Box role="group" aria-label={label}>
+      <SharedDateField
+        dh={dh}
+        label={label}
         value={value}
-        error={error}
+        onChange={onChange}
+        required={required}
+        requiredMark={false}
+        acceptsOpeningDate
+        error={error ? VALUE_REQUIRED : null}
+        firstDate={first}
+        lastDate={last}
         inputRef={inputRef}
-        onKeyDown={(e) => {
-          if (e.key !== 'Enter') return;
-          e.preventDefault();
-          onNext?.();
-        }}
-        helperText={error ? VALUE_REQUIRED : undefined}
-        slotProps={{
-          inputLabel: { id: labelId },
-          input: {
-            readOnly: true,
-            startAdornment: (
-              <InputAdornment position="start">
-                <IconButton
-                  aria-label="Select Date"
-                  edge="start"
-                  size="small"
-                  onClick={() => setRequest({ ...pickerStart(value, first, last), first, last })}
-                >
-                  <CalendarToday />
-                </IconButton>
-              </InputAdornment>
-            ),
-            endAdornment: (
-              <InputAdornment position="end">
-                <LazyTooltip title="Clear Date">
-                  <IconButton
-                    aria-label="Clear Date"
-                    size="small"
-                    onClick={() => setTimeout(() => onChange(''), CLEAR_DELAY_MS)}
-                  >
-                    <Clear sx={{ fontSize: dh.scaled(20) }} />
-                  </IconButton>
-                </LazyTooltip>
-              </InputAdornment>
-            ),
-          },
-          htmlInput: { 'aria-required': required || undefined, style: { fontSize: dh.fontSize(15) } },
-        }}
+        onNext={onNext}
       />
-      {request && <DatePickerDialog title={label} request={request} onClose={close} />}
     </Box>
   );
 });

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { log } from 'zirozaduzo/util/log';
 import { useDeviceHelper } from 'zirozaduzo/util/useDeviceHelper';
+import { visuallyHidden } from 'zirozaduzo/util/visuallyHidden';
 import type { PdfDocument } from './pdf_document';
 
 const MAX_ZOOM = 4;
@@ -14,15 +15,8 @@ const ZOOM_SETTLE_MS = 250;
 
 export const PAGE_FAILED = 'This page could not be shown.';
 
-// Read by screen readers, not shown.
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'pre-wrap',
-} as const;
+// The page's text for screen readers, its lines kept.
+const pageText = { ...visuallyHidden, whiteSpace: 'pre-wrap' } as const;
 
 interface Size {
   width: number;
@@ -159,7 +153,7 @@ export function PdfPageView({ document, pageNumber, pageCount }: PdfPageViewProp
           {PAGE_FAILED}
         </Typography>
       )}
-      <Box sx={visuallyHidden} data-testid="pdf-page-text">
+      <Box sx={pageText} data-testid="pdf-page-text">
         {text}
       </Box>
     </Box>

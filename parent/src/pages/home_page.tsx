@@ -15,6 +15,7 @@ import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 // The dashboard load's calls come with the page rather than after it.
 import '../http/dashboardCalls';
+import { earlyDashboard } from '../http/earlyDashboard';
 import { ParentHttp } from '../http/ParentHttp';
 import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
 import { lazyPage } from '../main/lazyPage';
@@ -53,8 +54,9 @@ export function HomePage() {
   const tabsRef = useRef(NO_TABS);
 
   const queryAlertsModel = async (): Promise<QueryResult<Alerts>> => {
-    session.remove('alerts');
-    const response = await new ParentHttp().queryAlerts();
+    const early = earlyDashboard.take();
+    if (!early) session.remove('alerts');
+    const response = await (early ?? new ParentHttp().queryAlerts());
     const alerts = response.statusCode === 401 ? null : session.get('alerts');
     if (alerts) {
       const provider = session.get('provider');

@@ -10,6 +10,7 @@ import { PageStack } from 'zirozaduzo/page/PageStack';
 import { DialogHelper, DialogResponse } from 'zirozaduzo/util/DialogHelper';
 import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
+import { earlyDashboard } from '../../http/earlyDashboard';
 import { ParentHttp } from '../../http/ParentHttp';
 
 const CODE_SAVED_TEXT =
@@ -74,5 +75,7 @@ function navigateHomePage(road: SignInRoad): void {
     log.info('Authenticate - no home page to open');
     return road.backToForm();
   }
+  // The dashboard call goes out before the home page's first render, not after it.
+  earlyDashboard.start();
   void PageStack.pushReplacementNamed('/home');
 }

@@ -87,7 +87,7 @@ export function HomePage() {
   const reporting = useDailyReporting(frame, loggedInParent);
   // An event push goes first in the daily-reporting tab's list, whatever date it shows; without the tab the
   // dashboard reloads (the tabs may have changed).
-  const live = useLiveMessages(frame.record, (event) => {
+  const live = useLiveMessages(frame.record, frame.loaded || frame.loadFailure !== null, (event) => {
     if (tabsRef.current.dailyReportingTab === null) frame.reload();
     else reporting.insertEvent(event);
   });

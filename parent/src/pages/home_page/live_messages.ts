@@ -3,7 +3,7 @@
  * enables mobile chat), the token save after it, and the unread count that push and channel messages raise
  * until the next dashboard load brings the server's count.
  *
- *   const live = useLiveMessages(frame.record, (event) => ...);   // a "mobileEvent" push
+ *   const live = useLiveMessages(frame.record, settled, (event) => ...);   // a "mobileEvent" push
  *   live.count(alerts);                                          // the messages icon's number
  *   live.retake();                                               // at every reload
  */
@@ -45,7 +45,15 @@ export function channelBanner(text: string): { title: string; body: string } | n
   return { title, body };
 }
 
-export function useLiveMessages(record: Alerts | null, onEvent: (event: MobileEvent) => void): LiveMessages {
+/**
+ * `settled`: the home page's first dashboard load has ended (with its record or without); the push set-up
+ * starts after the paint that follows.
+ */
+export function useLiveMessages(
+  record: Alerts | null,
+  settled: boolean,
+  onEvent: (event: MobileEvent) => void,
+): LiveMessages {
   // Raised counts belong to the dashboard they were raised on; a new load brings the server's count.
   const [added, setAdded] = useState<{ record: Alerts | null; count: number }>({ record: null, count: 0 });
   const recordRef = useRef(record);
@@ -88,26 +96,23 @@ export function useLiveMessages(record: Alerts | null, onEvent: (event: MobileEv
     channel.listener = new WebsocketListener(channel.client, (_stream, text) => handlers.channelText(text));
   };
 
+  // The set-up waits for the first dashboard load and the paint after it: the token save and the channel's
+  // socket do not compete with the page's own call and render.
+  const setUpRef = useRef<{ started: boolean; disposed: boolean; cancel: () => void }>({
+    started: false,
+    disposed: false,
+    cancel: () => undefined,
+  });
+
   useEffect(() => {
-    let disposed = false;
     const channel = channelRef.current;
+    const setUp = setUpRef.current;
     FirebaseUtils.setChatMessageHandler(handlers.chat);
     FirebaseUtils.setEventMessageHandler(handlers.event);
     FirebaseUtils.setShowSimpleNotifications(true);
-    void (async () => {
-      const pushed = await FirebaseUtils.init();
-      if (disposed) return;
-      if (!pushed && Session.instance.get('isEnableMobileChat') === true) {
-        channel.client = new KrlStompClient();
-        channel.client.connect();
-        Session.instance.set('krlStompClient', channel.client);
-        listen();
-      }
-      // The answer is not looked at: the next set-up sends it again.
-      await new SharedHttp().fcmTokenSave(FirebaseUtils._token);
-    })();
     return () => {
-      disposed = true;
+      setUp.disposed = true;
+      setUp.cancel();
       handlers.dispose();
       channel.listener?.cancelSubscription();
       channel.listener = null;
@@ -123,6 +128,34 @@ export function useLiveMessages(record: Alerts | null, onEvent: (event: MobileEv
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per home page
   }, []);
+
+  useEffect(() => {
+    const setUp = setUpRef.current;
+    if (!settled || setUp.started) return;
+    setUp.started = true;
+    const channel = channelRef.current;
+    const run = async () => {
+      const pushed = await FirebaseUtils.init();
+      if (setUp.disposed) return;
+      if (!pushed && Session.instance.get('isEnableMobileChat') === true) {
+        channel.client = new KrlStompClient();
+        channel.client.connect();
+        Session.instance.set('krlStompClient', channel.client);
+        listen();
+      }
+      // The answer is not looked at: the next set-up sends it again.
+      await new SharedHttp().fcmTokenSave(FirebaseUtils._token);
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void run(), 0);
+    });
+    setUp.cancel = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the first load has settled
+  }, [settled]);
 
   return {
     count: (alerts) => (alerts.instantMessageCnt ?? 0) + (added.record === alerts ? added.count : 0),

@@ -42,17 +42,14 @@ export function ParentHeader({
   );
 }
 
+const rowBorder = (dh: DeviceHelper, theme: Theme) =>
+  `1px solid ${dh.brightness === 'dark' ? theme.palette.divider : Palette.black12}`;
+
 /** A row of a tab: a line with a bottom border. */
 export function ListTileContainer({ dh, children }: { dh: DeviceHelper; children: ReactNode }) {
   const theme = useTheme();
   return (
-    <Box
-      component="li"
-      sx={{
-        listStyle: 'none',
-        borderBottom: `1px solid ${dh.brightness === 'dark' ? theme.palette.divider : Palette.black12}`,
-      }}
-    >
+    <Box component="li" sx={{ listStyle: 'none', borderBottom: rowBorder(dh, theme) }}>
       {children}
     </Box>
   );
@@ -70,13 +67,16 @@ export interface MainTabEventProps {
 }
 
 /**
- * The tile's look, one style for all tiles: the texts are plain spans under the button's own class rather
- * than list-item text components, since a home page of thirteen tiles pays for every styled component on
- * its first paint.
+ * The list's look, rows and tiles included, in one style on the list: the rows are plain items and the
+ * texts plain spans rather than styled and list-item text components, since a home page of thirteen tiles
+ * pays for every styled component (and every style it serializes) on its first paint.
  */
-function tileSx(dh: DeviceHelper, dark: boolean, theme: Theme) {
+function optionsSx(dh: DeviceHelper, dark: boolean, theme: Theme) {
   return {
-    gap: '4px',
+    m: 0,
+    p: 0,
+    '& > li': { listStyle: 'none', borderBottom: rowBorder(dh, theme) },
+    '& .MainTabEvent-tile': { gap: '4px' },
     // A dense list text of two lines: body2 twice, 6 px above and below.
     '& .MainTabEvent-text': { flex: '1 1 auto', minWidth: 0, my: '6px' },
     // Blue-grey 600: the lighter shades fall below AA contrast on white once the row is hovered.
@@ -95,9 +95,8 @@ function tileSx(dh: DeviceHelper, dark: boolean, theme: Theme) {
   };
 }
 
-/** One entry: icon, title and subtitle; a button when it has a tap, else a plain line. */
-export function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }: MainTabEventProps) {
-  const theme = useTheme();
+/** One entry: icon, title and subtitle; a button when it has a tap, else a plain line. Styled by its list. */
+function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }: MainTabEventProps) {
   const content = (
     <>
       <Icon htmlColor={color} style={{ fontSize: dh.scaled(30) }} />
@@ -107,15 +106,14 @@ export function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }
       </span>
     </>
   );
-  const sx = tileSx(dh, dh.brightness === 'dark', theme);
   if (!onTap)
     return (
-      <ListItem component="div" dense data-testid={testId} sx={sx}>
+      <ListItem component="div" dense data-testid={testId} className="MainTabEvent-tile">
         {content}
       </ListItem>
     );
   return (
-    <ListItemButton dense onClick={onTap} data-testid={testId} sx={sx}>
+    <ListItemButton dense onClick={onTap} data-testid={testId} className="MainTabEvent-tile">
       {content}
     </ListItemButton>
   );
@@ -133,10 +131,11 @@ export function HomeOptions({
   onTap: (entry: HomeEntry) => void;
   label?: string;
 }) {
+  const theme = useTheme();
   return (
-    <Box component="ul" aria-label={label} sx={{ m: 0, p: 0 }}>
+    <Box component="ul" aria-label={label} sx={optionsSx(dh, dh.brightness === 'dark', theme)}>
       {entries.map((entry) => (
-        <ListTileContainer key={entry.key} dh={dh}>
+        <li key={entry.key}>
           <MainTabEvent
             dh={dh}
             title={entry.title}
@@ -146,7 +145,7 @@ export function HomeOptions({
             onTap={entry.tap.kind === 'none' ? undefined : () => onTap(entry)}
             testId={entry.key}
           />
-        </ListTileContainer>
+        </li>
       ))}
     </Box>
   );

@@ -175,6 +175,9 @@ test.describe('idle close', () => {
   test('not while a change is on its way, however long its ping took', async ({ page, double }) => {
     await page.clock.install();
     await openChangePage(page);
+    // Paused, the page's time moves only by runFor: however slowly the machine reads the answers, the
+    // ping's and the change's own time-outs stay out of reach.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const pings = async () => (await double.paths()).filter((p) => p === 'ping').length;
     const before = await pings();
     await double.script({ path: 'ping', delayMs: 1_000 });
@@ -185,8 +188,7 @@ test.describe('idle close', () => {
     await expect.poll(pings).toBe(before + 1);
     // 9 s of the ping's 10, then 27 s of the change's 30: 36 s after the tap on "Change"
     await page.clock.runFor(9_000);
-    // the ping's answer comes after a real second; on a busy machine it can take longer to be read
-    await expect.poll(() => double.paths(), { timeout: 15_000 }).toContain('securitycode/change');
+    await expect.poll(() => double.paths()).toContain('securitycode/change');
     await page.clock.runFor(27_000);
     await expect(page.getByRole('dialog', { name: 'Permenant Security Code Saved' })).toBeVisible();
     await expect(securityCodeField(page)).toHaveValue('other123');

@@ -14,8 +14,8 @@ import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
-import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { ParentHttp } from '../http/ParentHttp';
 import type { MakePayment } from '../model/MakePayment';
@@ -149,23 +149,21 @@ export function BillingPaymentPage() {
             subtitle="Review parent ledger(s) and make payment if appropriate."
             explain={explainText(alerts)}
           />
-          {!frame.serverConnected && frame.ping ? (
-            <NoServerConnection ping={frame.ping} />
-          ) : (
-            alerts &&
-            shown.map((party) => (
-              <LedgerCard
-                key={party}
-                dh={dh}
-                ledger={ledgerOf(alerts, party)!}
-                methods={dashboard.methods[party]}
-                form={forms[party]}
-                feeNote={convenienceFeeNote(alerts, dashboard.methods[party], forms[party].method)}
-                onChange={(update) => change(party, update)}
-                onPay={() => pay(party)}
-              />
-            ))
-          )}
+          <WhileConnected frame={frame}>
+            {alerts &&
+              shown.map((party) => (
+                <LedgerCard
+                  key={party}
+                  dh={dh}
+                  ledger={ledgerOf(alerts, party)!}
+                  methods={dashboard.methods[party]}
+                  form={forms[party]}
+                  feeNote={convenienceFeeNote(alerts, dashboard.methods[party], forms[party].method)}
+                  onChange={(update) => change(party, update)}
+                  onPay={() => pay(party)}
+                />
+              ))}
+          </WhileConnected>
         </Box>
       )}
     </PageFrameScaffold>

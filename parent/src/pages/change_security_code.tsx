@@ -19,8 +19,8 @@ import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { InputUtils } from 'zirozaduzo/util/InputUtils';
 import { Session } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton, ButtonType } from 'zirozaduzo/widgets/KrlRaisedButton';
-import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { UnderlinedField } from 'zirozaduzo/widgets/UnderlinedField';
 import { cleanCredential, SECURITY_CODE_MAX_LENGTH } from '../util/typedCredentials';
 import {
@@ -164,9 +164,7 @@ export function ChangeSecurityCodePage() {
                   onEnter={() => void change()}
                   htmlInput={{ autoComplete: 'new-password', enterKeyHint: 'done' }}
                 />
-                {!frame.serverConnected && frame.ping ? (
-                  <NoServerConnection ping={frame.ping} />
-                ) : (
+                <WhileConnected frame={frame}>
                   <Box
                     sx={{
                       display: 'grid',
@@ -182,7 +180,7 @@ export function ChangeSecurityCodePage() {
                     />
                     <KrlRaisedButton text="Change" onPressed={() => void change()} />
                   </Box>
-                )}
+                </WhileConnected>
               </Box>
             </Box>
           </Card>

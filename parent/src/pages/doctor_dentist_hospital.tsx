@@ -12,8 +12,8 @@ import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import { Session } from 'zirozaduzo/util/Session';
 import { CodeListDropDown } from 'zirozaduzo/widgets/CodeListDropDown';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
-import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { PageRefreshIcon } from 'zirozaduzo/widgets/PageRefreshIcon';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
@@ -143,11 +143,9 @@ export function DoctorDentistHospitalPage() {
                     </Box>
                   ))}
                   <Box sx={{ display: 'flex', justifyContent: 'center', my: '10px' }}>
-                    {!frame.serverConnected && frame.ping ? (
-                      <NoServerConnection ping={frame.ping} />
-                    ) : (
+                    <WhileConnected frame={frame}>
                       <KrlRaisedButton text="Save" onPressed={() => void save()} />
-                    )}
+                    </WhileConnected>
                   </Box>
                 </>
               )}

@@ -24,7 +24,7 @@ import { Standards } from 'zirozaduzo/util/Standards';
 import { CodeListDropDown } from 'zirozaduzo/widgets/CodeListDropDown';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
-import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
+import { showsConnected, WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { ParentHttp } from '../http/ParentHttp';
 import type { DocumentStoreForm } from '../model/DocumentStoreForm';
 import { pushViewedFile } from '../util/pushViewedFile';
@@ -142,7 +142,7 @@ export function DocumentsPage() {
   const chosenChild = choice.child.chosen;
   const title = view === 'parent' ? 'Parent Documents' : 'Child Documents';
   const canUpload = view === 'parent' || chosenChild !== null;
-  const online = frame.serverConnected || !frame.ping;
+  const online = showsConnected(frame);
   const session = Session.instance;
 
   return (

@@ -11,9 +11,9 @@ import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Comment } from 'zirozaduzo/widgets/Comment';
 import { ButtonType, KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
-import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
 import { FormColumn } from 'zirozaduzo/widgets/FormColumn';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
 import achImage from '../../assets/images/ach.png';
@@ -109,15 +109,14 @@ export function StoreCardAccountEditPage() {
   const addressLine = parentAddressLine(fields.cardOrAccountBillTo, form.primary, form.secondary);
   const askAddress =
     form.isNew && !form.view.ownerFieldsShown && fields.cardOrAccountBillTo !== '' && addressLine !== '';
-  const buttons =
-    !frame.serverConnected && frame.ping ? (
-      <NoServerConnection ping={frame.ping} />
-    ) : (
+  const buttons = (
+    <WhileConnected frame={frame}>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, my: '10px' }}>
         <KrlRaisedButton text="Save" onPressed={() => void save()} />
         {!form.isNew && <KrlRaisedButton text="Delete" onPressed={() => void remove()} />}
       </Box>
-    );
+    </WhileConnected>
+  );
   return (
     <PageFrameScaffold frame={frame} title="Bank Card/Account Detail" refresh noConnection="page">
       {() => (

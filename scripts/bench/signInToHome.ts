@@ -11,12 +11,14 @@ import { demoSignIn } from 'service-double/demo/signInSettings';
 import {
   blockingTime,
   interactionToNextPaint,
+  loaded,
   observeResponsiveness,
   pageCondition,
 } from './measure/responsiveness';
 import { LATENCY_MS, sequentialRequests, startRoad, throttledPage, type Span } from './signIn/mobileRoad';
 
-const ROUNDS = 5;
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
+const TAP_MS = 80;
 
 const fmt = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
@@ -40,11 +42,19 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
         for (const entry of list.getEntries()) window.krlLcp = entry.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });`);
     await observeResponsiveness(page);
-    await page.goto(url);
-    await page.getByRole('heading', { name: 'Parent Login' }).waitFor();
-    await page.waitForTimeout(1000);
+    // The form's first field (the static first view has none), then a second.
+    await loaded(page, url, '#root input', 1000);
     const lcp = (await page.evaluate('window.krlLcp')) as number;
     const blocking = await blockingTime(page);
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        '  long tasks while loading:',
+        JSON.stringify(
+          await page.evaluate(
+            '[window.krlResponsiveness.loadedAt, window.krlResponsiveness.longTasks.map((t) => [Math.round(t.start), Math.round(t.duration)])]',
+          ),
+        ),
+      );
 
     const { code, email } = demoSignIn();
     await page.getByLabel('Security Code *').focus();
@@ -68,8 +78,10 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
           ? (window.krlHomeAt = performance.now())
           : requestAnimationFrame(look);
       look();`);
+    // A finger's tap: up a moment after down, as on a phone. Pressed and released at once, both halves ran
+    // in one task and the tap counted the press's paint as late as the release's.
     const loginTap = await interactionToNextPaint(page, () =>
-      page.getByRole('button', { name: 'Login', exact: true }).click(),
+      page.getByRole('button', { name: 'Login', exact: true }).click({ delay: TAP_MS }),
     );
     await pageCondition(page, 'window.krlHomeAt');
     const elapsed = (await page.evaluate('window.krlHomeAt - window.krlTapAt')) as number;
@@ -98,13 +110,21 @@ export async function run(): Promise<void> {
   const road = await startRoad();
   try {
     const rounds: Round[] = [];
-    // BENCH_TRACE=file.json: the first round's Chromium performance trace, for DevTools' Performance panel.
+    // BENCH_TRACE=file.json: the Chromium performance trace of the first round (or of BENCH_TRACE_ROUND), for DevTools' Performance panel.
     for (let i = 0; i < ROUNDS; i++)
-      rounds.push(await round(road.browser, road.double.url, i === 0 ? process.env.BENCH_TRACE : undefined));
+      rounds.push(
+        await round(
+          road.browser,
+          road.double.url,
+          i === (Number(process.env.BENCH_TRACE_ROUND) || 1) - 1 ? process.env.BENCH_TRACE : undefined,
+        ),
+      );
     const lcp = median(rounds, (r) => r.lcp).lcp;
     const ratioOf = (r: Round) => r.elapsed / (r.sequential * LATENCY_MS);
     const middle = median(rounds, ratioOf);
-    const ms = (by: (r: Round) => number) => `${Math.round(by(median(rounds, by)))} ms`;
+    // Each round's figure, then the median last on the line.
+    const ms = (by: (r: Round) => number) =>
+      `rounds ${rounds.map((r) => Math.round(by(r))).join(', ')}; ${Math.round(by(median(rounds, by)))} ms`;
     console.log(`sign-in page LCP: ${fmt(lcp)}, median of ${ROUNDS} (target <= 1.50 s)`);
     console.log(
       `sign-in page load, main-thread blocking (4x CPU), median of ${ROUNDS} (target <= 150 ms): ${ms((r) => r.blocking)}`,

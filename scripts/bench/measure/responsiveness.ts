@@ -2,7 +2,9 @@
  * Responsiveness figures read in the page, for any bench that drives a page with Playwright's real input:
  * - interaction to next paint: Chromium's Event Timing duration of the interaction (input to the paint after
  *   its handlers), the longest event of the interaction; below 16 ms Chromium reports none, counted as 16;
- * - main-thread blocking: the sum of the parts of long tasks beyond 50 ms.
+ * - main-thread blocking: the sum of the parts of long tasks beyond 50 ms, up to a mark the page sets itself
+ *   once it has loaded (`loaded`), so that Playwright's own work in the page (its selector engine is compiled
+ *   and run in the page's main thread, 100-130 ms at 4x CPU) does not count as the page's.
  * Install `observeResponsiveness` before the page's first navigation.
  */
 import type { Page } from '@playwright/test';
@@ -13,7 +15,7 @@ const NO_REPORT_MS = 16;
 const QUIET_MS = 300;
 
 // In-page text, not a function: the bench runner's transpiler would add helpers the page lacks.
-const OBSERVER = `window.krlResponsiveness = { interactions: new Map(), lastEntry: 0, longTasks: [] };
+const OBSERVER = `window.krlResponsiveness = { interactions: new Map(), lastEntry: 0, longTasks: [], loadedAt: Infinity };
   new PerformanceObserver((list) => {
     const r = window.krlResponsiveness;
     for (const e of list.getEntries()) {
@@ -59,8 +61,36 @@ export async function pageCondition(page: Page, expression: string, timeoutMs = 
   }
 }
 
-/** Main-thread blocking since navigation: the sum of each long task's time beyond 50 ms. */
+/**
+ * Navigates to `url` and waits, touching nothing in the page, until an element matching `selector` has been
+ * there for `settleMs`: the page marks that moment itself and tells it by a console message.
+ */
+export async function loaded(page: Page, url: string, selector: string, settleMs: number): Promise<void> {
+  const script = `(() => {
+    const done = () => setTimeout(() => {
+      window.krlResponsiveness.loadedAt = performance.now();
+      console.debug('krl-loaded');
+    }, ${settleMs});
+    const seen = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(selector)})) { seen.disconnect(); done(); }
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  })();`;
+  await page.addInitScript(script);
+  const told = page.waitForEvent('console', { predicate: (m) => m.text() === 'krl-loaded', timeout: 60_000 });
+  await page.goto(url);
+  await told;
+}
+
+/** Main-thread blocking from navigation to the `loaded` mark: the sum of each long task's time beyond 50 ms. */
 export async function blockingTime(page: Page): Promise<number> {
-  const tasks = (await page.evaluate('window.krlResponsiveness.longTasks')) as { duration: number }[];
-  return tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+  const { longTasks, loadedAt } = (await page.evaluate(
+    '({ longTasks: window.krlResponsiveness.longTasks, loadedAt: window.krlResponsiveness.loadedAt })',
+  )) as {
+    longTasks: { start: number; duration: number }[];
+    loadedAt: number;
+  };
+  return longTasks
+    .filter((t) => t.start < loadedAt)
+    .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, loadedAt - t.start) - 50), 0);
 }

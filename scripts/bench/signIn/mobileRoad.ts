@@ -45,7 +45,7 @@ export async function startRoad(): Promise<Road> {
       configFile: fileURLToPath(new URL('../../../parent/vite.config.ts', import.meta.url)),
       mode: 'production',
       logLevel: 'error',
-      build: { outDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true, sourcemap: process.env.BENCH_TRACE ? 'hidden' : false },
     });
   } finally {
     if (previous === undefined) delete process.env.VITE_BASE_URL;
@@ -60,7 +60,8 @@ export async function startRoad(): Promise<Road> {
     async close() {
       await browser.close();
       await double.close();
-      rmSync(outDir, { recursive: true, force: true });
+      if (process.env.BENCH_TRACE) console.log('build kept in', outDir);
+      else rmSync(outDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,7 +1,7 @@
 // The platform services the app's pages use, in one place so that a page never touches a browser API
 // itself. Nothing here opens a store or loads a file until a page asks.
 import { AppAssets, type AssetLoader } from 'zirozaduzo/platform/AppAssets';
-import { browserGallerySave } from 'zirozaduzo/platform/GallerySave';
+import type { GallerySave } from 'zirozaduzo/platform/GallerySave';
 import { readPackageInfo } from 'zirozaduzo/platform/PackageInfo';
 import { localStoragePreferences } from 'zirozaduzo/platform/Preferences';
 import { WebCryptoCredentialStore } from 'zirozaduzo/platform/ProtectedCredentialStore';
@@ -48,5 +48,7 @@ export const AppPlatform = {
   credentials: new WebCryptoCredentialStore(),
   packageInfo: readPackageInfo,
   assets: new AppAssets(assetTable),
-  gallery: browserGallerySave,
+  /** Loaded on first use: only the photo page saves pictures. */
+  gallery: (): Promise<GallerySave> =>
+    import('zirozaduzo/platform/GallerySave').then((m) => m.browserGallerySave),
 };

@@ -9,7 +9,7 @@
  * - Each cycle restarts the timer after its answer. After dispose() a cycle still in flight neither restarts
  *   the timer nor calls back into the page that is gone.
  */
-import { SharedHttp } from '../http/SharedHttp';
+import * as keepAlive from '../http/keepAliveCalls';
 import { log } from '../util/log';
 import { Session } from '../util/Session';
 
@@ -41,12 +41,11 @@ export class Ping {
 
   /** One keep-alive cycle now; completes with `connected` after it. */
   async ping(): Promise<boolean> {
-    const http = new SharedHttp('SharedHttp');
     let answer;
     if (this.connected || this.onPingResult) {
-      answer = await http.ping();
+      answer = await keepAlive.ping();
     } else {
-      answer = await http.validatedPing();
+      answer = await keepAlive.validatedPing();
       this.resetTimer();
       const reauthenticate = answer.statusCode === 401;
       log.debug(`${this.logPrefix}ValidatedPing isReAuthenticate = ${reauthenticate}`);

@@ -13,11 +13,12 @@ import type { KioskModel } from '../model/KioskModel';
 import type { UploadFileStore } from '../model/UploadFileStore';
 import { RecordError } from '../model/RecordError';
 import type { PathValue } from './CallPath';
-import { messageForm, ownTextForm, type DecodeStep } from './HttpCall';
+import { ownTextForm, type DecodeStep } from './HttpCall';
 import { sharedCall } from './sharedCall';
 import type { JsonObject } from './HttpAnswer';
 import * as account from './accountCalls';
 import * as files from './fileCalls';
+import * as keepAlive from './keepAliveCalls';
 import * as kiosk from './kioskCalls';
 
 const CHAT_LISTS_TEXT = 'Chat lists retreived success.';
@@ -42,25 +43,12 @@ export class SharedHttp {
 
   /** Keep-alive without a token: no header at all. */
   ping(): Promise<HttpResponse> {
-    return sharedCall({
-      label: 'ping',
-      method: 'GET',
-      path: 'ping',
-      headers: 'none',
-      timeout: 'keepAlive',
-      answer: messageForm(),
-    });
+    return keepAlive.ping();
   }
 
   /** Keep-alive that checks the bearer token; Ping turns a 401 into "isReauthenticate". */
   validatedPing(): Promise<HttpResponse> {
-    return sharedCall({
-      label: 'validatedPing',
-      method: 'GET',
-      path: 'validatedping',
-      timeout: 'keepAlive',
-      answer: messageForm(),
-    });
+    return keepAlive.validatedPing();
   }
 
   // Chat: the state the live channel starts from. No time-out; 424 carries "errorMessage". A load that

@@ -1,10 +1,4 @@
-import type { PackageInfo } from '../platform/PackageInfo';
-import {
-  browserDeviceDescription,
-  type DeviceDescriptionSource,
-  type ScreenSize,
-} from '../platform/DeviceDescription';
-import { describeDevice } from './DeviceInformation';
+import type { ScreenSize } from '../platform/DeviceDescription';
 
 export type Brightness = 'light' | 'dark';
 
@@ -70,13 +64,5 @@ export class DeviceHelper {
   /** A font size of the design; in rem, so the browser's own text size applies on top as on a phone. */
   fontSize(size: number): string {
     return `${(size * this._fontScaleFactor) / 16}rem`;
-  }
-
-  /** The device and platform description for the service's technical support. */
-  getDeviceInformation(
-    packageInfo: PackageInfo,
-    source: DeviceDescriptionSource = browserDeviceDescription,
-  ): string {
-    return describeDevice(this, packageInfo, source.media(), source.platform());
   }
 }

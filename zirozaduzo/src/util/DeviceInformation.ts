@@ -1,4 +1,10 @@
-import type { MediaDescription, PlatformDescription } from '../platform/DeviceDescription';
+// Apart from DeviceHelper, which every page uses: only the e-mailed diagnostics need this text.
+import {
+  browserDeviceDescription,
+  type DeviceDescriptionSource,
+  type MediaDescription,
+  type PlatformDescription,
+} from '../platform/DeviceDescription';
 import type { PackageInfo } from '../platform/PackageInfo';
 import type { DeviceHelper } from './DeviceHelper';
 
@@ -101,4 +107,13 @@ export function describeDevice(
   platform: PlatformDescription,
 ): string {
   return deviceInfo(dh, packageInfo, media) + platformInfo(platform);
+}
+
+/** The device and platform description for the service's technical support. */
+export function deviceInformation(
+  dh: DeviceHelper,
+  packageInfo: PackageInfo,
+  source: DeviceDescriptionSource = browserDeviceDescription,
+): string {
+  return describeDevice(dh, packageInfo, source.media(), source.platform());
 }

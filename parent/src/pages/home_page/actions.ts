@@ -7,6 +7,7 @@ import type { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendMod
 import type { PackageInfo } from 'zirozaduzo/platform/PackageInfo';
 import { DialogHelper, DialogResponse } from 'zirozaduzo/util/DialogHelper';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
+import { deviceInformation } from 'zirozaduzo/util/DeviceInformation';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
 import type { PageFrame } from 'zirozaduzo/page/usePageFrame';
@@ -62,7 +63,7 @@ export async function emailDiagnostics(dh: DeviceHelper, alerts: Alerts | null):
   );
   if (answer !== DialogResponse.Yes) return;
   const session = Session.instance;
-  const device = dh.getDeviceInformation(session.get('packageInfo') ?? UNKNOWN_PACKAGE);
+  const device = deviceInformation(dh, session.get('packageInfo') ?? UNKNOWN_PACKAGE);
   const text = diagnosticsReport(session.get('provider')?.providerName ?? null, device, alerts);
   const response = await new SharedHttp().diagnostics(text);
   if (response.success) void Standards.showSnackbar(dh, response.message, 2);

@@ -22,10 +22,10 @@ async function saveImage(bytes: Uint8Array): Promise<TempFile> {
 }
 
 /** Not waited for by the button: a second tap saves again and gets its own alert. */
-export async function saveGallery(bytes: Uint8Array, gallery: GallerySave): Promise<void> {
+export async function saveGallery(bytes: Uint8Array, gallery: () => Promise<GallerySave>): Promise<void> {
   let reason: string | null;
   try {
-    const result = await gallery.saveImage(await saveImage(bytes), GALLERY_ALBUM);
+    const result = await (await gallery()).saveImage(await saveImage(bytes), GALLERY_ALBUM);
     reason = result.saved ? null : result.reason;
   } catch (error) {
     reason = error instanceof Error ? error.message : String(error);

@@ -220,8 +220,8 @@ describe('departures from the convention', () => {
     expect(Holder.toJson(held)).toEqual({ n: 3 });
   });
 
-  it('refuses readAfter of a key that is not read', () => {
-    expect(() => record('Bad', { a: text.readAfter('nope') })).toThrow(
+  it('refuses readAfter of a key that is not read, at the first use of the table', () => {
+    expect(() => record('Bad', { a: text.readAfter('nope') }).create()).toThrow(
       'readAfter names a key that is not read: a',
     );
   });

@@ -204,7 +204,8 @@ export interface RecordOptions<T> {
   onDecode?: (record: T, json: JsonObject) => void;
 }
 
-const plans = new WeakMap<object, Plan>();
+// Each codec's plan, built on first use: the app defines every table as it starts, and uses few of them.
+const plans = new WeakMap<object, () => Plan>();
 
 export function record<F extends Table>(
   name: string,
@@ -228,30 +229,31 @@ export function record<F extends Table>(
 ): Partial<Codec<RecordType<F>>> {
   type T = RecordType<F>;
   const fields: FieldInfo[] = Object.entries(table).map(([key, field]) => ({ key, ...field.spec }));
-  const plan = planOf(name, fields, options.onDecode as Plan['onDecode'] | undefined);
+  for (const f of fields) checkKey(name, f.key);
+  let built: Plan | null = null;
+  const plan = () => (built ??= planOf(name, fields, options.onDecode as Plan['onDecode'] | undefined));
   const codec: CodecBase<T> & Partial<Decodes<T> & Encodes<T>> = {
     name,
     fields,
-    create: (init) => Object.assign({}, plan.template, init) as T,
+    create: (init) => Object.assign({}, plan().template, init) as T,
   };
-  if (options.decode !== false) codec.fromJson = (json) => decodeTop(plan, json) as T;
-  if (options.encode !== false) codec.toJson = (value) => encode(plan, value as Obj);
+  if (options.decode !== false) codec.fromJson = (json) => decodeTop(plan(), json) as T;
+  if (options.encode !== false) codec.toJson = (value) => encode(plan(), value as Obj);
   plans.set(codec, plan);
   return codec;
 }
 
 /** The compiled table of a codec, for tools that write decoders out ahead of time. */
 export function planOfCodec(codec: object): Plan | undefined {
-  return plans.get(codec);
+  return plans.get(codec)?.();
 }
 
 function planOf(name: string, fields: FieldInfo[], onDecode: Plan['onDecode'] | undefined): Plan {
-  for (const f of fields) checkKey(name, f.key);
   const subOf = (f: FieldInfo): Plan | null => {
     if (f.record === null) return null;
     const sub = plans.get(f.record);
     if (sub === undefined) throw new Error(`${name}.${f.key}: not a record codec`);
-    return sub;
+    return sub();
   };
   const plan: Plan = {
     name,

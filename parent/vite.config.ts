@@ -98,6 +98,66 @@ function muiThemesWithoutVariables(): Plugin {
   };
 }
 
+interface ChunkInfo {
+  fileName: string;
+  moduleIds: readonly string[];
+  imports: readonly string[];
+  isEntry: boolean;
+}
+
+/**
+ * The files of the start's steps: each chunk that holds one of the step modules, with the chunks it imports
+ * in turn, less the entry chunks (the page loads those itself).
+ */
+export function startStepFiles(stepIds: readonly string[], chunks: readonly ChunkInfo[]): string[] {
+  const steps = new Set(stepIds);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const found = new Set<string>();
+  const visit = (file: string): void => {
+    const chunk = byFile.get(file);
+    if (!chunk || found.has(file) || chunk.isEntry) return;
+    found.add(file);
+    chunk.imports.forEach(visit);
+  };
+  for (const chunk of chunks) if (chunk.moduleIds.some((id) => steps.has(id))) visit(chunk.fileName);
+  return [...found];
+}
+
+/**
+ * The start's steps (the modules `start` imports one after the other, to keep each evaluation short) are
+ * preloaded with the page, as its static imports are: otherwise each step would wait for its download.
+ */
+function preloadStartSteps(start: string): Plugin {
+  let steps: string[] = [];
+  return {
+    name: 'krl-preload-start-steps',
+    apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        steps = startStepFiles(this.getModuleInfo(start)?.dynamicallyImportedIds ?? [], chunks);
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { chunk }) {
+        if (!chunk?.moduleIds.includes(start)) return;
+        const already = new Set(chunk.imports);
+        return steps
+          .filter((file) => !already.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
+
+const PREFETCHED_PAGES = /(^|\/)home_page-[\w-]+\.js$/;
+
 /**
  * The app's build. VITE_BASE_URL (the service's REST root, ending in "rest/") is compiled in; the package
  * information comes from package.json. Mode "e2e" builds into e2e/dist and adds the browser tests' own
@@ -111,7 +171,13 @@ export default defineConfig(({ mode }) => {
   }
   return {
     root: here('.'),
-    plugins: [react(), muiThemesWithoutVariables(), pdfStandardFonts(), serviceWorker()],
+    plugins: [
+      react(),
+      muiThemesWithoutVariables(),
+      preloadStartSteps(here('./src/main/main.tsx')),
+      pdfStandardFonts(),
+      serviceWorker(),
+    ],
     define: {
       __KRL_PDF_STANDARD_FONTS__: JSON.stringify(PDF_STANDARD_FONTS),
       __KRL_PACKAGE_INFO__: JSON.stringify({
@@ -126,8 +192,17 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // Every asset is a file of our origin: the content security policy allows no data: fetches.
       assetsInlineLimit: 0,
+      // A page fetched ahead at idle (the home page) brings its dependencies through the module loader: its
+      // ~40 preload links, appended in one go, were one long task of the sign-in page.
+      modulePreload: {
+        resolveDependencies: (file, deps, { hostType }) =>
+          hostType === 'js' && PREFETCHED_PAGES.test(file) ? [] : deps,
+      },
       chunkSizeWarningLimit: 1024,
       rolldownOptions: { input },
+    },
+    resolve: {
+      alias: { '@emotion/use-insertion-effect-with-fallbacks': here('./src/main/emotionInsertion.ts') },
     },
     server: { host: '127.0.0.1' },
     logLevel: 'warn',

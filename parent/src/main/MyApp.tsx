@@ -1,6 +1,8 @@
 import { AppRoot } from 'zirozaduzo/widgets/AppRoot';
 import { routes } from './routes';
 
+export { prepareAppRoot as prepareMyApp } from 'zirozaduzo/widgets/AppRoot';
+
 /**
  * The application root: the in-app banner, dialog and snackbar hosts around every page, the title the
  * operating system shows, light and dark themes following the device, and the named routes with the

@@ -1,14 +1,41 @@
 // The app's entry point: the push service first (start-up goes on without it), then the root.
 import { StrictMode, startTransition } from 'react';
-import { createRoot } from 'react-dom/client';
 import { FirebaseUtils } from '../util/FirebaseUtils';
-import { MyApp } from './MyApp';
 import { AppPlatform } from './platform';
 import { registerServiceWorkerAfterLoad } from './serviceWorker';
+
+// A task boundary: what comes after runs in a task of its own, once the browser has had its turn.
+const nextTask = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+
+/**
+ * The start's code in steps, each one evaluated in a task of its own (the build preloads them all with the
+ * page): React's renderer, MUI's styling with its default theme, the sign-in page, the rest of the root,
+ * then the root's theme. As one module graph
+ * their evaluation was a single long task that kept the page from answering input.
+ */
+async function loadRoot() {
+  const { createRoot } = await import('react-dom/client');
+  await nextTask();
+  await import('@mui/material/Box');
+  await nextTask();
+  await import('../pages/authenticate');
+  await nextTask();
+  const { MyApp, prepareMyApp } = await import('./MyApp');
+  await nextTask();
+  prepareMyApp();
+  await nextTask();
+  return { createRoot, MyApp };
+}
 
 export async function main(): Promise<void> {
   if (import.meta.env.MODE === 'e2e') (await import('./e2eHooks')).installE2eHooks();
   await FirebaseUtils.initializeApp(AppPlatform);
+  const { createRoot, MyApp } = await loadRoot();
   const root = createRoot(document.getElementById('root')!);
   // A transition: the first render runs in slices, so the start is not one long task.
   startTransition(() =>

@@ -44,8 +44,18 @@ export interface AppRootProps {
   platform?: OperatingSystem;
 }
 
+const DARK_SCHEME = '(prefers-color-scheme: dark)';
+
+/**
+ * Builds the theme the root's first render takes, ahead of it: a render cannot slice that one long piece of
+ * work, a start that calls this in a task of its own can.
+ */
+export function prepareAppRoot(platform?: OperatingSystem): void {
+  getAdaptiveTheme(window.matchMedia(DARK_SCHEME).matches ? 'dark' : 'light', platform);
+}
+
 export function AppRoot({ routes, initialRoute, title, platform }: AppRootProps) {
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = useMediaQuery(DARK_SCHEME, { noSsr: true });
   const theme = useMemo(() => getAdaptiveTheme(dark ? 'dark' : 'light', platform), [dark, platform]);
   useEffect(() => {
     if (title) document.title = title;

@@ -3,7 +3,7 @@
  * sign-in read at start, the sign-in itself (validate, ping, "parent/authenticate" then "parent/login") and
  * the forgot-code e-mail. At most one request runs at a time, even between a tap and the rebuild it causes.
  */
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { PackageInfo } from 'zirozaduzo/platform/PackageInfo';
 import type { PreferenceStore } from 'zirozaduzo/platform/Preferences';
 import { usePageFrame, type PageFrame } from 'zirozaduzo/page/usePageFrame';
@@ -67,7 +67,9 @@ export function useSignIn(): SignIn {
 
   const waiting = (value: boolean) => {
     busy.current = value;
-    frame.setSaving(value);
+    // The busy view follows the tap's own paint (`busy` refuses a second tap meanwhile): rendered within
+    // the tap, it kept the tap from answering for a good part of a frame budget on a slow phone.
+    startTransition(() => frame.setSaving(value));
   };
 
   const road = {

@@ -5,11 +5,17 @@ const decoders = loadOnce(() =>
 );
 
 /**
- * Loads the record decoders written out ahead of time, once the browser is idle: they are not small,
- * so they come after the home page is up rather than with the sign-in road. Until then, and if they
- * cannot load, records decode with the generic decoder; a failed load is tried again at the next call.
+ * Loads the record decoders written out ahead of time. They are not small: a sign-in asks for them once its
+ * keep-alive has answered (the line is idle while the sign-in's requests wait, and the login and dashboard
+ * replies then decode with them), the home page once the browser is idle. Until then, and if they cannot
+ * load, records decode with the generic decoder; a failed load is tried again at the next call.
  */
+export function loadCompiledDecoders(): void {
+  if (decoders.value !== undefined || typeof window === 'undefined') return;
+  void decoders.load().catch(() => undefined);
+}
+
 export function loadCompiledDecodersWhenIdle(): void {
   if (decoders.value !== undefined || typeof window === 'undefined') return;
-  whenIdle(() => void decoders.load().catch(() => undefined), 5000);
+  whenIdle(loadCompiledDecoders, 5000);
 }

@@ -13,6 +13,7 @@ import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
 import { ParentHttp } from '../../http/ParentHttp';
+import { loadCompiledDecoders } from '../../model/loadCompiledDecoders';
 import { AppPlatform } from '../../main/platform';
 import { afterSignIn } from './after_sign_in';
 import { EMPTY_VALUES, FormValuesStore } from './form_values';
@@ -98,6 +99,7 @@ export function useSignIn(): SignIn {
     const typed = values;
     waiting(true);
     if (!(await frame.serverPing())) return waiting(false);
+    loadCompiledDecoders();
     const http = new ParentHttp();
     let answer = await http.authenticate(cleanCredential(typed.securityCode), cleanCredential(typed.email));
     if (answer.success) answer = await http.parentAuthenticate();

@@ -39,6 +39,9 @@ export const MENU_LOG_OUT = 1;
 /** The settings menu: "E-Mail Diagnostics" and "Log Out". */
 export function HomePopUpMenu({ dh, onSelected }: { dh: DeviceHelper; onSelected: (value: number) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu joins the page at its first opening (and stays, for its closing animation): closed, it is
+  // work in the home page's first render for nothing on screen.
+  const [opened, setOpened] = useState(false);
   const choose = (value: number) => {
     setAnchor(null);
     onSelected(value);
@@ -51,26 +54,31 @@ export function HomePopUpMenu({ dh, onSelected }: { dh: DeviceHelper; onSelected
         aria-label="Settings"
         aria-haspopup="menu"
         aria-expanded={anchor ? true : undefined}
-        onClick={(e) => setAnchor(e.currentTarget)}
+        onClick={(e) => {
+          setOpened(true);
+          setAnchor(e.currentTarget);
+        }}
       >
         <Settings />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { elevation: 2, sx: { mt: '30px' } } }}
-      >
-        <MenuItem sx={item} onClick={() => choose(MENU_EMAIL_DIAGNOSTICS)}>
-          E-Mail Diagnostics
-        </MenuItem>
-        <Divider />
-        <MenuItem sx={item} onClick={() => choose(MENU_LOG_OUT)}>
-          Log Out
-        </MenuItem>
-      </Menu>
+      {opened && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+          slotProps={{ paper: { elevation: 2, sx: { mt: '30px' } } }}
+        >
+          <MenuItem sx={item} onClick={() => choose(MENU_EMAIL_DIAGNOSTICS)}>
+            E-Mail Diagnostics
+          </MenuItem>
+          <Divider />
+          <MenuItem sx={item} onClick={() => choose(MENU_LOG_OUT)}>
+            Log Out
+          </MenuItem>
+        </Menu>
+      )}
     </>
   );
 }

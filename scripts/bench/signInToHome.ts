@@ -78,10 +78,13 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
           ? (window.krlHomeAt = performance.now())
           : requestAnimationFrame(look);
       look();`);
-    // A finger's tap: up a moment after down, as on a phone. Pressed and released at once, both halves ran
-    // in one task and the tap counted the press's paint as late as the release's.
+    // A finger's tap: up a moment after down, as on a phone (pressed and released at once, both halves ran
+    // in one task and the press counted the release's paint). Straight mouse input at the button's centre:
+    // the locator's click also runs Playwright's hit-target checks in the page, inside the interaction.
+    const login = await page.getByRole('button', { name: 'Login', exact: true }).boundingBox();
+    if (!login) throw new Error('no Login button on screen');
     const loginTap = await interactionToNextPaint(page, () =>
-      page.getByRole('button', { name: 'Login', exact: true }).click({ delay: TAP_MS }),
+      page.mouse.click(login.x + login.width / 2, login.y + login.height / 2, { delay: TAP_MS }),
     );
     await pageCondition(page, 'window.krlHomeAt');
     const elapsed = (await page.evaluate('window.krlHomeAt - window.krlTapAt')) as number;

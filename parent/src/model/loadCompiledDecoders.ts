@@ -1,8 +1,16 @@
-import { loadOnce, whenIdle } from 'zirozaduzo/util/loadOnce';
+import { buildPendingPlans } from 'zirozaduzo/model/record';
+import { inIdleSlices, loadOnce, whenIdle } from 'zirozaduzo/util/loadOnce';
 
-const decoders = loadOnce(() =>
-  Promise.all([import('zirozaduzo/model/compiledDecoders'), import('./compiledDecoders')]),
-);
+const decoders = loadOnce(async () => {
+  const loaded = await Promise.all([
+    import('zirozaduzo/model/compiledDecoders'),
+    import('./compiledDecoders'),
+  ]);
+  // The tables' plans, each taking its written decoder, while the browser is idle: built at a first decode
+  // instead, they held the dashboard's reply up by tens of ms on the way to the home page.
+  inIdleSlices(buildPendingPlans, 1000);
+  return loaded;
+});
 
 /**
  * Loads the record decoders written out ahead of time. They are not small: a sign-in asks for them once its

@@ -3,6 +3,7 @@ import { decodeFailure } from '../../../testing/records/decodeFailure';
 import {
   alwaysNull,
   boolean,
+  buildPendingPlans,
   bytes,
   integer,
   jsonList,
@@ -218,6 +219,18 @@ describe('departures from the convention', () => {
     expect(held.inner).toEqual({ n: 3, label: null });
     expect(Holder.create().inner).toBeNull();
     expect(Holder.toJson(held)).toEqual({ n: 3 });
+  });
+
+  it('builds plans ahead while time is left, and a table built ahead decodes as at its first use', () => {
+    const Leaf = record('AheadLeaf', { n: integer });
+    const Branch = record('AheadBranch', { leaf: nested(Leaf), leaves: list(Leaf) });
+    let left = 1;
+    expect(buildPendingPlans(() => left--)).toBe(true);
+    expect(buildPendingPlans(() => 1)).toBe(false);
+    expect(Branch.fromJson({ leaf: { n: 1 }, leaves: [{ n: 2 }] })).toEqual({
+      leaf: { n: 1 },
+      leaves: [{ n: 2 }],
+    });
   });
 
   it('refuses readAfter of a key that is not read, at the first use of the table', () => {

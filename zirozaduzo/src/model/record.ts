@@ -206,6 +206,20 @@ export interface RecordOptions<T> {
 
 // Each codec's plan, built on first use: the app defines every table as it starts, and uses few of them.
 const plans = new WeakMap<object, () => Plan>();
+// The plans not built yet, for `buildPendingPlans`.
+const unbuilt = new Set<() => Plan>();
+
+/**
+ * Builds plans not built yet while `timeLeft()` (ms) allows; true when some remain. For idle time ahead of
+ * the replies that need them: a first decode otherwise builds the plans of all the tables it reaches.
+ */
+export function buildPendingPlans(timeLeft: () => number): boolean {
+  for (const plan of unbuilt) {
+    if (timeLeft() <= 0) return true;
+    plan();
+  }
+  return false;
+}
 
 export function record<F extends Table>(
   name: string,
@@ -231,7 +245,14 @@ export function record<F extends Table>(
   const fields: FieldInfo[] = Object.entries(table).map(([key, field]) => ({ key, ...field.spec }));
   for (const f of fields) checkKey(name, f.key);
   let built: Plan | null = null;
-  const plan = () => (built ??= planOf(name, fields, options.onDecode as Plan['onDecode'] | undefined));
+  const plan = (): Plan => {
+    if (built === null) {
+      built = planOf(name, fields, options.onDecode as Plan['onDecode'] | undefined);
+      unbuilt.delete(plan);
+    }
+    return built;
+  };
+  unbuilt.add(plan);
   const codec: CodecBase<T> & Partial<Decodes<T> & Encodes<T>> = {
     name,
     fields,

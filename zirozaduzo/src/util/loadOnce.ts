@@ -32,3 +32,26 @@ export function whenIdle(run: () => void, timeoutMs: number): void {
   if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: timeoutMs });
   else setTimeout(run, 1);
 }
+
+/**
+ * Runs `step` in the browser's idle periods until it returns false; `step` gets the time left in the
+ * period (ms) and stops when it runs out. At the latest `timeoutMs` after each period was asked for.
+ */
+export function inIdleSlices(step: (timeLeft: () => number) => boolean, timeoutMs: number): void {
+  const next = () => {
+    if ('requestIdleCallback' in window) {
+      window.requestIdleCallback((deadline) => step(() => deadline.timeRemaining()) && next(), {
+        timeout: timeoutMs,
+      });
+    } else {
+      setTimeout(() => {
+        const end = performance.now() + SLICE_MS;
+        if (step(() => end - performance.now())) next();
+      }, 1);
+    }
+  };
+  next();
+}
+
+// Without idle callbacks: slices short enough to keep a frame's budget.
+const SLICE_MS = 8;

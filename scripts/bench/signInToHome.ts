@@ -88,6 +88,17 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
     );
     await pageCondition(page, 'window.krlHomeAt');
     const elapsed = (await page.evaluate('window.krlHomeAt - window.krlTapAt')) as number;
+    if (process.env.BENCH_VERBOSE) {
+      const [answered, after] = (await page.evaluate(`(() => {
+        const last = Math.max(...performance.getEntriesByType('resource')
+          .filter((r) => r.name.includes('/rest/') && r.responseEnd < window.krlHomeAt)
+          .map((r) => r.responseEnd));
+        return [Math.round(last - window.krlTapAt), Math.round(window.krlHomeAt - last)];
+      })()`)) as [number, number];
+      console.log(
+        `  last answer on the road ${answered} ms after the tap, the home entries ${after} ms after it`,
+      );
+    }
     const settled = Date.now() - origin;
     const onRoad = [...spans.values()].filter((s) => s.end <= settled);
     return {

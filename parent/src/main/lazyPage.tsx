@@ -10,7 +10,9 @@ import { AdaptiveProgressIndicator } from 'zirozaduzo/widgets/AdaptiveProgressIn
  *   '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
  *
  * `prefetch`: the page that nearly every start reaches next; its code comes once the browser is idle after
- * the start, so that opening it waits for no download.
+ * the start, so that opening it waits for no download. The build names it too (`PREFETCHED_PAGES` in
+ * vite.config.ts): its dependencies then come through the module loader, not as preload links appended in
+ * one task.
  */
 export function lazyPage(
   load: () => Promise<ComponentType>,

@@ -15,8 +15,8 @@ const nextTask = () =>
 /**
  * The start's code in steps, each one evaluated in a task of its own (the build preloads them all with the
  * page): React's renderer, MUI's styling with its default theme, the sign-in page, the rest of the root,
- * then the root's theme. As one module graph
- * their evaluation was a single long task that kept the page from answering input.
+ * then the root's theme. As one module graph their evaluation was a single long task that kept the page
+ * from answering input.
  */
 async function loadRoot() {
   const { createRoot } = await import('react-dom/client');

@@ -27,31 +27,30 @@ export function loadOnce<T>(fetch: () => Promise<T>): Loader<T> {
   };
 }
 
-/** Runs `run` once the browser has nothing else to do, at the latest after `timeoutMs`. */
-export function whenIdle(run: () => void, timeoutMs: number): void {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: timeoutMs });
-  else setTimeout(run, 1);
+/**
+ * Runs `run` once the browser has nothing else to do, at the latest after `timeoutMs`; `run` gets the time
+ * left in that idle period (ms).
+ */
+export function whenIdle(run: (timeLeft: () => number) => void, timeoutMs: number): void {
+  if ('requestIdleCallback' in window) {
+    window.requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), { timeout: timeoutMs });
+  } else {
+    setTimeout(() => {
+      const end = performance.now() + SLICE_MS;
+      run(() => end - performance.now());
+    }, 1);
+  }
 }
+
+// Without idle callbacks: periods short enough to keep a frame's budget.
+const SLICE_MS = 8;
 
 /**
  * Runs `step` in the browser's idle periods until it returns false; `step` gets the time left in the
- * period (ms) and stops when it runs out. At the latest `timeoutMs` after each period was asked for.
+ * period (ms) and stops when it runs out.
  */
 export function inIdleSlices(step: (timeLeft: () => number) => boolean, timeoutMs: number): void {
-  const next = () => {
-    if ('requestIdleCallback' in window) {
-      window.requestIdleCallback((deadline) => step(() => deadline.timeRemaining()) && next(), {
-        timeout: timeoutMs,
-      });
-    } else {
-      setTimeout(() => {
-        const end = performance.now() + SLICE_MS;
-        if (step(() => end - performance.now())) next();
-      }, 1);
-    }
-  };
-  next();
+  whenIdle((timeLeft) => {
+    if (step(timeLeft)) inIdleSlices(step, timeoutMs);
+  }, timeoutMs);
 }
-
-// Without idle callbacks: slices short enough to keep a frame's budget.
-const SLICE_MS = 8;

@@ -19,16 +19,17 @@ export const pageBackground = (brightness: Brightness): string =>
   brightness === 'dark' ? '#121212' : Palette.white;
 
 // Built once each: building a theme is long work (tens of ms on a slow phone), and a theme does not change.
+// Without a platform the browser's is taken, and only when the theme is built.
 const built = new Map<string, Theme>();
 
 /** The light or the dark theme: deep purple for light, deep orange for dark, on every platform. */
-export function getAdaptiveTheme(
-  brightness: Brightness,
-  platform: OperatingSystem = detectOperatingSystem(),
-): Theme {
-  const key = `${brightness} ${platform}`;
+export function getAdaptiveTheme(brightness: Brightness, platform?: OperatingSystem): Theme {
+  const key = `${brightness} ${platform ?? ''}`;
   let theme = built.get(key);
-  if (theme === undefined) built.set(key, (theme = buildTheme(brightness, platform)));
+  if (theme === undefined) {
+    theme = buildTheme(brightness, platform ?? detectOperatingSystem());
+    built.set(key, theme);
+  }
   return theme;
 }
 

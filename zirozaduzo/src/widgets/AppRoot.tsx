@@ -14,7 +14,7 @@
  *   page with a fixed bottom navigation.
  * - `InAppBanner.show(title, body, onTap)` for 4 s banners at the top.
  */
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
@@ -56,7 +56,7 @@ export function prepareAppRoot(platform?: OperatingSystem): void {
 
 export function AppRoot({ routes, initialRoute, title, platform }: AppRootProps) {
   const dark = useMediaQuery(DARK_SCHEME, { noSsr: true });
-  const theme = useMemo(() => getAdaptiveTheme(dark ? 'dark' : 'light', platform), [dark, platform]);
+  const theme = getAdaptiveTheme(dark ? 'dark' : 'light', platform);
   useEffect(() => {
     if (title) document.title = title;
   }, [title]);

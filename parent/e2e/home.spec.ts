@@ -52,6 +52,23 @@ const FULL = {
   ehs: true,
 };
 
+const FULL_ENTRIES = [
+  'New Application Version in the App Store — Update to access new features and to fix issues',
+  'Child Attendance Parent Approval — 2 attendance record(s) require approval',
+  'Holiday(s)/Closure(s) This Week — View scheduled holidays and/or closures.',
+  'Provider to Parent Messages — 3 message(s) to review',
+  FIXED.checkInOut,
+  FIXED.absence,
+  'Emma Morgan Alerts — Alerts specific to this child',
+  'Noah Morgan Alerts — Alerts specific to this child',
+  FIXED.doctor,
+  FIXED.ehs,
+  FIXED.contacts,
+  FIXED.calendar,
+  FIXED.documents,
+  FIXED.report,
+];
+
 const dashboardLoads = async (double: { paths(): Promise<string[]> }) =>
   (await double.paths()).filter((p) => p === 'parent/queryalerts').length;
 
@@ -61,22 +78,7 @@ test.describe('home page', () => {
     await signInToHome(page);
     const header = page.getByTestId('parent-header');
     await expect(header).toHaveText(/^Sunny Days Learning CenterAlex Morgan$/);
-    expect(await entryTexts(page)).toEqual([
-      'New Application Version in the App Store — Update to access new features and to fix issues',
-      'Child Attendance Parent Approval — 2 attendance record(s) require approval',
-      'Holiday(s)/Closure(s) This Week — View scheduled holidays and/or closures.',
-      'Provider to Parent Messages — 3 message(s) to review',
-      FIXED.checkInOut,
-      FIXED.absence,
-      'Emma Morgan Alerts — Alerts specific to this child',
-      'Noah Morgan Alerts — Alerts specific to this child',
-      FIXED.doctor,
-      FIXED.ehs,
-      FIXED.contacts,
-      FIXED.calendar,
-      FIXED.documents,
-      FIXED.report,
-    ]);
+    expect(await entryTexts(page)).toEqual(FULL_ENTRIES);
     await expect(page.getByRole('button', { name: 'Instant Messages' })).toBeVisible();
     await expect(tabBar(page).getByRole('button')).toHaveText(['Home', /Daily Reporting$/, /Billing$/]);
 
@@ -372,6 +374,41 @@ test.describe('diagnostics', () => {
 });
 
 test.describe('the page frame on the home page', () => {
+  test('while the first dashboard is on its way, the page is built out of sight; the dashboard shows it', async ({
+    page,
+    double,
+  }) => {
+    await homeSwitches(FULL);
+    await double.script({ path: 'parent/queryalerts', delayMs: 2000 });
+    await openSignIn(page);
+    await fillSignIn(page, DEMO.code, DEMO.email);
+    await loginButton(page).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // Built with a dashboard of nulls: in the document, but not on screen nor to assistive technology.
+    const built = page.locator('[aria-label="Home"] [role="button"]');
+    await expect(built.first()).toBeAttached();
+    await expect(built.first()).toBeHidden();
+    await expect(entries(page)).toHaveCount(0);
+    await expect(homeTitle(page)).toHaveCount(1);
+    await expect(tabBar(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
+
+    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    expect(await entryTexts(page)).toEqual(FULL_ENTRIES);
+    await expect(page.getByTestId('parent-header')).toHaveText(/^Sunny Days Learning CenterAlex Morgan$/);
+    await expect(page.getByRole('button', { name: 'Instant Messages' })).toBeVisible();
+    await expect(tabBar(page).getByRole('button')).toHaveText(['Home', /Daily Reporting$/, /Billing$/]);
+    await expect(page.locator('[aria-label="Home"]')).toHaveCount(1);
+
+    // A reload builds the page again once its dashboard is there, as before the first.
+    await double.script({ path: 'parent/queryalerts', delayMs: 1500 });
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(built).toHaveCount(0);
+    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
+  });
+
   test('a failed dashboard load says why in place of the spinner; refresh loads it', async ({
     page,
     double,

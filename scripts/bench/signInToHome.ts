@@ -74,7 +74,7 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
     // In-page text, not a function: the bench runner's transpiler would add helpers the page lacks.
     await page.evaluate(`addEventListener('click', (e) => { window.krlTapAt = e.timeStamp; }, { capture: true, once: true });
       const look = () =>
-        document.querySelector('[aria-label="Home"] [role="button"]')
+        document.querySelector('[aria-label="Home"] [role="button"]')?.checkVisibility()
           ? (window.krlHomeAt = performance.now())
           : requestAnimationFrame(look);
       look();`);

@@ -19,7 +19,7 @@ import { earlyDashboard } from '../http/earlyDashboard';
 import { ParentHttp } from '../http/ParentHttp';
 import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
 import { lazyPage } from '../main/lazyPage';
-import type { Alerts } from '../model/Alerts';
+import { Alerts } from '../model/Alerts';
 import { loadCompiledDecodersWhenIdle } from '../model/loadCompiledDecoders';
 import {
   childAlertsDialog,
@@ -50,6 +50,8 @@ const PhotoViewPage = lazyPage(() => import('./photo_view_page').then((m) => m.P
 export function HomePage() {
   const session = Session.instance;
   const [selectedTab, setSelectedTab] = useState(0);
+  // The page is built with a dashboard of nulls while the first one is on its way: the sign-in waits on it.
+  const [placeholder] = useState(() => Alerts.create());
   // The tabs the bar was last built with; none until the first dashboard has arrived.
   const tabsRef = useRef(NO_TABS);
 
@@ -194,6 +196,7 @@ export function HomePage() {
         </>
       )}
       overlay={!locked}
+      placeholder={placeholder}
       bottomBar={(alerts) =>
         locked ? null : (
           <HomeBottomNav

@@ -163,6 +163,8 @@ export interface PageFrame<T> {
   readonly record: T | null;
   /** False while the progress page stands in for the page. */
   readonly loaded: boolean;
+  /** A record has arrived since the page opened (a reload waits for another). */
+  readonly loadedOnce: boolean;
   /** Why the first query gave no record (shown on the progress page); null while loading or loaded. */
   readonly loadFailure: string | null;
   readonly serverConnected: boolean;
@@ -187,6 +189,7 @@ class PageFrameController<T> {
   close: (result?: unknown) => boolean = () => false;
   record: T | null = null;
   loadFailure: string | null = null;
+  loadedOnce = false;
   serverConnected = true;
   childPageOpen = false;
   isSaving = false;
@@ -292,6 +295,7 @@ class PageFrameController<T> {
     if (result.status === 401) return this.expired();
     this.record = result.record;
     if (this.record !== null) {
+      this.loadedOnce = true;
       log.debug(`${this.logPrefix}${query.name} - Has Data`);
     } else {
       this.loadFailure = result.message || LOAD_FAILED;
@@ -458,6 +462,7 @@ class PageFrameController<T> {
       dh,
       record: this.record,
       loaded: !this.options.query || this.record !== null,
+      loadedOnce: this.loadedOnce,
       loadFailure: this.loadFailure,
       serverConnected: this.serverConnected,
       childPageOpen: this.childPageOpen,

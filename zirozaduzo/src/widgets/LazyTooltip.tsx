@@ -13,6 +13,11 @@ import { loadOnce } from '../util/loadOnce';
 // before the chunk came, the child stays plain and a later mount tries again.
 const tooltip = loadOnce(() => import('@mui/material/Tooltip').then((module) => module.default));
 
+/** Fetches the tooltips ahead for a page about to open: arriving after its first render, they render it again. */
+export function loadTooltips(): void {
+  void tooltip.load().catch(() => undefined);
+}
+
 /**
  * MUI's Tooltip, loaded on first mount; until then the child shows alone (its aria-label names it).
  * Wrapping the child remounts it, so a child that held the focus gets it back in the same commit.

@@ -1,4 +1,4 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { Activity, useDeferredValue, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { PageFrame } from '../page/usePageFrame';
 import { ModalProgressHUD } from './ModalProgressHUD';
@@ -45,6 +45,13 @@ export interface PageFrameScaffoldProps<T> {
   sliceFirstView?: boolean;
   /** A bar under the body that stays at the bottom of the screen, e.g. tabs. */
   bottomBar?: RecordSlot<T>;
+  /**
+   * A record standing in for the first one (its values all null): until the first record is there, the
+   * page is built with it out of sight, in the browser's idle time, so that the first record updates a
+   * page already built. For a page whose first query the user waits on (the home page after the
+   * sign-in). Only the first load: a reload builds the page again.
+   */
+  placeholder?: T;
   /** The body, once the record is there. */
   children: (record: T) => ReactNode;
 }
@@ -56,7 +63,7 @@ const slot = <T,>(value: RecordSlot<T>, record: T | null): ReactNode =>
  * The scaffold of a page on the page frame: the progress page until the first record (the failure's
  * message in place of the spinner when the first query failed), then the app bar over the body, the body
  * under the busy overlay, the no-connection card in place of the body while the server is unreachable,
- * and the bottom bar.
+ * and the bottom bar. With a placeholder, the page is built hidden behind the progress page.
  */
 export function PageFrameScaffold<T>({
   frame,
@@ -76,18 +83,18 @@ export function PageFrameScaffold<T>({
   noConnection = 'content',
   sliceFirstView = false,
   bottomBar,
+  placeholder,
   children,
 }: PageFrameScaffoldProps<T>) {
   // A constant where not asked for: a deferred value that changes costs a render of its own.
   const deferredLoaded = useDeferredValue(sliceFirstView ? frame.loaded : true);
   const loaded = sliceFirstView ? deferredLoaded : frame.loaded;
-  const record = loaded ? (frame.record as T) : null;
-  const appBar = () => (
+  const appBar = (shown: boolean, record: T | null) => (
     <PageAppBar
       title={title}
       onBack={back ? () => frame.pop() : undefined}
       backTooltip={backTooltip}
-      leading={loaded ? leading : progressLeading}
+      leading={shown ? leading : progressLeading}
       titleSpacing={titleSpacing}
       titleFontSize={titleFontSize}
       titleIcon={titleIcon}
@@ -101,25 +108,40 @@ export function PageFrameScaffold<T>({
       }
     />
   );
-  if (!loaded) return <PageProgressScaffold appBar={appBar} message={frame.loadFailure} />;
-  const offline = !frame.serverConnected && noConnection === 'content' && frame.ping;
-  const bar = slot(bottomBar, record);
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      {appBar()}
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {offline ? (
-          // Not while a page opened from here is on top: the card restarts the keep-alive as it renders.
-          !frame.childPageOpen && <NoServerConnection ping={frame.ping!} />
-        ) : overlay ? (
-          <ModalProgressHUD inProgress={frame.isSaving} fill>
-            {children(record as T)}
-          </ModalProgressHUD>
-        ) : (
-          children(record as T)
-        )}
-      </Box>
-      {bar != null && <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>{bar}</Box>}
-    </Box>
+  const progressPage = () => (
+    <PageProgressScaffold appBar={() => appBar(false, null)} message={frame.loadFailure} />
   );
+  const record = frame.record as T;
+  if (placeholder === undefined) return loaded ? loadedPage(record) : progressPage();
+  if (!loaded && frame.loadedOnce) return progressPage();
+  // Hidden, the page renders at idle priority and its effects wait until it shows.
+  return (
+    <>
+      {!loaded && progressPage()}
+      <Activity mode={loaded ? 'visible' : 'hidden'}>{loadedPage(loaded ? record : placeholder)}</Activity>
+    </>
+  );
+
+  function loadedPage(record: T) {
+    const offline = !frame.serverConnected && noConnection === 'content' && frame.ping;
+    const bar = slot(bottomBar, record);
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        {appBar(true, record)}
+        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {offline ? (
+            // Not while a page opened from here is on top: the card restarts the keep-alive as it renders.
+            !frame.childPageOpen && <NoServerConnection ping={frame.ping!} />
+          ) : overlay ? (
+            <ModalProgressHUD inProgress={frame.isSaving} fill>
+              {children(record)}
+            </ModalProgressHUD>
+          ) : (
+            children(record)
+          )}
+        </Box>
+        {bar != null && <Box sx={{ position: 'sticky', bottom: 0, zIndex: 2 }}>{bar}</Box>}
+      </Box>
+    );
+  }
 }

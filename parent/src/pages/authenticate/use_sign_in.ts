@@ -9,6 +9,7 @@ import type { PreferenceStore } from 'zirozaduzo/platform/Preferences';
 import { usePageFrame, type PageFrame } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { whenIdle } from 'zirozaduzo/util/loadOnce';
+import { loadTooltips } from 'zirozaduzo/widgets/LazyTooltip';
 import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
@@ -99,7 +100,9 @@ export function useSignIn(): SignIn {
     const typed = values;
     waiting(true);
     if (!(await frame.serverPing())) return waiting(false);
+    // The line is idle while the sign-in's requests wait: what the home page's first render needs comes meanwhile.
     loadCompiledDecoders();
+    loadTooltips();
     const http = new ParentHttp();
     let answer = await http.authenticate(cleanCredential(typed.securityCode), cleanCredential(typed.email));
     if (answer.success) answer = await http.parentAuthenticate();

@@ -30,6 +30,7 @@ export function LazyTooltip({
   children: ReactElement<{ ref?: Ref<HTMLElement> }>;
 }) {
   const [Tooltip, setTooltip] = useState(() => tooltip.value);
+  const [hadItAtMount] = useState(() => tooltip.value !== undefined);
   // state, not a ref: the remounted child reports its new element through it
   const [node, setNode] = useState<HTMLElement | null>(null);
   const refocus = useRef(false);
@@ -56,6 +57,8 @@ export function LazyTooltip({
     node.focus();
   }, [Tooltip, node]);
 
+  // Tooltip there from the start: no element to follow, and no render of its own when the child mounts.
+  if (Tooltip && hadItAtMount) return <Tooltip title={title}>{children}</Tooltip>;
   const child = cloneElement(children, { ref: setNode });
   return Tooltip ? <Tooltip title={title}>{child}</Tooltip> : child;
 }

@@ -6,6 +6,7 @@ import { NoServerConnection } from './NoServerConnection';
 import { PageAppBar } from './PageAppBar';
 import { PageProgressScaffold } from './PageProgressScaffold';
 import { PageRefreshIcon } from './PageRefreshIcon';
+import { useLongSlices } from './useLongSlices';
 
 /** A slot that may depend on the record: a function of it shows only once the record is there. */
 export type RecordSlot<T> = ReactNode | ((record: T) => ReactNode);
@@ -89,6 +90,8 @@ export function PageFrameScaffold<T>({
   // A constant where not asked for: a deferred value that changes costs a render of its own.
   const deferredLoaded = useDeferredValue(sliceFirstView ? frame.loaded : true);
   const loaded = sliceFirstView ? deferredLoaded : frame.loaded;
+  const buildingOutOfSight = placeholder !== undefined && !loaded && !frame.loadedOnce;
+  useLongSlices(buildingOutOfSight);
   const appBar = (shown: boolean, record: T | null) => (
     <PageAppBar
       title={title}

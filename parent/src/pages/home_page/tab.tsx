@@ -2,7 +2,7 @@
  * The Home tab's screen parts: the header band above every tab, the entry tile and its bordered frame
  * (also used by the other tabs), and the column of entries.
  */
-import type { ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -55,17 +55,6 @@ export function ListTileContainer({ dh, children }: { dh: DeviceHelper; children
   );
 }
 
-export interface MainTabEventProps {
-  dh: DeviceHelper;
-  title: string;
-  subtitle: string;
-  Icon: SvgIconComponent;
-  color: string;
-  /** Runs on a tap; a tile without it does nothing. */
-  onTap?: () => void;
-  testId?: string;
-}
-
 /**
  * The list's look, rows and tiles included, in one style on the list: the rows are plain items and the
  * texts plain spans rather than styled and list-item text components, since a home page of thirteen tiles
@@ -95,11 +84,33 @@ function optionsSx(dh: DeviceHelper, dark: boolean, theme: Theme) {
   };
 }
 
-/** One entry: icon, title and subtitle; a button when it has a tap, else a plain line. Styled by its list. */
-function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }: MainTabEventProps) {
+interface MainTabEventProps {
+  iconSize: number;
+  title: string;
+  subtitle: string;
+  Icon: SvgIconComponent;
+  color: string;
+  entryKey: string;
+  /** Runs on a tap with the entry's key; a tile without it does nothing. */
+  onTap?: (key: string) => void;
+}
+
+/**
+ * One entry: icon, title and subtitle; a button when it has a tap, else a plain line. Styled by its list.
+ * Its props are values, so a tile that shows the same is not rendered again with the page.
+ */
+const MainTabEvent = memo(function MainTabEvent({
+  iconSize,
+  title,
+  subtitle,
+  Icon,
+  color,
+  entryKey,
+  onTap,
+}: MainTabEventProps) {
   const content = (
     <>
-      <Icon htmlColor={color} style={{ fontSize: dh.scaled(30) }} />
+      <Icon htmlColor={color} style={{ fontSize: iconSize }} />
       <span className="MainTabEvent-text">
         <span className="MainTabEvent-title">{title}</span>
         <span className="MainTabEvent-subtitle">{subtitle}</span>
@@ -108,16 +119,21 @@ function MainTabEvent({ dh, title, subtitle, Icon, color, onTap, testId }: MainT
   );
   if (!onTap)
     return (
-      <ListItem component="div" dense data-testid={testId} className="MainTabEvent-tile">
+      <ListItem component="div" dense data-testid={entryKey} className="MainTabEvent-tile">
         {content}
       </ListItem>
     );
   return (
-    <ListItemButton dense onClick={onTap} data-testid={testId} className="MainTabEvent-tile">
+    <ListItemButton
+      dense
+      onClick={() => onTap(entryKey)}
+      data-testid={entryKey}
+      className="MainTabEvent-tile"
+    >
       {content}
     </ListItemButton>
   );
-}
+});
 
 /** The entries as a list named after their tab; empty slots take no space. */
 export function HomeOptions({
@@ -132,18 +148,27 @@ export function HomeOptions({
   label?: string;
 }) {
   const theme = useTheme();
+  // A tap finds the entry as it is now: the tiles keep one handler across renders.
+  const latest = useRef({ entries, onTap });
+  useLayoutEffect(() => {
+    latest.current = { entries, onTap };
+  });
+  const tap = useCallback((key: string) => {
+    const entry = latest.current.entries.find((e) => e.key === key);
+    if (entry) latest.current.onTap(entry);
+  }, []);
   return (
     <Box component="ul" aria-label={label} sx={optionsSx(dh, dh.brightness === 'dark', theme)}>
       {entries.map((entry) => (
         <li key={entry.key}>
           <MainTabEvent
-            dh={dh}
+            iconSize={dh.scaled(30)}
             title={entry.title}
             subtitle={entry.subtitle}
             Icon={entry.Icon}
             color={entry.color}
-            onTap={entry.tap.kind === 'none' ? undefined : () => onTap(entry)}
-            testId={entry.key}
+            entryKey={entry.key}
+            onTap={entry.tap.kind === 'none' ? undefined : tap}
           />
         </li>
       ))}

@@ -90,7 +90,9 @@ export function PageFrameScaffold<T>({
   // A constant where not asked for: a deferred value that changes costs a render of its own.
   const deferredLoaded = useDeferredValue(sliceFirstView ? frame.loaded : true);
   const loaded = sliceFirstView ? deferredLoaded : frame.loaded;
-  const buildingOutOfSight = placeholder !== undefined && !loaded && !frame.loadedOnce;
+  // Not while the progress page says why the first load failed: nothing is on its way then.
+  const buildingOutOfSight =
+    placeholder !== undefined && !loaded && !frame.loadedOnce && frame.loadFailure === null;
   useLongSlices(buildingOutOfSight);
   const appBar = (shown: boolean, record: T | null) => (
     <PageAppBar

@@ -219,7 +219,7 @@ test.describe('home page', () => {
     expect(await dashboardLoads(double)).toBe(1);
   });
 
-  test('the written record decoders load once the home page is up, not on the sign-in road', async ({
+  test('the written record decoders do not load with the sign-in page; a sign-in brings them', async ({
     page,
   }) => {
     const loaded: string[] = [];

@@ -100,11 +100,16 @@ export function useSignIn(): SignIn {
     const typed = values;
     waiting(true);
     if (!(await frame.serverPing())) return waiting(false);
-    // The line is idle while the sign-in's requests wait: what the home page's first render needs comes meanwhile.
+    const http = new ParentHttp();
+    const authenticating = http.authenticate(
+      cleanCredential(typed.securityCode),
+      cleanCredential(typed.email),
+    );
+    // Once the call is out: the line is idle while the sign-in's requests wait, and what the home page's
+    // first render needs comes meanwhile.
     loadCompiledDecoders();
     loadTooltips();
-    const http = new ParentHttp();
-    let answer = await http.authenticate(cleanCredential(typed.securityCode), cleanCredential(typed.email));
+    let answer = await authenticating;
     if (answer.success) answer = await http.parentAuthenticate();
     if (!answer.success) {
       waiting(false);

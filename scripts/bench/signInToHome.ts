@@ -62,15 +62,6 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
     for (const key of code)
       keystroke = Math.max(keystroke, await interactionToNextPaint(page, () => page.keyboard.press(key)));
     await page.getByLabel('E-Mail Address *').fill(email);
-    const spans = new Map<string, Span>();
-    const origin = Date.now();
-    page.on('request', (r) =>
-      spans.set(r.url() + spans.size, { url: r.url(), start: Date.now() - origin, end: Infinity }),
-    );
-    page.on('requestfinished', (r) => {
-      for (const span of spans.values())
-        if (span.url === r.url() && span.end === Infinity) span.end = Date.now() - origin;
-    });
     // In-page text, not a function: the bench runner's transpiler would add helpers the page lacks.
     await page.evaluate(`addEventListener('click', (e) => { window.krlTapAt = e.timeStamp; }, { capture: true, once: true });
       const look = () =>
@@ -87,6 +78,12 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
       page.mouse.click(login.x + login.width / 2, login.y + login.height / 2, { delay: TAP_MS }),
     );
     await pageCondition(page, 'window.krlHomeAt');
+    // The road's requests from the page's own resource timing, from the tap to the entries on screen:
+    // Playwright's request events reach the bench late and in bursts when the machine is busy, which
+    // chained requests made at the same moment one after another.
+    const onRoad = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((r) => r.startTime >= window.krlTapAt && r.responseEnd <= window.krlHomeAt)
+      .map((r) => ({ url: r.name, start: Math.round(r.startTime - window.krlTapAt), end: Math.round(r.responseEnd - window.krlTapAt) }))`)) as Span[];
     const elapsed = (await page.evaluate('window.krlHomeAt - window.krlTapAt')) as number;
     if (process.env.BENCH_VERBOSE) {
       const [answered, after] = (await page.evaluate(`(() => {
@@ -99,8 +96,6 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
         `  last answer on the road ${answered} ms after the tap, the home entries ${after} ms after it`,
       );
     }
-    const settled = Date.now() - origin;
-    const onRoad = [...spans.values()].filter((s) => s.end <= settled);
     return {
       lcp,
       blocking,
@@ -108,7 +103,8 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
       loginTap,
       elapsed,
       requests: onRoad.length,
-      sequential: sequentialRequests(onRoad),
+      // Only what crossed the emulated network: a chunk from the cache takes a millisecond, not a round trip.
+      sequential: sequentialRequests(onRoad.filter((r) => r.end - r.start >= LATENCY_MS)),
       spans: onRoad,
     };
   } finally {

@@ -37,7 +37,6 @@ export function lazyCalls<M>(load: () => Promise<M>) {
     }
     return guarded(op, call, calls);
   };
-  /** Loads the module now, so that its first call goes out without waiting. */
-  const preload = (): void => void module.load().catch(() => undefined);
-  return Object.assign(run, { preload });
+  // `preload` loads the module now, so that its first call goes out without waiting.
+  return Object.assign(run, { preload: module.preload });
 }

@@ -20,7 +20,7 @@ export function lazyPage(
 ): ComponentType {
   const code = loadOnce(load);
   if (prefetch && typeof window !== 'undefined') {
-    const start = () => whenIdle(() => void code.load().catch(() => undefined), 3000);
+    const start = () => whenIdle(code.preload, 3000);
     if (document.readyState === 'complete') start();
     else window.addEventListener('load', start, { once: true });
   }

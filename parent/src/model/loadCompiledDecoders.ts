@@ -20,7 +20,7 @@ const decoders = loadOnce(async () => {
  */
 export function loadCompiledDecoders(): void {
   if (decoders.value !== undefined || typeof window === 'undefined') return;
-  void decoders.load().catch(() => undefined);
+  decoders.preload();
 }
 
 export function loadCompiledDecodersWhenIdle(): void {

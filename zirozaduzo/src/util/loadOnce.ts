@@ -6,21 +6,25 @@
  */
 export interface Loader<T> {
   load(): Promise<T>;
+  /** Starts the load ahead of its first use; a failure waits for that use, which tries again. */
+  preload(): void;
   readonly value: T | undefined;
 }
 
 export function loadOnce<T>(fetch: () => Promise<T>): Loader<T> {
   let loading: Promise<T> | null = null;
   let value: T | undefined;
+  const load = () =>
+    (loading ??= fetch().then(
+      (arrived) => (value = arrived),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   return {
-    load: () =>
-      (loading ??= fetch().then(
-        (arrived) => (value = arrived),
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      )),
+    load,
+    preload: () => void load().catch(() => undefined),
     get value() {
       return value;
     },

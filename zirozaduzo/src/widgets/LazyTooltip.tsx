@@ -15,7 +15,7 @@ const tooltip = loadOnce(() => import('@mui/material/Tooltip').then((module) => 
 
 /** Fetches the tooltips ahead for a page about to open: arriving after its first render, they render it again. */
 export function loadTooltips(): void {
-  void tooltip.load().catch(() => undefined);
+  tooltip.preload();
 }
 
 /**

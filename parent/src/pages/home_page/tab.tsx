@@ -2,7 +2,7 @@
  * The Home tab's screen parts: the header band above every tab, the entry tile and its bordered frame
  * (also used by the other tabs), and the column of entries.
  */
-import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -11,6 +11,7 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { readableOn } from 'zirozaduzo/util/contrast';
+import { useStableCallback } from 'zirozaduzo/util/useStableCallback';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import type { HomeEntry } from './entries';
 
@@ -149,14 +150,10 @@ export function HomeOptions({
 }) {
   const theme = useTheme();
   // A tap finds the entry as it is now: the tiles keep one handler across renders.
-  const latest = useRef({ entries, onTap });
-  useLayoutEffect(() => {
-    latest.current = { entries, onTap };
+  const tap = useStableCallback((key: string) => {
+    const entry = entries.find((e) => e.key === key);
+    if (entry) onTap(entry);
   });
-  const tap = useCallback((key: string) => {
-    const entry = latest.current.entries.find((e) => e.key === key);
-    if (entry) latest.current.onTap(entry);
-  }, []);
   return (
     <Box component="ul" aria-label={label} sx={optionsSx(dh, dh.brightness === 'dark', theme)}>
       {entries.map((entry) => (

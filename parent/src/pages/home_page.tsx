@@ -38,6 +38,7 @@ import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
 import { HomeOptions, ParentHeader } from './home_page/tab';
 import { useDailyReporting } from './home_page/use_daily_reporting';
 import { routeToAuthenticate } from '../util/routeToAuthenticate';
+import { useStableCallback } from 'zirozaduzo/util/useStableCallback';
 
 ParentHttp.preloadDashboard();
 
@@ -46,6 +47,14 @@ const TITLE = 'Parent Home';
 
 // Pushed as a page object, not by name; its code (and the gesture library) loads when a photo is opened.
 const PhotoViewPage = lazyPage(() => import('./photo_view_page').then((m) => m.PhotoViewPage));
+
+// The same elements at every render: the app bar does not render them again.
+const LEADING = <Dashboard sx={{ mx: 1.5 }} aria-hidden />;
+const PROGRESS_LEADING = (
+  <IconButton color="inherit" aria-label="Dashboard">
+    <Dashboard />
+  </IconButton>
+);
 
 export function HomePage() {
   const session = Session.instance;
@@ -166,31 +175,26 @@ export function HomePage() {
             })
           : null;
 
-  const onMenu = (value: number) => {
+  // Stable, so that the memoised app-bar actions are not rendered again with the page.
+  const onMenu = useStableCallback((value: number) => {
     if (value === MENU_EMAIL_DIAGNOSTICS) void emailDiagnostics(dh, frame.record);
     else routeToAuthenticate();
-  };
+  });
+  const openMessages = useStableCallback(() => void routeToPage('/instantmessages'));
 
   return (
     <PageFrameScaffold
       frame={frame}
       title={TITLE}
       back={false}
-      leading={<Dashboard sx={{ mx: 1.5 }} aria-hidden />}
-      progressLeading={
-        <IconButton color="inherit" aria-label="Dashboard">
-          <Dashboard />
-        </IconButton>
-      }
+      leading={LEADING}
+      progressLeading={PROGRESS_LEADING}
       titleSpacing={dh.scaled(5)}
       refresh
       actions={(alerts) => (
         <>
           {!locked && session.get('isEnableMobileChat') === true && (
-            <InstantMessagesIcon
-              count={live.count(alerts)}
-              onTap={() => void routeToPage('/instantmessages')}
-            />
+            <InstantMessagesIcon count={live.count(alerts)} onTap={openMessages} />
           )}
           <HomePopUpMenu dh={dh} onSelected={onMenu} />
         </>

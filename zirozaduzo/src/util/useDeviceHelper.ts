@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { readScreenSize, type ScreenSize } from '../platform/DeviceDescription';
 import { DeviceHelper } from './DeviceHelper';
@@ -46,9 +46,16 @@ function subscribe(onChange: () => void): () => void {
 
 const serverSize: ScreenSize = { width: 450, height: 800, textScaleFactor: 1 };
 
-/** A new `DeviceHelper` on every render, from the window's size, the text scale and the theme. */
+/**
+ * The `DeviceHelper` of the window's size, the text scale and the theme: the same object while they stay
+ * the same, so that a memoised widget that takes it is not rendered again with its page.
+ */
 export function useDeviceHelper(options?: { defaultScreenWidth?: number }): DeviceHelper {
   const screen = useSyncExternalStore(subscribe, snapshot, () => serverSize);
-  const theme = useTheme();
-  return new DeviceHelper(screen, theme.palette.mode, options);
+  const mode = useTheme().palette.mode;
+  const defaultScreenWidth = options?.defaultScreenWidth;
+  return useMemo(
+    () => new DeviceHelper(screen, mode, defaultScreenWidth === undefined ? {} : { defaultScreenWidth }),
+    [screen, mode, defaultScreenWidth],
+  );
 }

@@ -1,5 +1,5 @@
 // The home app bar's actions: the messages icon with its count, the settings menu and the refresh button.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Badge from '@mui/material/Badge';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -11,8 +11,16 @@ import Textsms from '@mui/icons-material/Textsms';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 
+// Both are memoised: given stable handlers, they render again only when what they show changes.
+
 /** The unread instant messages; a tap opens the messages page. Only where the provider enables chat. */
-export function InstantMessagesIcon({ count, onTap }: { count: number; onTap: () => void }) {
+export const InstantMessagesIcon = memo(function InstantMessagesIcon({
+  count,
+  onTap,
+}: {
+  count: number;
+  onTap: () => void;
+}) {
   return (
     <Tooltip title="Instant Messages">
       <IconButton
@@ -31,13 +39,19 @@ export function InstantMessagesIcon({ count, onTap }: { count: number; onTap: ()
       </IconButton>
     </Tooltip>
   );
-}
+});
 
 export const MENU_EMAIL_DIAGNOSTICS = 0;
 export const MENU_LOG_OUT = 1;
 
 /** The settings menu: "E-Mail Diagnostics" and "Log Out". */
-export function HomePopUpMenu({ dh, onSelected }: { dh: DeviceHelper; onSelected: (value: number) => void }) {
+export const HomePopUpMenu = memo(function HomePopUpMenu({
+  dh,
+  onSelected,
+}: {
+  dh: DeviceHelper;
+  onSelected: (value: number) => void;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu joins the page at its first opening (and stays, for its closing animation): closed, it is
   // work in the home page's first render for nothing on screen.
@@ -81,4 +95,4 @@ export function HomePopUpMenu({ dh, onSelected }: { dh: DeviceHelper; onSelected
       )}
     </>
   );
-}
+});

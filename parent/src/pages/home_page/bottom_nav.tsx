@@ -4,9 +4,12 @@
  * compares them with the provider after every dashboard load and returns to "Home" when they no longer
  * match.
  */
+import { memo } from 'react';
 import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import BottomNavigationAction, {
+  type BottomNavigationActionProps,
+} from '@mui/material/BottomNavigationAction';
 import type { SvgIconComponent } from '@mui/icons-material';
 import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import Home from '@mui/icons-material/Home';
@@ -15,6 +18,7 @@ import { DAILY_REPORTING_FLAGS, type ProviderModel } from 'zirozaduzo/model/Prov
 import { Palette } from 'zirozaduzo/constants/Palette';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { useSnackbarBottomOffset } from 'zirozaduzo/page/useSnackbarBottomOffset';
+import { useStableCallback } from 'zirozaduzo/util/useStableCallback';
 
 export interface TabIndexes {
   dailyReportingTab: number | null;
@@ -82,6 +86,33 @@ function TabIcon({ dh, Icon, count }: { dh: DeviceHelper; Icon: SvgIconComponent
   );
 }
 
+interface TabActionProps extends Omit<BottomNavigationActionProps, 'icon' | 'label' | 'sx'> {
+  dh: DeviceHelper;
+  label: string;
+  Icon: SvgIconComponent;
+  count: number;
+}
+
+/**
+ * One tab, given by values (the bar adds its selection, value and change handler): a tab whose count and
+ * selection stay the same is not rendered again with the bar, e.g. when the dashboard comes.
+ */
+const TabAction = memo(function TabAction({ dh, label, Icon, count, ...action }: TabActionProps) {
+  const text = { fontSize: dh.fontSize(13), fontWeight: 400 };
+  return (
+    <BottomNavigationAction
+      {...action}
+      label={label}
+      icon={<TabIcon dh={dh} Icon={Icon} count={count} />}
+      sx={{
+        color: Palette.white54,
+        '&.Mui-selected': { color: Palette.white },
+        '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': text,
+      }}
+    />
+  );
+});
+
 export function HomeBottomNav({
   dh,
   tabs,
@@ -102,31 +133,22 @@ export function HomeBottomNav({
     items.push({ label: 'Billing', Icon: PaymentsOutlined, count: badges.billing });
   const shown = items.length >= 2;
   useSnackbarBottomOffset(shown ? BAR_HEIGHT : 0);
+  const onChange = useStableCallback((_e: unknown, index: number) => onSelect(index));
   if (!shown) return null;
-  const label = { fontSize: dh.fontSize(13), fontWeight: 400 };
   return (
     <BottomNavigation
       component="nav"
       aria-label="Tabs"
       showLabels
       value={selectedTab}
-      onChange={(_e, index: number) => onSelect(index)}
+      onChange={onChange}
       sx={{
         height: BAR_HEIGHT,
         bgcolor: dh.brightness === 'dark' ? Palette.black45 : Palette.black87,
       }}
     >
-      {items.map(({ label: text, Icon, count }) => (
-        <BottomNavigationAction
-          key={text}
-          label={text}
-          icon={<TabIcon dh={dh} Icon={Icon} count={count} />}
-          sx={{
-            color: Palette.white54,
-            '&.Mui-selected': { color: Palette.white },
-            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': label,
-          }}
-        />
+      {items.map(({ label, Icon, count }) => (
+        <TabAction key={label} dh={dh} label={label} Icon={Icon} count={count} />
       ))}
     </BottomNavigation>
   );

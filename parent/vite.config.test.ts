@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startStepFiles } from './vite.config';
+import { compileHint, startStepFiles } from './vite.config';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({
   fileName,
@@ -34,5 +34,16 @@ describe('the files preloaded for the start steps', () => {
 
   it('are none for a start without steps', () => {
     expect(startStepFiles([], chunks)).toEqual([]);
+  });
+});
+
+describe('the compile hint', () => {
+  it.each([
+    [['/z/src/model/compiledDecoders.ts'], '//# allFunctionsCalledOnLoad'],
+    [['/p/src/model/Alerts.ts', '/p/src/model/compiledDecoders.ts'], '//# allFunctionsCalledOnLoad'],
+    [['/p/src/model/Alerts.ts'], ''],
+    [['/p/src/pages/compiledDecoders.tsx'], ''],
+  ])('of a chunk of %j is %j', (moduleIds, hint) => {
+    expect(compileHint({ moduleIds })).toBe(hint);
   });
 });

@@ -156,6 +156,17 @@ function preloadStartSteps(start: string): Plugin {
   };
 }
 
+const RECORD_DECODERS = /[\\/]model[\\/]compiledDecoders\.ts$/;
+
+/**
+ * V8's compile hint for the chunks of the written record decoders: the sign-in's replies run them right
+ * after the chunks arrive, and compiled one by one at their first call, they held the login and dashboard
+ * replies up on the way home. With the hint, all their functions compile as the chunk loads (while the
+ * sign-in's requests wait). Added after minification, which would drop it.
+ */
+export const compileHint = (chunk: { moduleIds: readonly string[] }): string =>
+  chunk.moduleIds.some((id) => RECORD_DECODERS.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
+
 const PREFETCHED_PAGES = /(^|\/)home_page-[\w-]+\.js$/;
 
 /**
@@ -199,7 +210,7 @@ export default defineConfig(({ mode }) => {
           hostType === 'js' && PREFETCHED_PAGES.test(file) ? [] : deps,
       },
       chunkSizeWarningLimit: 1024,
-      rolldownOptions: { input },
+      rolldownOptions: { input, output: { postBanner: compileHint } },
     },
     resolve: {
       alias: { '@emotion/use-insertion-effect-with-fallbacks': here('./src/main/emotionInsertion.ts') },

@@ -219,16 +219,23 @@ test.describe('home page', () => {
     expect(await dashboardLoads(double)).toBe(1);
   });
 
-  test('the written record decoders do not load with the sign-in page; a sign-in brings them', async ({
+  test('the written record decoders do not load with the sign-in page; a sign-in brings them, each with its compile hint', async ({
     page,
   }) => {
     const loaded: string[] = [];
     const requested: string[] = [];
+    const hinted: boolean[] = [];
     page.on('request', (r) => {
       if (/compiledDecoders-[\w-]+\.js$/.test(r.url())) requested.push(r.url());
     });
     page.on('requestfinished', (r) => {
-      if (/compiledDecoders-[\w-]+\.js$/.test(r.url())) loaded.push(r.url());
+      if (!/compiledDecoders-[\w-]+\.js$/.test(r.url())) return;
+      loaded.push(r.url());
+      void r
+        .response()
+        .then(async (response) =>
+          hinted.push((await response!.text()).startsWith('//# allFunctionsCalledOnLoad\n')),
+        );
     });
     await page.clock.install();
     await openSignIn(page);
@@ -239,6 +246,7 @@ test.describe('home page', () => {
     expect(loaded).toEqual([]);
     await signInToHome(page);
     await expect.poll(() => loaded.length).toBe(2);
+    await expect.poll(() => hinted).toEqual([true, true]);
   });
 
   for (const dark of [false, true]) {

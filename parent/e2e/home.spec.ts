@@ -400,8 +400,12 @@ test.describe('the page frame on the home page', () => {
     await expect(homeTitle(page)).toHaveCount(1);
     await expect(tabBar(page)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
+    // Laid out under the progress page, it keeps to the screen: nothing to scroll behind the spinner.
+    const slot = page.locator('[data-route="/home"]');
+    expect(await slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
 
     await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
+    expect(await slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
     expect(await entryTexts(page)).toEqual(FULL_ENTRIES);
     await expect(page.getByTestId('parent-header')).toHaveText(/^Sunny Days Learning CenterAlex Morgan$/);

@@ -62,10 +62,11 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
     for (const key of code)
       keystroke = Math.max(keystroke, await interactionToNextPaint(page, () => page.keyboard.press(key)));
     await page.getByLabel('E-Mail Address *').fill(email);
-    // In-page text, not a function: the bench runner's transpiler would add helpers the page lacks.
+    // In-page text, not a function: the bench runner's transpiler would add helpers the page lacks. The home
+    // page is in the document (laid out, not shown) before its dashboard comes: the entries count once shown.
     await page.evaluate(`addEventListener('click', (e) => { window.krlTapAt = e.timeStamp; }, { capture: true, once: true });
       const look = () =>
-        document.querySelector('[aria-label="Home"] [role="button"]')?.checkVisibility()
+        document.querySelector('[aria-label="Home"] [role="button"]')?.checkVisibility({ visibilityProperty: true })
           ? (window.krlHomeAt = performance.now())
           : requestAnimationFrame(look);
       look();`);

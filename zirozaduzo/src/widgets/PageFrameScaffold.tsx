@@ -1,5 +1,6 @@
-import { Activity, useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type CSSProperties, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { PageContext, usePage } from '../page/PageContext';
 import type { PageFrame } from '../page/usePageFrame';
 import { ModalProgressHUD } from './ModalProgressHUD';
 import { NoServerConnection } from './NoServerConnection';
@@ -48,14 +49,20 @@ export interface PageFrameScaffoldProps<T> {
   bottomBar?: RecordSlot<T>;
   /**
    * A record standing in for the first one (its values all null): until the first record is there, the
-   * page is built with it out of sight, in the browser's idle time, so that the first record updates a
-   * page already built. For a page whose first query the user waits on (the home page after the
-   * sign-in). Only the first load: a reload builds the page again.
+   * page is built and laid out with it out of sight, in a transition after the progress page's render,
+   * so that the first record updates a page already built and laid out. For a page whose first query
+   * the user waits on (the home page after the sign-in). Only the first load: a reload builds the page
+   * again.
    */
   placeholder?: T;
   /** The body, once the record is there. */
   children: (record: T) => ReactNode;
 }
+
+// The page built out of sight is laid out where it will show but neither painted nor reachable, and the
+// progress page lies over it; it keeps to the screen's height meanwhile, so nothing scrolls.
+const HIDDEN_PAGE: CSSProperties = { visibility: 'hidden', height: '100%', overflow: 'hidden' };
+const OVER_HIDDEN_PAGE = { position: 'absolute', inset: 0 } as const;
 
 const slot = <T,>(value: RecordSlot<T>, record: T | null): ReactNode =>
   typeof value === 'function' ? (record === null ? null : value(record)) : value;
@@ -94,6 +101,11 @@ export function PageFrameScaffold<T>({
   const buildingOutOfSight =
     placeholder !== undefined && !loaded && !frame.loadedOnce && frame.loadFailure === null;
   useLongSlices(buildingOutOfSight);
+  // The page built out of sight comes in a render of its own, after the progress page's, as a transition.
+  const buildHidden = useDeferredValue(placeholder !== undefined, false);
+  const page = usePage();
+  // Out of sight, the page is not on top for its widgets (no snackbar offset while the spinner shows).
+  const pageInfo = useMemo(() => ({ ...page, isTop: page.isTop && loaded }), [page, loaded]);
   const appBar = (shown: boolean, record: T | null) => (
     <PageAppBar
       title={title}
@@ -117,21 +129,27 @@ export function PageFrameScaffold<T>({
     <PageProgressScaffold appBar={() => appBar(false, null)} message={frame.loadFailure} />
   );
   const record = frame.record as T;
-  if (placeholder === undefined) return loaded ? loadedPage(record) : progressPage();
+  if (placeholder === undefined) return loaded ? loadedPage(record, false) : progressPage();
   if (!loaded && frame.loadedOnce) return progressPage();
-  // Hidden, the page renders at idle priority and its effects wait until it shows.
   return (
     <>
-      {!loaded && progressPage()}
-      <Activity mode={loaded ? 'visible' : 'hidden'}>{loadedPage(loaded ? record : placeholder)}</Activity>
+      {!loaded && <Box sx={OVER_HIDDEN_PAGE}>{progressPage()}</Box>}
+      {(loaded || buildHidden) && (
+        <PageContext.Provider value={pageInfo}>
+          {loadedPage(loaded ? record : placeholder, !loaded)}
+        </PageContext.Provider>
+      )}
     </>
   );
 
-  function loadedPage(record: T) {
-    const offline = !frame.serverConnected && noConnection === 'content' && frame.ping;
+  function loadedPage(record: T, hidden: boolean) {
+    const offline = !hidden && !frame.serverConnected && noConnection === 'content' && frame.ping;
     const bar = slot(bottomBar, record);
     return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        style={hidden ? HIDDEN_PAGE : undefined}
+      >
         {appBar(true, record)}
         <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           {offline ? (

@@ -391,7 +391,8 @@ test.describe('the page frame on the home page', () => {
     await openSignIn(page);
     await fillSignIn(page, DEMO.code, DEMO.email);
     await loginButton(page).click();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const loading = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(loading).toBeVisible();
     // Built with a dashboard of nulls: in the document, but not on screen nor to assistive technology.
     const built = page.locator('[aria-label="Home"] [role="button"]');
     await expect(built.first()).toBeAttached();
@@ -406,7 +407,7 @@ test.describe('the page frame on the home page', () => {
 
     await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
     expect(await slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(loading).toHaveCount(0);
     expect(await entryTexts(page)).toEqual(FULL_ENTRIES);
     await expect(page.getByTestId('parent-header')).toHaveText(/^Sunny Days Learning CenterAlex Morgan$/);
     await expect(page.getByRole('button', { name: 'Instant Messages' })).toBeVisible();
@@ -416,7 +417,7 @@ test.describe('the page frame on the home page', () => {
     // A reload builds the page again once its dashboard is there, as before the first.
     await double.script({ path: 'parent/queryalerts', delayMs: 1500 });
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
-    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(loading).toBeVisible();
     await expect(built).toHaveCount(0);
     await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
   });

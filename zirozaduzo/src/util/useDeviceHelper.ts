@@ -55,7 +55,7 @@ export function useDeviceHelper(options?: { defaultScreenWidth?: number }): Devi
   const mode = useTheme().palette.mode;
   const defaultScreenWidth = options?.defaultScreenWidth;
   return useMemo(
-    () => new DeviceHelper(screen, mode, defaultScreenWidth === undefined ? {} : { defaultScreenWidth }),
+    () => new DeviceHelper(screen, mode, { defaultScreenWidth }),
     [screen, mode, defaultScreenWidth],
   );
 }

@@ -24,6 +24,19 @@ const held = (page: Page, keys: SessionKey[]) =>
 const content = (page: Page) => page.getByText('Unread messages: 2');
 const progress = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 const busy = (page: Page) => page.getByRole('progressbar', { name: 'Please wait' });
+/** What the page's endless animations change beyond what the compositor animates alone. */
+const repaintedEveryFrame = (page: Page) =>
+  page.evaluate(() => {
+    const timing = new Set(['offset', 'computedOffset', 'easing', 'composite']);
+    const endless = document
+      .getAnimations()
+      .map((a) => a.effect as KeyframeEffect)
+      .filter((e) => e.getComputedTiming().iterations === Infinity);
+    const props = endless.flatMap((e) =>
+      e.getKeyframes().flatMap((k) => Object.keys(k).filter((p) => !timing.has(p))),
+    );
+    return [...new Set(props)].filter((p) => p !== 'transform' && p !== 'opacity');
+  });
 const openerResult = (page: Page) => page.getByTestId('frame-result');
 const frameTitle = (page: Page) => page.getByRole('heading', { name: 'Frame Page' });
 const SUCCESS = 'Action completed successfully.';
@@ -58,6 +71,8 @@ test.describe('first query', () => {
     await openFramePage(page);
     await expect(frameTitle(page)).toBeVisible();
     await expect(progress(page)).toBeVisible();
+    // The indicator spins on the compositor while the page waits.
+    expect(await repaintedEveryFrame(page)).toEqual([]);
     await expect(content(page)).toHaveCount(0);
     await expect(content(page)).toBeVisible({ timeout: 5000 });
     await expect(progress(page)).toHaveCount(0);
@@ -185,6 +200,7 @@ test.describe('submitSave', () => {
     await name(page).fill('Alex');
     await save(page).click();
     await expect(busy(page)).toBeVisible();
+    expect(await repaintedEveryFrame(page)).toEqual([]);
     await expect(openerResult(page)).toHaveText('true');
     expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'ping', 'parent/termsAccepted']);
     expect(await held(page, ['alerts'])).toEqual([]);

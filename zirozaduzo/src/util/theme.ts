@@ -44,6 +44,12 @@ function buildTheme(brightness: Brightness, platform: OperatingSystem): Theme {
       // Button labels and other text on coloured fills must meet AA, not MUI's default of 3:1.
       contrastThreshold: 4.5,
     },
+    components: {
+      // The circular indicators only rotate, which the compositor animates: the growing and shrinking arc is
+      // a stroke animation the main thread repaints at every frame, and the indicators show exactly while
+      // that thread is busiest (the sign-in's road, a page's first load), which it slowed further.
+      MuiCircularProgress: { defaultProps: { disableShrink: true } },
+    },
   });
 }
 

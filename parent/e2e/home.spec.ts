@@ -382,6 +382,30 @@ test.describe('diagnostics', () => {
 });
 
 test.describe('the page frame on the home page', () => {
+  test('while the sign-in waits for its answers, the home page is built out of sight and nothing of it runs', async ({
+    page,
+    double,
+  }) => {
+    await double.script({ path: 'parent/login', delayMs: 1500 });
+    await openSignIn(page);
+    await fillSignIn(page, DEMO.code, DEMO.email);
+    const calls = restCallsStarted(page);
+    await loginButton(page).click();
+    const built = page.getByText('Parent Home', { exact: true });
+    await expect(built.first()).toBeAttached();
+    await expect(built.first()).toBeHidden();
+    await expect(homeTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+    await pageTurn(page);
+    // No dashboard load, keep-alive or channel of its own: its effects have not run.
+    expect(calls).toEqual(['ping', 'parent/authenticate', 'parent/login']);
+
+    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
+    // It went as the home page opened: one page's title in the document.
+    await expect(built).toHaveCount(1);
+    await expect(page.locator('[aria-label="Home"]')).toHaveCount(1);
+  });
+
   test('while the first dashboard is on its way, the page is built out of sight; the dashboard shows it', async ({
     page,
     double,

@@ -46,6 +46,8 @@ for (const [name, script, code, text] of refusals) {
     await loginButton(page).click();
     const dialog = alert(page, 'Unable to Authenticate');
     await expect(dialog).toContainText(text);
+    // The home page built ahead while the answers were awaited is gone.
+    await expect(page.getByText('Parent Home', { exact: true })).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(loginButton(page)).toBeVisible();
     await expect(securityCodeField(page)).toHaveValue(code);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { HistorySync, type HistoryEntry } from './HistorySync';
-import { ListStore } from '../util/ListStore';
+import { ListStore, type ReadableList } from '../util/ListStore';
 import { log } from '../util/log';
 
 export type PageComponent = ComponentType;
@@ -50,6 +50,9 @@ class PageStackImpl {
   private readonly store = new ListStore<PageRecord>();
   readonly subscribe = this.store.subscribe;
   readonly getSnapshot = this.store.getSnapshot;
+  private readonly ahead = new ListStore<{ route: RouteName; Component: PageComponent }>();
+  /** The page built ahead, at most one, for its host to render. */
+  readonly builtAhead: ReadableList<{ route: RouteName; Component: PageComponent }> = this.ahead;
 
   /** Sets the route table; the first call also opens the initial route as the root page. */
   start(routes: RouteTable, initialRoute: RouteName): void {
@@ -57,6 +60,21 @@ class PageStackImpl {
     if (this.store.getSnapshot().length === 0) {
       this.store.set([this.record(initialRoute, this.lookup(initialRoute), () => {}, false)]);
     }
+  }
+
+  /**
+   * Builds the route's page out of sight while the app waits for what opens it (the sign-in's answers for
+   * the home page): its code compiles and its styles are in place, so opening it renders less. None of it
+   * runs: it is rendered hidden, with no effects. It goes when a page of the route opens, or with
+   * `dropBuiltAhead` when none will.
+   */
+  buildAhead(route: RouteName): void {
+    if (!this.hasRoute(route) || this.ahead.getSnapshot()[0]?.route === route) return;
+    this.ahead.set([{ route, Component: this.lookup(route) }]);
+  }
+
+  dropBuiltAhead(route: RouteName): void {
+    if (this.ahead.getSnapshot()[0]?.route === route) this.ahead.set([]);
   }
 
   pushNamed<T = unknown>(route: RouteName): Promise<T | undefined> {
@@ -82,6 +100,7 @@ class PageStackImpl {
       const record = this.record(name, page, resolve as (r: unknown) => void, true);
       record.entry = new PageEntry(record);
       this.store.set([...pages, record]);
+      if (name) this.dropBuiltAhead(name);
       HistorySync.push(record.entry);
     });
   }
@@ -118,6 +137,7 @@ class PageStackImpl {
       record.entry = old.entry;
       if (record.entry) record.entry.record = record;
       this.store.set([...pages.slice(0, -1), record]);
+      if (name) this.dropBuiltAhead(name);
       old.complete(result);
     });
   }
@@ -128,6 +148,7 @@ class PageStackImpl {
     return new Promise((resolve) => {
       const removed = [...this.store.getSnapshot()].reverse();
       this.store.set([this.record(route, page, resolve as (r: unknown) => void, true)]);
+      this.dropBuiltAhead(route);
       HistorySync.remove(...removed.flatMap((r) => (r.entry ? [r.entry] : [])));
       removed.forEach((r) => r.complete(undefined));
     });

@@ -1,5 +1,11 @@
+/** What a host renders from: the list now, and word of each change. */
+export interface ReadableList<T> {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getSnapshot: () => readonly T[];
+}
+
 // A list that hosts render with useSyncExternalStore and imperative calls change.
-export class ListStore<T> {
+export class ListStore<T> implements ReadableList<T> {
   private items: readonly T[] = [];
   private readonly listeners = new Set<() => void>();
 

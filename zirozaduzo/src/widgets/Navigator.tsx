@@ -1,6 +1,10 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PageContext } from '../page/PageContext';
 import { PageStack, type PageRecord, type RouteName, type RouteTable } from '../page/PageStack';
+import { lazyHost } from './lazyHost';
+
+// Only the sign-in builds a page ahead: its code comes when asked for or once the start is done.
+const BuiltAheadHost = lazyHost(() => import('./BuiltAhead').then((m) => m.BuiltAhead), PageStack.builtAhead);
 
 export interface NavigatorProps {
   routes: RouteTable;
@@ -16,6 +20,7 @@ export function Navigator({ routes, initialRoute }: NavigatorProps) {
       {pages.map((page, i) => (
         <PageSlot key={page.key} page={page} isTop={i === pages.length - 1} />
       ))}
+      <BuiltAheadHost />
     </div>
   );
 }

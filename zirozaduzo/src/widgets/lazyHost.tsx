@@ -1,15 +1,15 @@
 import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import type { ListStore } from '../util/ListStore';
+import type { ReadableList } from '../util/ListStore';
 import { loadOnce, whenIdle } from '../util/loadOnce';
 
 const RETRY_MS = 2000;
 
 /**
- * A root host (dialogs, snackbars, banners) whose code is not part of the app's start: it loads once the
- * browser is idle after the start, or at once when its store is given an item first. Items wait in the
- * store until the host is there; a load that fails is tried again while items wait.
+ * A root host (dialogs, snackbars, banners, the page built ahead) whose code is not part of the app's start:
+ * it loads once the browser is idle after the start, or at once when its store is given an item first. Items
+ * wait in the store until the host is there; a load that fails is tried again while items wait.
  */
-export function lazyHost(load: () => Promise<ComponentType>, store: ListStore<unknown>): ComponentType {
+export function lazyHost(load: () => Promise<ComponentType>, store: ReadableList<unknown>): ComponentType {
   const code = loadOnce(load);
   return function LazyHost() {
     const [Host, setHost] = useState(() => code.value);

@@ -6,6 +6,7 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import type { PackageInfo } from 'zirozaduzo/platform/PackageInfo';
 import type { PreferenceStore } from 'zirozaduzo/platform/Preferences';
+import { PageStack } from 'zirozaduzo/page/PageStack';
 import { usePageFrame, type PageFrame } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { whenIdle } from 'zirozaduzo/util/loadOnce';
@@ -79,6 +80,7 @@ export function useSignIn(): SignIn {
       return frame.ping;
     },
     backToForm: () => {
+      PageStack.dropBuiltAhead('/home');
       form.replace(EMPTY_VALUES);
       frame.ping?.resetTimer();
     },
@@ -106,12 +108,15 @@ export function useSignIn(): SignIn {
       cleanCredential(typed.email),
     );
     // Once the call is out: the line is idle while the sign-in's requests wait, and what the home page's
-    // first render needs comes meanwhile.
+    // first render needs comes meanwhile; the page itself is built out of sight, so that its code and
+    // styles are ready when it opens.
     loadCompiledDecoders();
     loadTooltips();
+    PageStack.buildAhead('/home');
     let answer = await authenticating;
     if (answer.success) answer = await http.parentAuthenticate();
     if (!answer.success) {
+      PageStack.dropBuiltAhead('/home');
       waiting(false);
       void DialogHelper.alert('Unable to Authenticate', answer.message, 'Close', true);
       return;

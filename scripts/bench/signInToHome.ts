@@ -64,12 +64,21 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
     await page.getByLabel('E-Mail Address *').fill(email);
     // In-page text, not a function: the bench runner's transpiler would add helpers the page lacks. The home
     // page is in the document (laid out, not shown) before its dashboard comes: the entries count once shown.
+    // Looked for in the frame after each change of the document, not at every frame: a look at every frame
+    // made the main thread run a frame of its own 60 times a second, which the app alone does not.
     await page.evaluate(`addEventListener('click', (e) => { window.krlTapAt = e.timeStamp; }, { capture: true, once: true });
-      const look = () =>
-        document.querySelector('[aria-label="Home"] [role="button"]')?.checkVisibility({ visibilityProperty: true })
-          ? (window.krlHomeAt = performance.now())
-          : requestAnimationFrame(look);
-      look();`);
+      let asked = false;
+      const look = () => {
+        asked = false;
+        if (document.querySelector('[aria-label="Home"] [role="button"]')?.checkVisibility({ visibilityProperty: true })) {
+          window.krlHomeAt = performance.now();
+          watch.disconnect();
+        }
+      };
+      const watch = new MutationObserver(() => {
+        if (!asked) (asked = true), requestAnimationFrame(look);
+      });
+      watch.observe(document, { subtree: true, childList: true, attributes: true });`);
     // A finger's tap: up a moment after down, as on a phone (pressed and released at once, both halves ran
     // in one task and the press counted the release's paint). Straight mouse input at the button's centre:
     // the locator's click also runs Playwright's hit-target checks in the page, inside the interaction.

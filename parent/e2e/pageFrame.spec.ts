@@ -471,3 +471,14 @@ test.describe('openPage', () => {
     expect(await double.paths()).toEqual(['validatedping']);
   });
 });
+
+test('a page built ahead that fails to render leaves the app as it was; opened, it shows', async ({
+  page,
+}) => {
+  await page.goto('/e2e/fixture/frame.html');
+  await button(page, 'Build the next page ahead').click();
+  await expect.poll(() => page.evaluate(() => 'krlBuiltAheadTried' in window)).toBe(true);
+  await expect(button(page, 'Open frame page')).toBeVisible();
+  await button(page, 'Open the next page').click();
+  await expect(page.getByRole('heading', { name: 'Next Page' })).toBeVisible();
+});

@@ -76,7 +76,9 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
         }
       };
       const watch = new MutationObserver(() => {
-        if (!asked) (asked = true), requestAnimationFrame(look);
+        if (asked) return;
+        asked = true;
+        requestAnimationFrame(look);
       });
       watch.observe(document, { subtree: true, childList: true, attributes: true });`);
     // A finger's tap: up a moment after down, as on a phone (pressed and released at once, both halves ran

@@ -222,14 +222,15 @@ test.describe('home page', () => {
   test('the written record decoders do not load with the sign-in page; a sign-in brings them, each with its compile hint', async ({
     page,
   }) => {
+    const decoders = /compiledDecoders-[\w-]+\.js$/;
     const loaded: string[] = [];
     const requested: string[] = [];
     const hinted: boolean[] = [];
     page.on('request', (r) => {
-      if (/compiledDecoders-[\w-]+\.js$/.test(r.url())) requested.push(r.url());
+      if (decoders.test(r.url())) requested.push(r.url());
     });
     page.on('requestfinished', (r) => {
-      if (!/compiledDecoders-[\w-]+\.js$/.test(r.url())) return;
+      if (!decoders.test(r.url())) return;
       loaded.push(r.url());
       void r
         .response()

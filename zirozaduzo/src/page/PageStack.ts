@@ -34,6 +34,12 @@ export interface PageRecord {
   readonly pushed: boolean;
 }
 
+/** A page rendered out of sight before its route opens. */
+export interface BuiltAheadPage {
+  readonly route: RouteName;
+  readonly Component: PageComponent;
+}
+
 class PageEntry implements HistoryEntry {
   constructor(public record: PageRecord) {}
 
@@ -50,9 +56,9 @@ class PageStackImpl {
   private readonly store = new ListStore<PageRecord>();
   readonly subscribe = this.store.subscribe;
   readonly getSnapshot = this.store.getSnapshot;
-  private readonly ahead = new ListStore<{ route: RouteName; Component: PageComponent }>();
+  private readonly ahead = new ListStore<BuiltAheadPage>();
   /** The page built ahead, at most one, for its host to render. */
-  readonly builtAhead: ReadableList<{ route: RouteName; Component: PageComponent }> = this.ahead;
+  readonly builtAhead: ReadableList<BuiltAheadPage> = this.ahead;
 
   /** Sets the route table; the first call also opens the initial route as the root page. */
   start(routes: RouteTable, initialRoute: RouteName): void {

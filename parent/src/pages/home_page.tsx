@@ -48,8 +48,9 @@ const TITLE = 'Parent Home';
 // Pushed as a page object, not by name; its code (and the gesture library) loads when a photo is opened.
 const PhotoViewPage = lazyPage(() => import('./photo_view_page').then((m) => m.PhotoViewPage));
 
-// The same elements at every render: the app bar does not render them again.
+// The same elements at every render: neither the app bar nor the page body renders them again.
 const LEADING = <Dashboard sx={{ mx: 1.5 }} aria-hidden />;
+const HEADER_DIVIDER = <Divider sx={{ borderBottomWidth: 1 }} />;
 const PROGRESS_LEADING = (
   <IconButton color="inherit" aria-label="Dashboard">
     <Dashboard />
@@ -223,7 +224,7 @@ export function HomePage() {
               providerName={provider?.providerName ?? null}
               userName={session.get('userDetailModel')?.firstAndLastName ?? null}
             />
-            <Divider sx={{ borderBottomWidth: 1 }} />
+            {HEADER_DIVIDER}
             {entries && (
               <HomeOptions
                 dh={dh}

@@ -15,8 +15,11 @@ import { useStableCallback } from 'zirozaduzo/util/useStableCallback';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import type { HomeEntry } from './entries';
 
-/** The provider's name and the signed-in user's name on the deep purple (dark theme: primary) band. */
-export function ParentHeader({
+/**
+ * The provider's name and the signed-in user's name on the deep purple (dark theme: primary) band. Its
+ * props are values: the dashboard's arrival does not render it again.
+ */
+export const ParentHeader = memo(function ParentHeader({
   dh,
   providerName,
   userName,
@@ -41,7 +44,7 @@ export function ParentHeader({
       <Typography sx={line}>{userName ?? ''}</Typography>
     </Box>
   );
-}
+});
 
 const rowBorder = (dh: DeviceHelper, theme: Theme) =>
   `1px solid ${dh.brightness === 'dark' ? theme.palette.divider : Palette.black12}`;

@@ -15,6 +15,7 @@ import {
   entryTexts,
   homeSwitches,
   homeTitle,
+  homeTitleText,
   MINIMAL,
   openMenu,
   patchDashboard,
@@ -392,7 +393,7 @@ test.describe('the page frame on the home page', () => {
     await fillSignIn(page, DEMO.code, DEMO.email);
     const calls = restCallsStarted(page);
     await loginButton(page).click();
-    const built = page.getByText('Parent Home', { exact: true });
+    const built = homeTitleText(page);
     await expect(built.first()).toBeAttached();
     await expect(built.first()).toBeHidden();
     await expect(homeTitle(page)).toHaveCount(0);

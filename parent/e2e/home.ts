@@ -22,6 +22,8 @@ export const MINIMAL: HomeSwitches = {
 };
 
 export const homeTitle = (page: Page) => page.getByRole('heading', { name: 'Parent Home', level: 1 });
+/** The home page's title in the document, shown or not: a page built ahead is hidden. */
+export const homeTitleText = (page: Page) => page.getByText('Parent Home', { exact: true });
 export const entries = (page: Page) => page.getByRole('list', { name: 'Home' }).getByRole('button');
 export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 

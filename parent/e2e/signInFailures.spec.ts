@@ -13,6 +13,7 @@ import {
   securityCodeField,
   test,
 } from './fixtures';
+import { homeTitleText } from './home';
 
 const alert = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
@@ -47,7 +48,7 @@ for (const [name, script, code, text] of refusals) {
     const dialog = alert(page, 'Unable to Authenticate');
     await expect(dialog).toContainText(text);
     // The home page built ahead while the answers were awaited is gone.
-    await expect(page.getByText('Parent Home', { exact: true })).toHaveCount(0);
+    await expect(homeTitleText(page)).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(loginButton(page)).toBeVisible();
     await expect(securityCodeField(page)).toHaveValue(code);

@@ -1,5 +1,5 @@
 // The home app bar's actions: the messages icon with its count, the settings menu and the refresh button.
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import Badge from '@mui/material/Badge';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -13,7 +13,11 @@ import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 
 // Both are memoised: given stable handlers, they render again only when what they show changes.
 
-/** The unread instant messages; a tap opens the messages page. Only where the provider enables chat. */
+/**
+ * The unread instant messages; a tap opens the messages page. Only where the provider enables chat. A new
+ * count shows in a render of its own, after the page's: with the first dashboard, the icon, its badge and
+ * its tooltip were a quarter of the render that brings the entries.
+ */
 export const InstantMessagesIcon = memo(function InstantMessagesIcon({
   count,
   onTap,
@@ -21,23 +25,27 @@ export const InstantMessagesIcon = memo(function InstantMessagesIcon({
   count: number;
   onTap: () => void;
 }) {
-  return (
-    <Tooltip title="Instant Messages">
-      <IconButton
-        color="inherit"
-        aria-label={count >= 1 ? `Instant Messages, ${count} unread` : 'Instant Messages'}
-        onClick={onTap}
-      >
-        <Badge
-          badgeContent={count}
-          invisible={count < 1}
-          anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-          sx={{ '& .MuiBadge-badge': { bgcolor: Palette.red700, color: Palette.white, top: 1, right: 1 } }}
+  const shown = useDeferredValue(count);
+  return useMemo(
+    () => (
+      <Tooltip title="Instant Messages">
+        <IconButton
+          color="inherit"
+          aria-label={shown >= 1 ? `Instant Messages, ${shown} unread` : 'Instant Messages'}
+          onClick={onTap}
         >
-          <Textsms />
-        </Badge>
-      </IconButton>
-    </Tooltip>
+          <Badge
+            badgeContent={shown}
+            invisible={shown < 1}
+            anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+            sx={{ '& .MuiBadge-badge': { bgcolor: Palette.red700, color: Palette.white, top: 1, right: 1 } }}
+          >
+            <Textsms />
+          </Badge>
+        </IconButton>
+      </Tooltip>
+    ),
+    [shown, onTap],
   );
 });
 

@@ -4,7 +4,7 @@
  * compares them with the provider after every dashboard load and returns to "Home" when they no longer
  * match.
  */
-import { memo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction, {
@@ -113,6 +113,10 @@ const TabAction = memo(function TabAction({ dh, label, Icon, count, ...action }:
   );
 });
 
+/**
+ * The bar. New counts show in a render of their own, after the page's: with the first dashboard, the bar
+ * and its badges were another quarter of the render that brings the entries.
+ */
 export function HomeBottomNav({
   dh,
   tabs,
@@ -126,30 +130,35 @@ export function HomeBottomNav({
   selectedTab: number;
   onSelect: (index: number) => void;
 }) {
-  const items: Item[] = [{ label: 'Home', Icon: Home, count: 0 }];
-  if (tabs.dailyReportingTab !== null)
-    items.push({ label: 'Daily Reporting', Icon: EventAvailableOutlined, count: badges.dailyReporting });
-  if (tabs.billingTab !== null)
-    items.push({ label: 'Billing', Icon: PaymentsOutlined, count: badges.billing });
-  const shown = items.length >= 2;
+  const dailyReportingCount = useDeferredValue(badges.dailyReporting);
+  const billingCount = useDeferredValue(badges.billing);
+  const { dailyReportingTab, billingTab } = tabs;
+  const shown = dailyReportingTab !== null || billingTab !== null;
   useSnackbarBottomOffset(shown ? BAR_HEIGHT : 0);
   const onChange = useStableCallback((_e: unknown, index: number) => onSelect(index));
-  if (!shown) return null;
-  return (
-    <BottomNavigation
-      component="nav"
-      aria-label="Tabs"
-      showLabels
-      value={selectedTab}
-      onChange={onChange}
-      sx={{
-        height: BAR_HEIGHT,
-        bgcolor: dh.brightness === 'dark' ? Palette.black45 : Palette.black87,
-      }}
-    >
-      {items.map(({ label, Icon, count }) => (
-        <TabAction key={label} dh={dh} label={label} Icon={Icon} count={count} />
-      ))}
-    </BottomNavigation>
-  );
+  const bar = useMemo(() => {
+    if (!shown) return null;
+    const items: Item[] = [{ label: 'Home', Icon: Home, count: 0 }];
+    if (dailyReportingTab !== null)
+      items.push({ label: 'Daily Reporting', Icon: EventAvailableOutlined, count: dailyReportingCount });
+    if (billingTab !== null) items.push({ label: 'Billing', Icon: PaymentsOutlined, count: billingCount });
+    return (
+      <BottomNavigation
+        component="nav"
+        aria-label="Tabs"
+        showLabels
+        value={selectedTab}
+        onChange={onChange}
+        sx={{
+          height: BAR_HEIGHT,
+          bgcolor: dh.brightness === 'dark' ? Palette.black45 : Palette.black87,
+        }}
+      >
+        {items.map(({ label, Icon, count }) => (
+          <TabAction key={label} dh={dh} label={label} Icon={Icon} count={count} />
+        ))}
+      </BottomNavigation>
+    );
+  }, [shown, dh, dailyReportingTab, billingTab, dailyReportingCount, billingCount, selectedTab, onChange]);
+  return bar;
 }

@@ -7,6 +7,7 @@ import {
   contactRows,
   conversationRows,
   heading,
+  holdPermissionAnswer,
   JAMES,
   MARIA,
   openMessages,
@@ -15,6 +16,7 @@ import {
   pushControl,
   rowTexts,
   search,
+  watchSockets,
 } from './messages';
 
 const JAMES_ROW =
@@ -55,6 +57,18 @@ async function swipe(page: Page, target: Locator, share: number, direction: 'lef
 }
 
 const deleteDialog = (page: Page) => page.getByRole('dialog', { name: 'Delete Conversation' });
+
+/** Back home from the messages page: the one chat socket stays open and a staff message counts there. */
+async function backHomeOnTheSameChannel(page: Page) {
+  await page.getByRole('button', { name: 'Back to Home page' }).click();
+  const icon = page.getByRole('button', { name: /^Instant Messages/ });
+  await expect(icon).toBeVisible();
+  const unread = Number(/(\d+) unread/.exec((await icon.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
+  await chatControl.send(JAMES, PARENT, 'Counted at home');
+  await expect(icon).toHaveAccessibleName(`Instant Messages, ${unread + 1} unread`);
+  expect((await chatControl.frames()).filter((f) => f.command === 'DISCONNECT')).toEqual([]);
+  expect(await chatControl.sessions()).toHaveLength(1);
+}
 
 test.describe('instant messages page', () => {
   test('conversations as the server lists them, unread in bold; the contacts view with its staff', async ({
@@ -360,14 +374,33 @@ test.describe('instant messages page', () => {
     await openMessages(page);
     await chatControl.send(MARIA, PARENT, 'Over the shared channel');
     await expect(conversationRows(page).first()).toContainText('Over the shared channel');
-    await page.getByRole('button', { name: 'Back to Home page' }).click();
-    const icon = page.getByRole('button', { name: /^Instant Messages/ });
-    await expect(icon).toBeVisible();
-    const unread = Number(/(\d+) unread/.exec((await icon.getAttribute('aria-label')) ?? '')?.[1] ?? 0);
-    await chatControl.send(JAMES, PARENT, 'Counted at home');
-    await expect(icon).toHaveAccessibleName(`Instant Messages, ${unread + 1} unread`);
-    expect((await chatControl.frames()).filter((f) => f.command === 'DISCONNECT')).toEqual([]);
+    await backHomeOnTheSameChannel(page);
+  });
+
+  test("opened before the home page's push set-up has ended, the page and home share one chat socket", async ({
+    page,
+    double,
+  }) => {
+    const permission = await holdPermissionAnswer(page);
+    const sockets = await watchSockets(page);
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    await page.getByRole('button', { name: 'Instant Messages' }).click();
+    await expect(conversationRows(page)).toHaveCount(2);
+    // the page opened the channel itself; the home page's set-up ends after it, without push
+    await channelUp();
+    await permission.answer('denied');
+    await expect.poll(async () => (await double.requests()).some((r) => r.path === 'fcmtoken')).toBe(true);
+    // every socket the app has made by now has reached the broker
+    await expect.poll(async () => (await sockets.state()).opening).toBe(false);
+    expect((await sockets.state()).open).toBe(1);
     expect(await chatControl.sessions()).toHaveLength(1);
+
+    // the page on top keeps the live messages
+    await chatControl.send(MARIA, PARENT, 'After the hand-off');
+    await expect(conversationRows(page).first()).toContainText('After the hand-off');
+
+    await backHomeOnTheSameChannel(page);
   });
 
   for (const scheme of ['light', 'dark'] as const) {

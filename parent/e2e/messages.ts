@@ -75,3 +75,60 @@ export async function rowTexts(page: Page): Promise<string[]> {
     }),
   );
 }
+
+/**
+ * Keeps the answer to the notification permission request back until `answer`: the home page's push
+ * set-up, which opens the chat channel once it has that answer, stays under way meanwhile.
+ */
+export async function holdPermissionAnswer(
+  page: Page,
+): Promise<{ answer(value: NotificationPermission): Promise<void> }> {
+  await page.addInitScript(() => {
+    const held = new Promise<NotificationPermission>((resolve) =>
+      Object.assign(window, { krlAnswerPermission: resolve }),
+    );
+    Notification.requestPermission = () => held;
+  });
+  return {
+    answer: (value) =>
+      page.evaluate(
+        (v) => (window as unknown as { krlAnswerPermission(v: string): void }).krlAnswerPermission(v),
+        value,
+      ),
+  };
+}
+
+/**
+ * Counts the app's WebSockets from inside the page: those not closed, whether any is still opening, and the
+ * frames received (counted before the app's own handler sees them, in the same task).
+ */
+export async function watchSockets(page: Page): Promise<{
+  state(): Promise<{ open: number; opening: boolean; received: number }>;
+}> {
+  await page.addInitScript(() => {
+    const sockets: WebSocket[] = [];
+    let received = 0;
+    window.WebSocket = class extends window.WebSocket {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        sockets.push(this);
+        this.addEventListener('message', () => void received++);
+      }
+    };
+    Object.assign(window, {
+      krlSockets: () => ({
+        open: sockets.filter((s) => s.readyState !== WebSocket.CLOSED).length,
+        opening: sockets.some((s) => s.readyState === WebSocket.CONNECTING),
+        received,
+      }),
+    });
+  });
+  return {
+    state: () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { krlSockets(): { open: number; opening: boolean; received: number } }
+        ).krlSockets(),
+      ),
+  };
+}

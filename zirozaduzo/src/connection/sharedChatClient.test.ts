@@ -1,4 +1,4 @@
-// The shared chat client in Session: taken when there, else made, connected and stored; released by its maker.
+// The shared chat client in Session: taken when there, else made and stored; ended by its last holder.
 import type { IStompSocket } from '@stomp/stompjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
@@ -64,6 +64,30 @@ describe('takeSharedChatClient', () => {
     await until(() => seen.length === 3);
     expect(seen).toEqual(['page 1', 'page 2', 'home 3']);
     home.release();
+  });
+
+  it('a client made by a page that home joined later stays open until both have released it', async () => {
+    const page = takeSharedChatClient(nodeSockets);
+    const seen: string[] = [];
+    page.listen((m) => seen.push(`page ${m.id}`));
+    await until(() => peer.frames.filter((f) => f.command === 'SUBSCRIBE').length === 3);
+    // home's set-up ends while the page is on top: it joins, and the page keeps its listener
+    const home = takeSharedChatClient(nodeSockets);
+    home.listenToTexts((text) => seen.push(`home ${text}`), { keepOthers: true });
+    peer.message(REPLY_QUEUE, '{"id":1}');
+    await until(() => seen.length === 1);
+    home.listenToTexts((text) => seen.push(`home ${text}`));
+    page.release();
+    expect(home.client.isConnected()).toBe(true);
+    expect(Session.instance.get('krlStompClient')).toBe(home.client);
+    peer.message(REPLY_QUEUE, 'not a message');
+    await until(() => seen.length === 2);
+    expect(seen).toEqual(['page 1', 'home not a message']);
+    home.release();
+    expect(home.client.isConnected()).toBe(false);
+    expect(Session.instance.contains('krlStompClient')).toBe(false);
+    await until(() => peer.socket() === null);
+    expect(peer.connections).toBe(1);
   });
 
   it('leaves a newer client in Session alone when it releases its own', async () => {

@@ -8,8 +8,7 @@
  *   live.retake();                                               // at every reload
  */
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KrlStompClient } from 'zirozaduzo/connection/KrlStompClient';
-import { WebsocketListener } from 'zirozaduzo/connection/WebsocketListener';
+import { takeSharedChatClient, type SharedChatClient } from 'zirozaduzo/connection/sharedChatClient';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import { ChatMessage } from 'zirozaduzo/model/ChatMessage';
 import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
@@ -83,18 +82,10 @@ export function useLiveMessages(
       dispose: () => void (live = false),
     };
   });
-  // The chat channel this home page opened (none in push mode) and its listener.
-  const channelRef = useRef<{ client: KrlStompClient | null; listener: WebsocketListener | null }>({
-    client: null,
-    listener: null,
-  });
-
-  const listen = () => {
-    const channel = channelRef.current;
-    if (!channel.client) return;
-    channel.listener?.cancelSubscription();
-    channel.listener = new WebsocketListener(channel.client, (_stream, text) => handlers.channelText(text));
-  };
+  // The chat channel this home page holds (none in push mode).
+  const channelRef = useRef<SharedChatClient | null>(null);
+  const listen = (options?: { keepOthers: boolean }) =>
+    channelRef.current?.listenToTexts(handlers.channelText, options);
 
   // The set-up waits for the first dashboard load and the paint after it: the token save and the channel's
   // socket do not compete with the page's own call and render.
@@ -105,7 +96,6 @@ export function useLiveMessages(
   });
 
   useEffect(() => {
-    const channel = channelRef.current;
     const setUp = setUpRef.current;
     FirebaseUtils.setChatMessageHandler(handlers.chat);
     FirebaseUtils.setEventMessageHandler(handlers.event);
@@ -114,15 +104,8 @@ export function useLiveMessages(
       setUp.disposed = true;
       setUp.cancel();
       handlers.dispose();
-      channel.listener?.cancelSubscription();
-      channel.listener = null;
-      // The socket goes with the key: a key removed over an open socket would leave it running unseen.
-      if (channel.client) {
-        channel.client.disconnect();
-        if (Session.instance.get('krlStompClient') === channel.client)
-          Session.instance.remove('krlStompClient');
-        channel.client = null;
-      }
+      channelRef.current?.release();
+      channelRef.current = null;
       FirebaseUtils.clearChatMessageHandler(handlers.chat);
       FirebaseUtils.clearEventMessageHandler(handlers.event);
     };
@@ -133,15 +116,14 @@ export function useLiveMessages(
     const setUp = setUpRef.current;
     if (!settled || setUp.started) return;
     setUp.started = true;
-    const channel = channelRef.current;
     const run = async () => {
       const pushed = await FirebaseUtils.init();
       if (setUp.disposed) return;
       if (!pushed && Session.instance.get('isEnableMobileChat') === true) {
-        channel.client = new KrlStompClient();
-        channel.client.connect();
-        Session.instance.set('krlStompClient', channel.client);
-        listen();
+        // A messages page opened before this point has the channel open already: home joins it, and
+        // leaves its listener to that page until the reload when it closes.
+        channelRef.current = takeSharedChatClient();
+        listen({ keepOthers: true });
       }
       // The answer is not looked at: the next set-up sends it again.
       await new SharedHttp().fcmTokenSave(FirebaseUtils._token);

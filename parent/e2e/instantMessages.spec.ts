@@ -403,6 +403,43 @@ test.describe('instant messages page', () => {
     await backHomeOnTheSameChannel(page);
   });
 
+  test('a staff message sent while the page loads its list, after the server read it, reaches the list', async ({
+    page,
+  }) => {
+    const sockets = await watchSockets(page);
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    await channelUp();
+    // the list's answer is read from the server, then kept back until the message has reached the page
+    let listRead!: () => void;
+    const read = new Promise<void>((resolve) => (listRead = resolve));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      '**/rest/chat/conversationslist',
+      async (route) => {
+        const response = await route.fetch();
+        listRead();
+        await released;
+        await route.fulfill({ response });
+      },
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'Instant Messages' }).click();
+    await read;
+    const { received } = await sockets.state();
+    await chatControl.send(PRIYA, PARENT, 'Sent as the page opened');
+    await expect.poll(async () => (await sockets.state()).received).toBe(received + 1);
+    release();
+    await expect(conversationRows(page)).toHaveCount(3);
+    await expect(conversationRows(page).first()).toContainText('Sent as the page opened');
+    expect(await rowTexts(page)).toEqual([
+      expect.stringMatching(/^Priya Shah \| Sent as the page opened \| .+ \(bold\)$/),
+      JAMES_ROW,
+      MARIA_ROW,
+    ]);
+  });
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`accessibility in ${scheme}: conversations and contacts`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });

@@ -110,6 +110,10 @@ export function InstantMessagesPage() {
   const [searchText, setSearchText] = useState('');
   const [, rowsChanged] = useReducer((n: number) => n + 1, 0);
   const live = useRef<LiveMessages | null>(null);
+  const record = useRef<MessagesRecord | null>(null);
+  // Live messages that came while the conversations were loading: the load's answer may have been read
+  // before they were stored, so they go onto its rows.
+  const arrivedWhileLoading = useRef<ChatMessage[]>([]);
 
   const frame = usePageFrame<MessagesRecord>({
     name: NAME,
@@ -118,11 +122,22 @@ export function InstantMessagesPage() {
     onReload: () => {
       live.current?.reattach();
       setSearchText('');
+      // The new load reads what has been stored so far.
+      record.current = null;
+      arrivedWhileLoading.current = [];
     },
   });
-  const record = useRef(frame.record);
   useLayoutEffect(() => {
     record.current = frame.record;
+    const held = record.current;
+    const arrived = arrivedWhileLoading.current;
+    if (held?.view !== 'conversations' || !arrived.length) return;
+    arrivedWhileLoading.current = [];
+    held.conversations.chatMessages = arrived.reduce(
+      addReceivedChatMessage,
+      held.conversations.chatMessages ?? [],
+    );
+    rowsChanged();
   });
 
   const showView = (next: View) => {
@@ -130,13 +145,20 @@ export function InstantMessagesPage() {
     setView(next);
   };
 
-  // A live message puts its conversation first; while no rows are held the next load brings it.
-  const addReceived = useCallback((message: ChatMessage) => {
-    const held = record.current;
-    if (held?.view !== 'conversations') return;
-    held.conversations.chatMessages = addReceivedChatMessage(held.conversations.chatMessages ?? [], message);
-    rowsChanged();
-  }, []);
+  // A live message puts its conversation first, on the rows held or on those the load under way brings.
+  const addReceived = useCallback(
+    (message: ChatMessage) => {
+      const held = record.current;
+      if (!held && query.view === 'conversations') arrivedWhileLoading.current.push(message);
+      if (held?.view !== 'conversations') return;
+      held.conversations.chatMessages = addReceivedChatMessage(
+        held.conversations.chatMessages ?? [],
+        message,
+      );
+      rowsChanged();
+    },
+    [query],
+  );
 
   useEffect(() => {
     if (Session.instance.get('userDetailModel')?.userTypeCd !== 'portal-parent')

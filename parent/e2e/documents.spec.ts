@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { FileChooser, Page } from '@playwright/test';
 import { IMMUNIZATION_PDF_TEXT } from 'service-double/demo/files';
 import { NOT_AN_IMAGE } from 'service-double/handlers/shared';
-import { expect, expectNoAxeViolations, pageTurn, test, type doubleControl } from './fixtures';
+import { expect, expectNoAxeViolations, filesUploaded, pageTurn, test, type doubleControl } from './fixtures';
 import { openRoute, routeResults, sentBodies } from './billing';
 import { entries, homeSwitches, homeTitle, sessionHeld, signInToHome } from './home';
 import { pdfPageText } from './pdfViewer';
@@ -147,6 +147,7 @@ test.describe('documents page', () => {
     page,
     double,
   }) => {
+    const files = filesUploaded(page);
     await openDocuments(page);
     await expect(page.getByLabel('Parent *', { exact: true })).toHaveValue('101');
     await expect(page.getByLabel('Parent *', { exact: true }).locator('option:checked')).toHaveText(
@@ -184,7 +185,7 @@ test.describe('documents page', () => {
       documentDescription: 'Enrollment Agreement',
     });
     // the square crop of a 1200 × 800 picture, at most 700 × 700
-    expect(jpegSize(Buffer.from(sent.base64File as string, 'base64'))).toEqual({ width: 700, height: 700 });
+    expect(jpegSize(Buffer.from(files.at(-1)!, 'base64'))).toEqual({ width: 700, height: 700 });
 
     await choose(page, ENROLLMENT, 'View Image');
     const picture = page.getByRole('img', { name: 'enrollment.jpg' });
@@ -203,6 +204,7 @@ test.describe('documents page', () => {
     page,
     double,
   }) => {
+    const files = filesUploaded(page);
     await openDocuments(page);
     await childView(page);
     expect((await sentBodies(double, LOAD)).at(-1)).toEqual({ ...NULL_KEYS, currentTab: 'childTab' });
@@ -239,7 +241,7 @@ test.describe('documents page', () => {
       parentOrGuardianPrimaryKy: null,
     });
     // the picture's own proportions at most 700 wide
-    expect(jpegSize(Buffer.from(sent.base64File as string, 'base64'))).toEqual({ width: 700, height: 467 });
+    expect(jpegSize(Buffer.from(files.at(-1)!, 'base64'))).toEqual({ width: 700, height: 467 });
     // the child stays chosen across switches
     await page.getByRole('button', { name: 'Switch to Parent Documents View' }).click();
     await childView(page);

@@ -140,6 +140,10 @@ const scriptChildSlots = (double: Double, children: Array<[number, string]>, tim
     },
   });
 
+/** "03/14/2025", as the service writes a day. */
+const displayDay = (date: Date) =>
+  date.toLocaleDateString('en-US', { month: '2-digit', day: '2-digit', year: 'numeric' });
+
 const lastUpload = async (double: Double) => (await sentBodies(double, UPLOAD)).at(-1)!;
 
 test.describe('documents page', () => {
@@ -162,17 +166,28 @@ test.describe('documents page', () => {
     await page.keyboard.press('Escape');
     await choose(page, PHOTO_ID, 'View Image');
     await expect(page.getByRole('heading', { name: 'Image Viewer', level: 1 })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'photo-id.png' })).toBeVisible();
+    const photoId = page.getByRole('img', { name: 'photo-id.png' });
+    await expect(photoId).toBeVisible();
+    // a photo's size, not a few pixels blown up
+    expect(await photoId.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+      360, 480,
+    ]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(heading(page)).toBeVisible();
 
+    const uploadDays = [displayDay(new Date())];
     const chooser = await pickPicture(page, ENROLLMENT, 'Upload from Image Gallery', 'enrollment.png');
     expect(await chooser.element().getAttribute('accept')).toBe('image/*');
     expect(await chooser.element().getAttribute('capture')).toBeNull();
     await cropper(page).getByRole('button', { name: 'Square' }).click();
     await cropDone(page);
     await expect(page.getByText('enrollment.jpg uploaded.')).toBeVisible();
+    uploadDays.push(displayDay(new Date()));
     await expect(tile(page, ENROLLMENT)).toContainText('JPEG Image');
+    // uploaded today (the day it was when the upload was made, should midnight pass meanwhile)
+    await expect(tile(page, ENROLLMENT)).toContainText(
+      new RegExp(`(${uploadDays.join('|')}) \\d\\d:\\d\\d [AP]M by user parent`),
+    );
     const sent = await lastUpload(double);
     expect(sent).toMatchObject({
       id: null,

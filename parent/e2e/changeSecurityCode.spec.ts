@@ -85,6 +85,12 @@ test.describe('checks before anything is sent', () => {
   const cases: [name: string, typed: [string, string], newText: string, confirmText: string][] = [
     ['both empty', ['', ''], 'A value is required.', 'A value is required.'],
     ['five characters', ['abcde', 'abcde'], 'Must be 6 to 10 characters.', 'Must be 6 to 10 characters.'],
+    [
+      'five characters within blanks, as they would be sent',
+      ['  ab cd  ', '  ab cd  '],
+      'Must be 6 to 10 characters.',
+      'Must be 6 to 10 characters.',
+    ],
     ['no new code: no mismatch either', ['', 'abcdef'], 'A value is required.', ''],
     ['letter case differs', ['abcdef', 'ABCDEF'], '', 'Does not match New Security Code.'],
     ['blanks differ', ['abcdef ', 'abcdef'], '', 'Does not match New Security Code.'],

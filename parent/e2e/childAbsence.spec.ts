@@ -74,7 +74,7 @@ test.describe('absence reporting', () => {
     await expect(page.getByText(SUCCESS)).toBeVisible();
     expect(await savedNotices(double)).toEqual([
       [
-        notice(401, 'Emma Morgan', { childAttending: true }),
+        notice(401, 'Emma Morgan', { childAttending: true, absenceReason: '', otherAbsenceReason: '' }),
         notice(402, 'Liam Morgan', { absenceReason: 'Family Other', otherAbsenceReason: 'Visiting grandma' }),
         notice(403, 'Noah Morgan', { absenceReason: 'Illness', otherAbsenceReason: '' }),
       ],
@@ -137,10 +137,58 @@ test.describe('absence reporting', () => {
     await expect(page.getByText(SUCCESS)).toBeVisible();
     const [sent] = await savedNotices(double);
     expect(sent.map((n) => [n.absenceReason, n.otherAbsenceReason, n.childAttending])).toEqual([
-      ['Family Other', null, true],
+      ['Family Other', '', true],
       ['Retired reason', '', false],
       ['', '', null],
     ]);
+  });
+
+  test('a load without its reasons: no entries to choose, the absences still go; a refresh keeps the earlier reasons', async ({
+    page,
+    double,
+  }) => {
+    const withoutReasons = {
+      path: 'parent/loadabsences',
+      status: 200,
+      json: {
+        message: null,
+        modelMap: {
+          absenceList: [
+            notice(401, 'Emma Morgan', { childAttending: true }),
+            notice(402, 'Liam Morgan', { absenceReason: 'Illness' }),
+          ],
+        },
+      },
+    };
+    const reason = (name: string) => card(page, name).getByRole('combobox', { name: 'Absence Reason' });
+    await signInToHome(page);
+    await double.script(withoutReasons);
+    await openAbsences(page);
+    await expect(cards(page)).toHaveCount(2);
+    await expect(reason('Liam Morgan')).toBeDisabled();
+    await expect(reason('Liam Morgan')).toContainText('Illness');
+    await saveButton(page).click();
+    await expect(page.getByText(SUCCESS)).toBeVisible();
+    expect(await savedNotices(double)).toEqual([
+      [
+        notice(401, 'Emma Morgan', { childAttending: true, absenceReason: '', otherAbsenceReason: '' }),
+        notice(402, 'Liam Morgan', { absenceReason: 'Illness', otherAbsenceReason: '' }),
+      ],
+    ]);
+
+    await openAbsences(page);
+    await expect(cards(page)).toHaveCount(3);
+    await double.script(withoutReasons);
+    await page.getByRole('button', { name: 'Refresh Screen' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    await chooseReason(page, 'Liam Morgan', 'Vacation');
+    await saveButton(page).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect
+      .poll(async () => (await savedNotices(double)).at(-1)?.[1])
+      .toMatchObject({
+        absenceReason: 'Vacation',
+      });
   });
 
   test("the double's refusal shows as the save's failure alert; the page stays as it was", async ({

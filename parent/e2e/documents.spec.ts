@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { FileChooser, Page } from '@playwright/test';
 import { IMMUNIZATION_PDF_TEXT } from 'service-double/demo/files';
 import { NOT_AN_IMAGE } from 'service-double/handlers/shared';
-import { expect, expectNoAxeViolations, pageTurn, test, type doubleControl } from './fixtures';
+import { expect, expectNoAxeViolations, filesUploaded, pageTurn, test, type doubleControl } from './fixtures';
 import { openRoute, routeResults, sentBodies } from './billing';
 import { entries, homeSwitches, homeTitle, sessionHeld, signInToHome } from './home';
 import { pdfPageText } from './pdfViewer';
@@ -140,6 +140,10 @@ const scriptChildSlots = (double: Double, children: Array<[number, string]>, tim
     },
   });
 
+/** "03/14/2025", as the service writes a day. */
+const displayDay = (date: Date) =>
+  date.toLocaleDateString('en-US', { month: '2-digit', day: '2-digit', year: 'numeric' });
+
 const lastUpload = async (double: Double) => (await sentBodies(double, UPLOAD)).at(-1)!;
 
 test.describe('documents page', () => {
@@ -147,6 +151,7 @@ test.describe('documents page', () => {
     page,
     double,
   }) => {
+    const files = filesUploaded(page);
     await openDocuments(page);
     await expect(page.getByLabel('Parent *', { exact: true })).toHaveValue('101');
     await expect(page.getByLabel('Parent *', { exact: true }).locator('option:checked')).toHaveText(
@@ -161,17 +166,28 @@ test.describe('documents page', () => {
     await page.keyboard.press('Escape');
     await choose(page, PHOTO_ID, 'View Image');
     await expect(page.getByRole('heading', { name: 'Image Viewer', level: 1 })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'photo-id.png' })).toBeVisible();
+    const photoId = page.getByRole('img', { name: 'photo-id.png' });
+    await expect(photoId).toBeVisible();
+    // a photo's size, not a few pixels blown up
+    expect(await photoId.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+      360, 480,
+    ]);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(heading(page)).toBeVisible();
 
+    const uploadDays = [displayDay(new Date())];
     const chooser = await pickPicture(page, ENROLLMENT, 'Upload from Image Gallery', 'enrollment.png');
     expect(await chooser.element().getAttribute('accept')).toBe('image/*');
     expect(await chooser.element().getAttribute('capture')).toBeNull();
     await cropper(page).getByRole('button', { name: 'Square' }).click();
     await cropDone(page);
     await expect(page.getByText('enrollment.jpg uploaded.')).toBeVisible();
+    uploadDays.push(displayDay(new Date()));
     await expect(tile(page, ENROLLMENT)).toContainText('JPEG Image');
+    // uploaded today (the day it was when the upload was made, should midnight pass meanwhile)
+    await expect(tile(page, ENROLLMENT)).toContainText(
+      new RegExp(`(${uploadDays.join('|')}) \\d\\d:\\d\\d [AP]M by user parent`),
+    );
     const sent = await lastUpload(double);
     expect(sent).toMatchObject({
       id: null,
@@ -184,7 +200,7 @@ test.describe('documents page', () => {
       documentDescription: 'Enrollment Agreement',
     });
     // the square crop of a 1200 × 800 picture, at most 700 × 700
-    expect(jpegSize(Buffer.from(sent.base64File as string, 'base64'))).toEqual({ width: 700, height: 700 });
+    expect(jpegSize(Buffer.from(files.at(-1)!, 'base64'))).toEqual({ width: 700, height: 700 });
 
     await choose(page, ENROLLMENT, 'View Image');
     const picture = page.getByRole('img', { name: 'enrollment.jpg' });
@@ -203,6 +219,7 @@ test.describe('documents page', () => {
     page,
     double,
   }) => {
+    const files = filesUploaded(page);
     await openDocuments(page);
     await childView(page);
     expect((await sentBodies(double, LOAD)).at(-1)).toEqual({ ...NULL_KEYS, currentTab: 'childTab' });
@@ -239,7 +256,7 @@ test.describe('documents page', () => {
       parentOrGuardianPrimaryKy: null,
     });
     // the picture's own proportions at most 700 wide
-    expect(jpegSize(Buffer.from(sent.base64File as string, 'base64'))).toEqual({ width: 700, height: 467 });
+    expect(jpegSize(Buffer.from(files.at(-1)!, 'base64'))).toEqual({ width: 700, height: 467 });
     // the child stays chosen across switches
     await page.getByRole('button', { name: 'Switch to Parent Documents View' }).click();
     await childView(page);

@@ -110,6 +110,16 @@ export function restCallsStarted(page: Page): string[] {
   return calls;
 }
 
+/** The files the page uploads from now on, in order, as base64 as sent (the double logs only their size). */
+export function filesUploaded(page: Page): string[] {
+  const files: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/rest/parent/uploadfile') return;
+    files.push((request.postDataJSON() as { base64File: string }).base64File);
+  });
+  return files;
+}
+
 /** The button of exactly that name. */
 export const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });

@@ -5,6 +5,7 @@ import {
   expectHome,
   expectEmptiedSignIn,
   expectNoAxeViolations,
+  filesUploaded,
   fillSignIn,
   loginButton,
   openSignIn,
@@ -63,6 +64,7 @@ test('a drawn signature is stored as a cropped PNG, and the sign-in goes on home
   page,
   double,
 }) => {
+  const files = filesUploaded(page);
   await openSignaturePage(page);
   await expect(page.getByRole('heading', { name: 'Signature for attendance reporting' })).toBeVisible();
   await expect(page.getByText('Please provide your signature for attendance reporting.')).toBeVisible();
@@ -100,7 +102,8 @@ test('a drawn signature is stored as a cropped PNG, and the sign-in goes on home
     providerKy: expect.any(Number),
     documentDescription: null,
   });
-  const png = await pngFacts(page, upload.base64File);
+  expect(files).toHaveLength(1);
+  const png = await pngFacts(page, files[0]);
   // the stroke from (40, 20) to (200, 50), widened by 3 on every side, on opaque white
   expect(png.width).toBeGreaterThanOrEqual(165);
   expect(png.width).toBeLessThanOrEqual(168);
@@ -174,6 +177,7 @@ for (const [name, reload] of [
 
 test('the drawing survives a lost connection', async ({ page, double }) => {
   await page.clock.install();
+  const files = filesUploaded(page);
   await openSignaturePage(page);
   await draw(page);
   await double.script({ path: 'ping', status: 503, json: {} });
@@ -186,7 +190,7 @@ test('the drawing survives a lost connection', async ({ page, double }) => {
   await expect(pad(page)).toBeVisible();
   await okButton(page).click();
   await expectHome(page, 'Riley Patel');
-  expect((await pngFacts(page, (await uploads(double))[0].base64File)).dark).toBeGreaterThan(100);
+  expect((await pngFacts(page, files[0])).dark).toBeGreaterThan(100);
 });
 
 test.describe('an expired sign-in', () => {
@@ -232,7 +236,8 @@ test.describe('pad size', () => {
 test.describe('touch', () => {
   test.use({ hasTouch: true });
 
-  test('a finger draws on the pad too', async ({ page, double }) => {
+  test('a finger draws on the pad too', async ({ page }) => {
+    const files = filesUploaded(page);
     await openSignaturePage(page);
     const box = (await pad(page).boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
@@ -251,7 +256,7 @@ test.describe('touch', () => {
     await touch('touchEnd', 15, 10);
     await okButton(page).tap();
     await expectHome(page, 'Riley Patel');
-    expect((await pngFacts(page, (await uploads(double))[0].base64File)).width).toBeGreaterThan(150);
+    expect((await pngFacts(page, files[0])).width).toBeGreaterThan(150);
   });
 });
 

@@ -5,7 +5,7 @@
  *   POST   /__control/tokens  {"family"?,"token"?} -> {"token"}   control.issueToken(family?, token?)
  *   DELETE /__control/tokens/{token}             control.revokeToken(token)
  *   POST   /__control/script  ScriptedAnswer     control.script({ path, times, status, body, contentType, delayMs })
- *   GET    /__control/requests                   control.requests()  (what the double received, oldest first)
+ *   GET    /__control/requests                   control.requests()  (the latest requests received, oldest first)
  *   POST   /__control/dashboard {"family"?,"modelMap"}   control.patchDashboard(family, modelMap)
  *   POST   /__control/home {"family"?, ...HomeSwitches}  control.homeSwitches(family, switches)
  *   POST   /__control/absences {"family"?,"notices"}    control.absences(family, notices)

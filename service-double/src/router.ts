@@ -59,6 +59,8 @@ export interface RouteOptions {
   readonly secretBody?: boolean;
   /** Keys of a JSON body whose values the request log keeps out (a null stays null, so tests see which were sent). */
   readonly secretKeys?: readonly string[];
+  /** Keys of a JSON body whose base64 texts (a file's bytes) the request log keeps only as their size. */
+  readonly base64Keys?: readonly string[];
 }
 
 export type RouteFn = (

@@ -5,6 +5,7 @@ import { ok } from './reply';
 import { Router, DoubleContext, type DoubleRequest } from './router';
 import { startServiceDouble, type ServiceDouble } from './server';
 import { DoubleState } from './state';
+import { rawStomp } from './stomp/rawStomp';
 
 let double: ServiceDouble;
 const JSON_TYPE = { 'Content-Type': 'application/json' };
@@ -107,6 +108,27 @@ describe('control interface', () => {
       { method: 'GET', path: 'ping', headers: { authorization: '***' } },
     ]);
     expect(JSON.stringify(seen)).not.toContain('abc');
+  });
+
+  it('keeps only the latest requests, socket upgrades and frames', async () => {
+    const small = await startServiceDouble({ logLimit: 3, stomp: { logLimit: 3 } });
+    try {
+      for (const n of [1, 2, 3, 4, 5]) await fetch(`${small.baseUrl}call${n}`);
+      expect(small.control.requests().map((r) => r.path)).toEqual(['call3', 'call4', 'call5']);
+      for (const n of [1, 2, 3, 4, 5]) {
+        const client = await rawStomp(`${small.baseUrl.replace('http:', 'ws:')}ws?n=${n}`);
+        client.send('CONNECT', { 'accept-version': '1.2', n: String(n) });
+        await client.closed;
+      }
+      expect(small.chat.upgrades().map((u) => u.url)).toEqual([
+        '/rest/ws?n=3',
+        '/rest/ws?n=4',
+        '/rest/ws?n=5',
+      ]);
+      expect(small.chat.frames().map((f) => f.session)).toEqual([3, 4, 5]);
+    } finally {
+      await small.close();
+    }
   });
 
   // What a page on another site can send without asking first, and a browser's foreign origin.

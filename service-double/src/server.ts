@@ -32,21 +32,33 @@ export const SECRET_BODY = '(not logged: credentials)';
 /** What the request log keeps of a secret value in a body. */
 export const SECRET_VALUE = '(not logged)';
 
-/** The body as the request log keeps it: without its secret values, or not at all when it is all secret. */
+/** What the request log keeps of a file's base64 text: its size. */
+export const loggedFileSize = (base64: string) => `(${Buffer.byteLength(base64, 'base64')} bytes)`;
+
+/**
+ * The body as the request log keeps it: without its secret values and with files as their size, or not at
+ * all when it is all secret.
+ */
 function loggedBody(body: Buffer, options: RouteOptions | undefined): string {
   if (options?.secretBody) return SECRET_BODY;
   const text = body.toString('utf8');
-  if (!options?.secretKeys?.length) return text;
+  const secretKeys = options?.secretKeys ?? [];
+  const base64Keys = options?.base64Keys ?? [];
+  if (!secretKeys.length && !base64Keys.length) return text;
   try {
     const value: unknown = JSON.parse(text);
     if (typeof value !== 'object' || value === null || Array.isArray(value)) return text;
     const shown = value as Record<string, unknown>;
-    for (const key of options.secretKeys) {
+    for (const key of secretKeys) {
       if (shown[key] !== null && shown[key] !== undefined) shown[key] = SECRET_VALUE;
+    }
+    for (const key of base64Keys) {
+      const file = shown[key];
+      if (typeof file === 'string') shown[key] = loggedFileSize(file);
     }
     return JSON.stringify(shown);
   } catch {
-    return SECRET_BODY;
+    return secretKeys.length ? SECRET_BODY : `(not logged: ${body.length} bytes, not JSON)`;
   }
 }
 
@@ -80,6 +92,8 @@ export interface ServiceDoubleOptions {
   stomp?: BrokerOptions;
   /** A built app to serve (every path outside "/rest/" and "/__control/"), e.g. parent/dist. */
   appDirectory?: string;
+  /** How many of the latest requests the request log keeps (default LOG_LIMIT). */
+  logLimit?: number;
 }
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
@@ -152,7 +166,7 @@ function toRequest(req: http.IncomingMessage, url: URL, path: string, body: Buff
 }
 
 export async function startServiceDouble(options: ServiceDoubleOptions = {}): Promise<ServiceDouble> {
-  const state = new DoubleState();
+  const state = new DoubleState(options.logLimit);
   const control = new Control(state);
   const router = new Router();
   for (const register of routeModules) register(router.route);
@@ -166,7 +180,7 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
     const body = await readBody(req);
     const method = req.method ?? 'GET';
     const found = router.find(method, path);
-    state.requests.push({
+    state.logRequest({
       method,
       path,
       headers: maskCredentials(req.headers),

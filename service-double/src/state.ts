@@ -1,6 +1,6 @@
 /**
  * The double's memory: tokens (token -> family), the data slots of the data modules, scripted answers and
- * the log of requests received. reset() empties everything; slots come back from their init() on next use.
+ * the log of the latest requests received. reset() empties everything; slots come back from their init() on next use.
  *
  * A data module keeps its own typed data in a slot:
  *   const alertsSlot = defineSlot('alerts', () => new Map<FamilyId, Alerts>([['demo', demoAlerts()]]));
@@ -49,11 +49,27 @@ export interface SeenRequest {
   body: string;
 }
 
+/** How many entries a log of what the double received keeps by default: the latest ones. */
+export const LOG_LIMIT = 5000;
+
+/** Appends to a log that keeps only its latest `limit` entries, so a long `npm start` run does not grow it. */
+export function keepLatest<T>(log: T[], entry: T, limit: number): void {
+  if (log.length >= limit) log.splice(0, log.length - limit + 1);
+  log.push(entry);
+}
+
 export class DoubleState {
   readonly tokens = new Map<string, FamilyId>();
   readonly scripts: Array<ScriptedAnswer & { left: number }> = [];
+  /** The latest requests received, oldest first. */
   readonly requests: SeenRequest[] = [];
   private readonly slots = new Map<Slot<unknown>, unknown>();
+
+  constructor(private readonly logLimit = LOG_LIMIT) {}
+
+  logRequest(request: SeenRequest): void {
+    keepLatest(this.requests, request, this.logLimit);
+  }
 
   slot<T>(slot: Slot<T>): T {
     if (!this.slots.has(slot)) this.slots.set(slot, slot.init());

@@ -1,16 +1,24 @@
 /** Today's absence notices: loading them with their reasons, and sending them back. */
+import { HttpHelper } from 'zirozaduzo/http/HttpHelper';
 import { requiredArray, requiredObject } from 'zirozaduzo/http/ReplyValues';
 import { AbsenceList } from '../model/AbsenceList';
 import { AbsenceModel } from '../model/AbsenceModel';
-import { parentCall } from './ParentCalls';
+import { PARENT_CLASS_LABEL, parentCall } from './ParentCalls';
 
-/** GET "parent/loadabsences": "absenceList", then "absenceReasonList" as received. */
+/**
+ * GET "parent/loadabsences": "absenceList", then "absenceReasonList" as received. Notices without their
+ * reason list are still stored (the page then offers no reasons), the earlier list kept and the error told.
+ */
 export const queryParentLoadAbsences = () =>
   parentCall('queryParentLoadAbsences', {
     decode: (reply, out) => {
       const modelMap = requiredObject(reply, 'modelMap');
       out.set('absenceList', AbsenceList.fromJson(modelMap));
-      out.set('absenceReasonList', requiredArray(modelMap, 'absenceReasonList'));
+      try {
+        out.set('absenceReasonList', requiredArray(modelMap, 'absenceReasonList'));
+      } catch (error) {
+        return HttpHelper.getMessageFromException(PARENT_CLASS_LABEL, 'queryParentLoadAbsences', error);
+      }
     },
   });
 

@@ -274,13 +274,6 @@ describe('a 200 reply that stops decoding at a missing or wrong value', () => {
       'queryParentLoadAbsences',
       'parent/loadabsences',
       () => http().queryParentLoadAbsences(),
-      { absenceList: [] },
-      /absenceReasonList/,
-    ],
-    [
-      'queryParentLoadAbsences',
-      'parent/loadabsences',
-      () => http().queryParentLoadAbsences(),
       { absenceList: [{ childKy: '401' }], absenceReasonList: [] },
       /childKy/,
     ],
@@ -342,6 +335,31 @@ describe('a 200 reply that stops decoding at a missing or wrong value', () => {
       answer: { path, status: 200, json: { message: 'Loaded.', modelMap } },
       success: false,
       message: new RegExp(`^\\(${label}\\) .*${error.source}`),
+    })),
+    double,
+  );
+});
+
+describe('an absence load without its reason list', () => {
+  const notices = [{ childKy: 401, childName: 'Emma Morgan' }];
+  describeAnswers(
+    (
+      [
+        ['absent', undefined, 'a undefined'],
+        ['null', null, 'null'],
+        ['not an array', { Illness: 'Illness' }, 'an object'],
+      ] as const
+    ).map(([name, absenceReasonList, kind]) => ({
+      name: `${name}: only the notices stored, success with the error under its label`,
+      run: () => http().queryParentLoadAbsences(),
+      answer: {
+        path: 'parent/loadabsences',
+        status: 200,
+        json: { message: 'Loaded.', modelMap: { absenceList: notices, absenceReasonList } },
+      },
+      success: true,
+      message: `(queryParentLoadAbsences) "absenceReasonList" is ${kind}, not a JSON array`,
+      keys: { absenceList: { absenceList: [expect.objectContaining(notices[0])] } },
     })),
     double,
   );

@@ -12,3 +12,7 @@ export function validateSecurityCode(value: string): string | null {
 
 /** What a sign-in sends: tabs removed, trimmed, lower-cased. */
 export const cleanCredential = (value: string): string => value.replace(/\t/g, '').trim().toLowerCase();
+
+/** A code to be saved is checked as it will be sent: blanks and tabs that cleaning drops do not count. */
+export const validateCodeToSave = (value: string): string | null =>
+  validateSecurityCode(cleanCredential(value));

@@ -8,6 +8,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import { defineSlot, type DoubleState } from '../state';
+import { displayTime } from '../demo/dates';
 import type { Json } from '../demo/provider';
 import {
   chatChildren,
@@ -59,14 +60,6 @@ interface ChatData {
 }
 
 const fullName = (user: ChatUser) => `${user.firstName} ${user.lastName}`;
-
-/** "03/14/2025 09:05 AM", the way the service formats its display times. */
-export function displayTime(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const hours = date.getHours() % 12 || 12;
-  const half = date.getHours() < 12 ? 'AM' : 'PM';
-  return `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} ${two(hours)}:${two(date.getMinutes())} ${half}`;
-}
 
 function storedMessage(
   id: number,

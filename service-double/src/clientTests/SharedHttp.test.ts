@@ -16,7 +16,7 @@ import type { SessionKey } from 'zirozaduzo/util/Session';
 import { Session } from 'zirozaduzo/util/Session';
 import type { ServiceDouble } from '../server';
 import { DEMO_FAMILY, DoubleState, type ScriptedAnswer } from '../state';
-import { SECRET_BODY } from '../server';
+import { loggedFileSize, SECRET_BODY } from '../server';
 import { attendanceOf, kioskData } from '../demo/kiosk';
 import { familyData } from '../demo/family';
 import { IMMUNIZATION_PDF_TEXT, onePagePdf } from '../demo/files';
@@ -294,7 +294,8 @@ const rows: CallRow[] = [
     run: () => http().uploadDocument(upload),
     method: 'POST',
     path: 'parent/uploadfile',
-    body: JSON.stringify(UploadFileStore.toJson(upload)),
+    // As logged: the file as its size (its bytes arrive whole, see "files" below).
+    body: JSON.stringify({ ...UploadFileStore.toJson(upload), base64File: loggedFileSize(THUMBNAIL) }),
     timeout: '30s',
     form: 'message',
     text: 'note.png uploaded.',

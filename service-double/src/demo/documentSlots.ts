@@ -3,6 +3,7 @@
  * file (files.ts) whose "fileSource" is the slot's "category - title" and whose owner is the slot's.
  */
 import type { DoubleState, FamilyId } from '../state';
+import { displayTime, isoTime } from './dates';
 import { filesSlot, type StoredFile } from './files';
 import { providerKy, type DemoFamily, type Json } from './familyView';
 
@@ -46,6 +47,7 @@ function ownsFile(owner: SlotOwner, record: Json): boolean {
 
 function row(family: DemoFamily, slot: SlotDef, owner: SlotOwner, file: StoredFile | undefined): Json {
   const record = file?.record;
+  const storedAt = file?.storedAt;
   const fileName = typeof record?.fileName === 'string' ? record.fileName : null;
   const size =
     typeof record?.base64File === 'string' ? Buffer.from(record.base64File, 'base64').length : null;
@@ -62,9 +64,9 @@ function row(family: DemoFamily, slot: SlotDef, owner: SlotOwner, file: StoredFi
     parentOrGuardianPrimaryKy: 'childKy' in owner ? null : owner.parentOrGuardianPrimaryKy,
     providerKy: providerKy(family),
     staffUserDetailKy: null,
-    lastActivityDttm: record ? '2025-01-20T14:00:00' : null,
+    lastActivityDttm: storedAt ? isoTime(storedAt) : null,
     lastActivityUser: record ? 'parent' : null,
-    lastActivityDttmDisplay: record ? '01/20/2025 02:00 PM' : null,
+    lastActivityDttmDisplay: storedAt ? displayTime(storedAt) : null,
     tooltip: slot.tooltip,
     category: slot.category,
     title: slot.title,

@@ -8,7 +8,8 @@ import jpeg from 'jpeg-js';
 
 type Rgb = readonly [number, number, number];
 
-class Picture {
+/** A picture drawn in flat shapes, encoded as PNG or JPEG base64. */
+export class Picture {
   readonly rgba: Buffer;
 
   constructor(
@@ -102,7 +103,7 @@ const GRASS: Rgb = [76, 175, 80];
 const SUN: Rgb = [255, 214, 0];
 const WHITE: Rgb = [255, 255, 255];
 
-const once = <T>(make: () => T): (() => T) => {
+export const once = <T>(make: () => T): (() => T) => {
   let value: T | undefined;
   return () => (value ??= make());
 };

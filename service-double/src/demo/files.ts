@@ -6,13 +6,15 @@
 import type { JsonRecord } from '../input';
 import { defineSlot, DEMO_FAMILY, type DoubleState, type FamilyId } from '../state';
 import { families, familyData } from './family';
-import { PHOTO_SUNNY } from './images';
+import { once, Picture } from './eventPhotos';
 import { PROVIDER_ID } from './provider';
 
 export interface StoredFile {
   familyId: FamilyId;
   /** The UploadFileStore record as the service keeps it, "base64File" included. */
   record: JsonRecord;
+  /** When it was uploaded; none for a signature, which the slots do not show. */
+  storedAt?: Date;
 }
 
 interface FileStore {
@@ -46,9 +48,34 @@ export function onePagePdf(line: string): Uint8Array {
 
 export const IMMUNIZATION_PDF_TEXT = 'Immunization record of Emma Morgan';
 
+/** The demo parent's photo ID: head and shoulders off to the left, a photo's size (PNG, 360 × 480). */
+export const photoIdPng = once(() =>
+  new Picture(360, 480)
+    .gradient([207, 216, 220], [144, 164, 174])
+    .ellipse([55, 71, 79], 160, 470, 150, 140)
+    .rect([240, 188, 170], 135, 270, 185, 345)
+    .ellipse([255, 204, 188], 160, 200, 78, 100)
+    .ellipse([93, 64, 55], 160, 130, 84, 46)
+    .ellipse([33, 33, 33], 132, 205, 7)
+    .ellipse([33, 33, 33], 188, 205, 7)
+    .rect([216, 67, 21], 140, 260, 180, 266)
+    .png(),
+);
+
+// The demo files were uploaded three weeks before the double started.
+const DEMO_UPLOAD_DAYS_AGO = 21;
+
 function demoFiles(): FileStore {
+  const today = new Date();
+  const storedAt = new Date(
+    today.getFullYear(),
+    today.getMonth(),
+    today.getDate() - DEMO_UPLOAD_DAYS_AGO,
+    14,
+  );
   const file = (record: JsonRecord): StoredFile => ({
     familyId: DEMO_FAMILY,
+    storedAt,
     record: {
       providerKy: PROVIDER_ID,
       childKy: null,
@@ -74,7 +101,7 @@ function demoFiles(): FileStore {
         fileSource: 'Basic - Photo ID',
         parentOrGuardianPrimaryKy: 101,
         documentDescription: 'Photo ID',
-        base64File: PHOTO_SUNNY,
+        base64File: photoIdPng(),
       }),
     ],
   };
@@ -108,9 +135,10 @@ export function storeFile(
   const isSignature = record.childAuthorizedPickupKy != null || replacing?.record === family.signature;
   const id = replacing?.record.id ?? (isSignature ? family.signature?.id : undefined) ?? store.nextId++;
   const saved = { ...record, id };
+  const storedAt = new Date();
   if (isSignature) family.signature = saved;
-  else if (replacing) replacing.record = saved;
-  else store.files.push({ familyId, record: saved });
+  else if (replacing) Object.assign(replacing, { record: saved, storedAt });
+  else store.files.push({ familyId, record: saved, storedAt });
   return saved;
 }
 

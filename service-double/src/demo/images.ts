@@ -1,6 +1,4 @@
 // Small PNGs (solid colours) for event photos, thumbnails and a stored signature, as base64 text.
-export const PHOTO_SUNNY =
-  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mP4f5CdJMQwqmFUw/DVAADb58cQQA+jGwAAAABJRU5ErkJggg==';
 export const PHOTO_GRASS =
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAFklEQVR42mPwWR9AEmIY1TCqYfhqAAD0tksQZnkWnQAAAABJRU5ErkJggg==';
 export const PHOTO_SKY =

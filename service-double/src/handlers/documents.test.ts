@@ -41,6 +41,14 @@ beforeEach(() => {
 });
 
 describe('document uploads in the double', () => {
+  it("logs an upload's file as its size, and the rest of the request as sent", async () => {
+    const bytes = Buffer.concat([JPEG_START, Buffer.alloc(300_000, 7)]);
+    await call('parent/uploadfile', photo({ base64File: base64(bytes) }));
+    const [logged] = env.double.control.requests('parent/uploadfile');
+    expect(JSON.parse(logged.body)).toEqual(photo({ base64File: `(${bytes.length} bytes)` }));
+    expect(logged.body.length).toBeLessThan(1000);
+  });
+
   it('files a picture into the slot it names, and lists it there as a JPEG', async () => {
     expect(await answer(await call('parent/uploadfile', photo()))).toEqual({
       status: 200,

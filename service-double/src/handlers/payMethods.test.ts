@@ -86,6 +86,68 @@ describe('payment methods in the double', () => {
     expect(await methods(second)).toHaveLength(1);
   });
 
+  describe('a save keeps only what a parent sets', () => {
+    const stored = async (id: number) => (await methods(demo)).find((m) => m.id === id)!;
+    // The demo family's own card as the edit page sends it back: its token, no numbers.
+    const ownCard = async (changes: Record<string, unknown>) => ({
+      ...(await stored(601)),
+      ...changes,
+    });
+
+    it.each([
+      ["another family's token", { token: 'tok_611' }],
+      ['a token of another method of the family', { token: 'tok_602' }],
+      ['a token that names no method', { token: 'tok_forged' }],
+      ['a bank account under a card token, without its numbers', { paymentMethod: 'ACH' }],
+    ])('refuses %s and keeps the method as stored', async (_case, changes) => {
+      const before = await stored(601);
+      const res = await call('parent/savepaymethod', demo, await ownCard(changes));
+      expect(res.status).toBe(424);
+      expect(await res.json()).toMatchObject({ success: false, message: expect.any(String) });
+      expect(await stored(601)).toEqual(before);
+    });
+
+    it('takes the holder and address, and nothing the service or the numbers decide', async () => {
+      const before = await stored(601);
+      const forged = {
+        cardLast4: '9999',
+        cardType: 'amex',
+        cardExpiration: '1/20',
+        bankCardExpired: true,
+        ssn: '123-45-6789',
+        driverLicenseNumber: 'D1234567',
+        telephone: '555-0100',
+        lastActivityUser: 'staff',
+        familyId: 'second',
+      };
+      const res = await call(
+        'parent/savepaymethod',
+        demo,
+        await ownCard({ ...forged, firstName: 'Alexandra', city: 'Peoria' }),
+      );
+      expect(res.status).toBe(200);
+      const saved = await stored(601);
+      expect(saved).toMatchObject({ firstName: 'Alexandra', city: 'Peoria' });
+      expect(saved).not.toHaveProperty('familyId');
+      for (const key of Object.keys(forged).filter((k) => k !== 'familyId'))
+        expect(saved[key], key).toEqual(before[key] ?? null);
+    });
+
+    it('makes the last four digits and the token from new numbers, whatever was sent with them', async () => {
+      const res = await call(
+        'parent/savepaymethod',
+        demo,
+        await ownCard({ ...newCard, id: 601, token: null, cardLast4: '9999', cardType: 'amex' }),
+      );
+      expect(res.status).toBe(200);
+      expect(await stored(601)).toMatchObject({
+        cardLast4: '1111',
+        cardType: 'visa',
+        token: expect.stringMatching(/^tok_1111_/),
+      });
+    });
+  });
+
   it('lets a test change the next dashboard over the control interface', async () => {
     await fetch(`${env.double.url}__control/dashboard`, {
       method: 'POST',

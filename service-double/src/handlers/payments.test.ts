@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serviceDoubleForFile } from '../../../testing/appDouble';
 import { familyData } from '../demo/family';
+import { paymentsMade } from './payments';
 import { patchDashboard } from '../demo/dashboard';
 
 const env = serviceDoubleForFile();
@@ -88,6 +89,31 @@ describe('payments at the double', () => {
     expect(res.status).toBe(424);
     expect(await res.json()).toMatchObject({ success: false, message: text });
     expect([balance('primaryLedger'), balance('secondaryLedger')]).toEqual([1240, -25]);
+  });
+
+  it.each([
+    ['0.1 + 0.2 as 0.30', 0.1 + 0.2, 0.3, '$0.30'],
+    ['a hair under 4,000.00 as 4,000.00', 4000 - 1e-9, 4000, '$4,000.00'],
+    ['19.99 as it is', 19.99, 19.99, '$19.99'],
+  ])('records an amount in whole cents: %s', async (_case, payAmount, recorded, shown) => {
+    const res = await pay({ billTo: 'Primary', payMethodKy: 601, payAmount });
+    expect(await res.json()).toMatchObject({ message: `Your payment of ${shown} has been received.` });
+    expect(paymentsMade(env.double.state, 'demo').at(-1)).toMatchObject({ payAmount: recorded });
+    expect(balance('primaryLedger')).toBe(Math.round((1240 - recorded) * 100) / 100);
+  });
+
+  it.each([
+    ['next to nothing', 5e-324],
+    ['a fraction of a cent', 10.005],
+    ['less than a cent', 0.004],
+    ['a negative amount', -10],
+    ['a hair over 4,000.00 that is no cent', 4000.004],
+  ])('refuses %s with a 424 and records nothing', async (_case, payAmount) => {
+    const res = await pay({ billTo: 'Primary', payMethodKy: 601, payAmount });
+    expect(res.status).toBe(424);
+    expect(await res.json()).toMatchObject({ success: false, message: expect.stringMatching(/\$/) });
+    expect(paymentsMade(env.double.state, 'demo')).toEqual([]);
+    expect(balance('primaryLedger')).toBe(1240);
   });
 
   it('carries out a held payment but answers only by the connection closing', async () => {

@@ -26,6 +26,15 @@ function mayPay(dashboard: Json, billTo: string): boolean {
   return false;
 }
 
+/**
+ * The amount in whole cents: a value off a cent only by the rounding of decimal fractions in binary
+ * (0.1 + 0.2) counts as that cent, and one next to nothing (5e-324) as none. Null for no number of cents.
+ */
+function wholeCents(amount: number): number | null {
+  const cents = Math.round(amount * 100);
+  return Number.isFinite(cents) && Math.abs(cents - amount * 100) <= 1e-6 ? cents : null;
+}
+
 const refuse = (text: string): never => {
   throw new ReplyError(refused(text));
 };
@@ -51,14 +60,15 @@ export const payments: RouteModule = (route) => {
     if (!mayPay(family.dashboard, billTo))
       refuse("You are not permitted to pay the other parent/guardian's balance.");
     if (!family.payMethods.some((m) => m.id === payMethodKy)) refuse('The payment method was not found.');
-    if (!(amount > 0) || Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6) {
-      refuse('The amount must be more than $0.00, in dollars and cents.');
-    }
-    if (amount > MAX_PAYMENT) refuse(`A single payment cannot exceed ${money(MAX_PAYMENT)}.`);
+    const cents = wholeCents(amount);
+    if (cents === null || cents <= 0)
+      return refuse('The amount must be more than $0.00, in dollars and cents.');
+    if (cents > MAX_PAYMENT * 100) refuse(`A single payment cannot exceed ${money(MAX_PAYMENT)}.`);
+    const paid = cents / 100;
     const balance = typeof ledger.currentBalance === 'number' ? ledger.currentBalance : 0;
-    ledger.currentBalance = Math.round((balance - amount) * 100) / 100;
+    ledger.currentBalance = Math.round(balance * 100 - cents) / 100;
     ledger.currentBalanceDisplay = money(Number(ledger.currentBalance));
-    paymentsMade(ctx.state, familyId).push({ billTo, payMethodKy, payAmount: amount });
-    return ok({ success: true, message: `Your payment of ${money(amount)} has been received.` });
+    paymentsMade(ctx.state, familyId).push({ billTo, payMethodKy, payAmount: paid });
+    return ok({ success: true, message: `Your payment of ${money(paid)} has been received.` });
   });
 };

@@ -1,7 +1,7 @@
 /**
  * The shared calls outside the kiosk: the push token, the diagnostics report, the security-code change and
  * the file upload and view. What they receive is kept in memory for tests to read; the body of a
- * security-code change stays out of the request log.
+ * security-code change stays out of the request log, and an upload's file is logged as its size.
  */
 import { intParam, objectBody, optionalInt, optionalString, textBody, type JsonRecord } from '../input';
 import { json, ok, refused, ReplyError } from '../reply';
@@ -110,20 +110,25 @@ export const shared: RouteModule = (route) => {
     { secretBody: true },
   );
 
-  route('POST', 'parent/uploadfile', (req, ctx) => {
-    const family = familyData(ctx.state, ctx.family());
-    const record = objectBody(req);
-    const content = optionalString(record, 'base64File');
-    const fileName = optionalString(record, 'fileName');
-    if (!content || !BASE64.test(content) || !fileName) throw new ReplyError(refused('The file is empty.'));
-    checkImage(content);
-    checkOwner(ctx, family, record);
-    const id = optionalInt(record, 'id');
-    const replacing =
-      id === null ? undefined : ctx.owned(storedFile(ctx.state, id), family.id, 'The file was not found.');
-    storeFile(ctx.state, family.id, record, replacing);
-    return ok({ success: true, message: `${fileName} uploaded.` });
-  });
+  route(
+    'POST',
+    'parent/uploadfile',
+    (req, ctx) => {
+      const family = familyData(ctx.state, ctx.family());
+      const record = objectBody(req);
+      const content = optionalString(record, 'base64File');
+      const fileName = optionalString(record, 'fileName');
+      if (!content || !BASE64.test(content) || !fileName) throw new ReplyError(refused('The file is empty.'));
+      checkImage(content);
+      checkOwner(ctx, family, record);
+      const id = optionalInt(record, 'id');
+      const replacing =
+        id === null ? undefined : ctx.owned(storedFile(ctx.state, id), family.id, 'The file was not found.');
+      storeFile(ctx.state, family.id, record, replacing);
+      return ok({ success: true, message: `${fileName} uploaded.` });
+    },
+    { base64Keys: ['base64File'] },
+  );
 
   route('GET', 'parent/viewfile/{fileStoreKy}', (req, ctx) => {
     const family = ctx.family();

@@ -10,7 +10,7 @@
  *   session's errors queue.
  * - Heart-beats as negotiated with the CONNECT "heart-beat" header; RECEIPT for every frame with "receipt";
  *   DISCONNECT is answered with its RECEIPT and the socket is closed.
- * - Tests see every frame received (`frames`) and every upgrade request (`upgrades`), Authorization values
+ * - Tests see the latest frames received (`frames`) and upgrade requests (`upgrades`), Authorization values
  *   masked, and can push, send on the errors queue, broadcast and drop sockets (see ChatControl).
  */
 import type http from 'node:http';
@@ -18,6 +18,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import { ChatError, type ChatStore, type StoredMessage } from '../chat/chatStore';
 import { maskAuthorization } from '../control';
+import { keepLatest } from '../state';
 import type { ChatUser } from '../chat/demoChat';
 import { FrameParser, header, serializeFrame, type StompFrame } from './frame';
 
@@ -29,6 +30,8 @@ export const BROADCAST_TOPIC = '/topic/broadcast';
 export interface BrokerOptions {
   /** What the broker offers in CONNECTED: [can send every ms, wants to receive every ms]; 0 for none. */
   heartBeat?: [number, number];
+  /** How many of the latest frames and upgrade requests its logs keep (default 2000 each). */
+  logLimit?: number;
 }
 
 export interface SeenFrame {
@@ -48,8 +51,8 @@ export interface SeenUpgrade {
 }
 
 const SERVER_NAME = 'kindrel-double/1.0';
-/** A long `npm start` run keeps only the latest frames. */
-const MAX_SEEN_FRAMES = 2000;
+/** A long `npm start` run keeps only the latest frames and upgrades. */
+const MAX_SEEN = 2000;
 
 class BrokerSession {
   user: ChatUser | null = null;
@@ -210,6 +213,7 @@ export class StompBroker {
   readonly frames: SeenFrame[] = [];
   readonly upgrades: SeenUpgrade[] = [];
   readonly heartBeat: [number, number];
+  private readonly logLimit: number;
   private readonly sessions = new Set<BrokerSession>();
   private readonly wss = new WebSocketServer({
     noServer: true,
@@ -224,6 +228,7 @@ export class StompBroker {
     options: BrokerOptions = {},
   ) {
     this.heartBeat = options.heartBeat ?? [10_000, 10_000];
+    this.logLimit = options.logLimit ?? MAX_SEEN;
     server.on('upgrade', (req: http.IncomingMessage, socket: Duplex, head: Buffer) =>
       this.upgrade(req, socket, head),
     );
@@ -232,20 +237,20 @@ export class StompBroker {
   private upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
     const url = req.url ?? '';
     if (url.split('?')[0] !== STOMP_PATH) return void socket.destroy();
-    this.upgrades.push({
+    const seen: SeenUpgrade = {
       url,
       authorization:
         req.headers.authorization === undefined ? null : maskAuthorization(req.headers.authorization),
       protocols: req.headers['sec-websocket-protocol'] ?? null,
-    });
+    };
+    keepLatest(this.upgrades, seen, this.logLimit);
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       this.sessions.add(new BrokerSession(++this.sessionCount, ws, this));
     });
   }
 
   record(session: BrokerSession, frame: StompFrame): void {
-    if (this.frames.length >= MAX_SEEN_FRAMES) this.frames.shift();
-    this.frames.push({
+    const seen: SeenFrame = {
       session: session.number,
       user: session.user?.userDetailKy ?? null,
       command: frame.command,
@@ -254,7 +259,8 @@ export class StompBroker {
       ),
       body: frame.body.toString('utf8'),
       bodyBytes: frame.body.length,
-    });
+    };
+    keepLatest(this.frames, seen, this.logLimit);
   }
 
   forget(session: BrokerSession): void {

@@ -10,7 +10,11 @@ describe('new-code form', () => {
     ['', 'abcdef', 'A value is required.', null],
     ['abcdef', 'ABCDEF', null, 'Does not match New Security Code.'],
     ['abcdef', 'abc', null, 'Must be 6 to 10 characters.'],
-    ['\tabcde', '\tabcde', null, null], // lengths count as typed
+    // lengths count what is sent: tabs and blanks at the ends are cleaned away
+    ['\tabcde', '\tabcde', 'Must be 6 to 10 characters.', 'Must be 6 to 10 characters.'],
+    ['  ab cd  ', '  ab cd  ', 'Must be 6 to 10 characters.', 'Must be 6 to 10 characters.'],
+    ['      ', '      ', 'A value is required.', 'A value is required.'],
+    [' ab cd1 ', ' ab cd1 ', null, null],
   ])('%j and %j give %j and %j', (newCode, confirm, newError, confirmError) => {
     expect(validateNewCode({ newCode, confirm })).toEqual({ newCode: newError, confirm: confirmError });
   });

@@ -1,7 +1,7 @@
 // The new-code form of the change-security-code page: its checks, its welcome text and the request it sends.
 import { KioskModel } from 'zirozaduzo/model/KioskModel';
 import type { SecurityCodesModel } from 'zirozaduzo/model/SecurityCodesModel';
-import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
+import { cleanCredential, validateCodeToSave } from '../../util/typedCredentials';
 
 export interface NewCodeValues {
   newCode: string;
@@ -16,12 +16,12 @@ export interface NewCodeErrors {
 export const EMPTY_CODES: NewCodeValues = { newCode: '', confirm: '' };
 export const NO_CODE_ERRORS: NewCodeErrors = { newCode: null, confirm: null };
 
-/** Lengths count as typed; the two texts are compared as typed too, letter case counting. */
+/** Lengths count what is sent (the cleaned text); the two texts are compared as typed, letter case counting. */
 export function validateNewCode({ newCode, confirm }: NewCodeValues): NewCodeErrors {
   const confirmError =
-    validateSecurityCode(confirm) ??
+    validateCodeToSave(confirm) ??
     (newCode !== '' && newCode !== confirm ? 'Does not match New Security Code.' : null);
-  return { newCode: validateSecurityCode(newCode), confirm: confirmError };
+  return { newCode: validateCodeToSave(newCode), confirm: confirmError };
 }
 
 export function welcomeText(codes: SecurityCodesModel | null, firstName: string | null): string {

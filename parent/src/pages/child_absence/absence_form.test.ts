@@ -62,13 +62,20 @@ describe('the absence form', () => {
     expect([form.validate(), form.checkAndApply()]).toEqual([true, null]);
   });
 
-  it('a child in attendance with a loaded "Other" and no words blocks nothing and goes back as loaded', () => {
-    const list = loaded(notice(1, { childAttending: true, absenceReason: 'Family Other' }), notice(2));
+  it('children in attendance block nothing and go back with their loaded values as texts, never null', () => {
+    const list = loaded(
+      notice(1, { childAttending: true, absenceReason: 'Family Other' }),
+      notice(2),
+      notice(3, { childAttending: true }),
+      notice(4, { childAttending: true, absenceReason: 'Illness', otherAbsenceReason: 'kept' }),
+    );
     const form = formOf(list);
     expect([form.validate(), form.checkAndApply()]).toEqual([true, null]);
     expect(sent(list)).toEqual([
-      notice(1, { childAttending: true, absenceReason: 'Family Other' }),
+      notice(1, { childAttending: true, absenceReason: 'Family Other', otherAbsenceReason: '' }),
       notice(2, { absenceReason: '', otherAbsenceReason: '' }),
+      notice(3, { childAttending: true, absenceReason: '', otherAbsenceReason: '' }),
+      notice(4, { childAttending: true, absenceReason: 'Illness', otherAbsenceReason: 'kept' }),
     ]);
   });
 

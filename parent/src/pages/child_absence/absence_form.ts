@@ -1,7 +1,7 @@
 /**
  * The absence page's form: the reason code and other reason of each notice, by position, filled afresh from
- * every load. Children already in attendance have no reason to give: their notices go back as loaded and
- * no check looks at them (a loaded "Other" without its text must not block every save).
+ * every load. Children already in attendance have no reason to give: their notices go back with the loaded
+ * values and no check looks at them (a loaded "Other" without its text must not block every save).
  */
 import type { AbsenceList } from '../../model/AbsenceList';
 import type { AbsenceModel } from '../../model/AbsenceModel';
@@ -85,11 +85,18 @@ export class AbsenceForm {
     return !this.errors.includes(true);
   }
 
-  /** The check before sending, notice by notice, writing each checked one's values into it. */
+  /**
+   * The check before sending, notice by notice, writing each one's values into it: texts, never null, for
+   * the children in attendance too (theirs as loaded).
+   */
   checkAndApply(): typeof OTHER_REASON_MISSING | null {
     for (const [i, notice] of this.notices.entries()) {
-      if (attending(notice)) continue;
       const code = this.codes[i];
+      if (attending(notice)) {
+        notice.absenceReason = code;
+        notice.otherAbsenceReason = this.others[i];
+        continue;
+      }
       if (isOtherReason(code) && missing(this.others[i])) return OTHER_REASON_MISSING;
       notice.absenceReason = code;
       notice.otherAbsenceReason = isOtherReason(code) ? this.others[i] : '';

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { button, DEMO, expect, fillSignIn, loginButton, test } from './fixtures';
+import { button, DEMO, expect, expectNoAxeViolations, fillSignIn, loginButton, test } from './fixtures';
 import { entries, homeTitle, signInToHome } from './home';
 
 // A page whose code does not come, in a browser where no service worker keeps the app's files (a private
@@ -54,6 +54,7 @@ test("no connection for a page's code: back leaves the app as it was", async ({ 
   await withoutConnection(page);
   await openDocuments(page);
   await expect(failure(page)).toBeVisible();
+  await expectNoAxeViolations(page);
   await button(page, 'Back to previous page').click();
   await expect(homeTitle(page)).toBeVisible();
   await expect(entries(page).first()).toBeVisible();
@@ -92,10 +93,16 @@ test.describe('with the service worker in control', () => {
     page,
     context,
   }) => {
+    // The worker keeps every file of the build before it takes over: slow on a busy machine.
+    test.slow();
     await page.goto('/');
-    await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
-      .toBe('activated');
+    await page.evaluate(async () => {
+      const { active } = await navigator.serviceWorker.ready;
+      if (active?.state === 'activated') return;
+      await new Promise((done) =>
+        active?.addEventListener('statechange', () => active.state === 'activated' && done(null)),
+      );
+    });
     await page.reload();
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await context.route(DOCUMENTS_CODE, (route) => route.fulfill({ status: 404, body: 'Not Found' }));

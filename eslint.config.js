@@ -20,6 +20,31 @@ const noDouble = {
 };
 const noTesting = { group: ['**/testing', '**/testing/**'], message: 'Testing helpers are for tests only.' };
 
+// The app's folders import one way: main, then pages, then http, then util and model.
+const appLayers = {
+  pages: ['main'],
+  http: ['main', 'pages'],
+  util: ['main', 'pages', 'http'],
+  model: ['main', 'pages', 'http'],
+};
+const appLayerRules = Object.entries(appLayers).map(([folder, above]) => ({
+  files: [`parent/src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['**/*.test.{ts,tsx}'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+            message: `${folder} does not import ${above.join(', ')}: the app's imports run main → pages → http → util, model.`,
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 export default tseslint.config(
   { ignores: ['**/node_modules/**', '**/dist/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -45,6 +70,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noDouble, noTesting] }] },
   },
+  ...appLayerRules,
   {
     // The library's foundations sit below its server access and page machinery.
     files: ['zirozaduzo/src/{util,model,constants,platform}/**/*.{ts,tsx}'],

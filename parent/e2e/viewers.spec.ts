@@ -123,6 +123,46 @@ test.describe('PDF viewer', () => {
       await expect(button(page, name)).toBeDisabled();
   });
 
+  // WebKit's streams are not async-iterable, and pdf.js reads a page's text with `for await`.
+  // The text expected on the page, or '' where it cannot be read.
+  const streams: Array<[string, () => void, string]> = [
+    [
+      'not async-iterable',
+      () => {
+        const proto = ReadableStream.prototype as unknown as Record<PropertyKey, unknown>;
+        delete proto[Symbol.asyncIterator];
+        delete proto.values;
+      },
+      'Line 1',
+    ],
+    [
+      'whose iteration fails',
+      () => {
+        const fail = () => {
+          throw new TypeError('no stream iteration here');
+        };
+        Object.assign(ReadableStream.prototype, { [Symbol.asyncIterator]: fail, values: fail });
+      },
+      '',
+    ],
+  ];
+  for (const [name, breakStreams, text] of streams) {
+    test(`streams ${name}: the page is drawn, no alert, its text where it could be read`, async ({
+      page,
+    }) => {
+      await page.addInitScript(breakStreams);
+      const textFailed =
+        text || page.waitForEvent('console', (m) => m.text().includes('text of page 1 could not be read'));
+      await openViewers(page);
+      await openPdf(page, await write(page, 'temp.pdf', await pdf(3)));
+      expect(await inkOf(page, 1)).toBeGreaterThan(100);
+      if (text) await expect(pdfPageText(page)).toContainText(text);
+      else await textFailed;
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(pdfPage(page)).toHaveAttribute('data-rendered-page', '1');
+    });
+  }
+
   const failures: Array<[string, (page: Page) => Promise<void>, string]> = [
     [
       'a file that is no PDF',

@@ -1,8 +1,8 @@
 // The app's entry point: the push service first (start-up goes on without it), then the root.
 import { StrictMode, startTransition } from 'react';
 import { FirebaseUtils } from '../util/FirebaseUtils';
-import { AppPlatform } from './platform';
-import { registerServiceWorkerAfterLoad } from './serviceWorker';
+import { AppPlatform } from '../util/AppPlatform';
+import { registerServiceWorkerAfterLoad } from '../util/serviceWorker';
 
 // A task boundary: what comes after runs in a task of its own, once the browser has had its turn.
 const nextTask = () =>

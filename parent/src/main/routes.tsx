@@ -5,7 +5,7 @@
  */
 import type { RouteTable } from 'zirozaduzo/page/PageStack';
 import { Authenticate } from '../pages/authenticate';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from 'zirozaduzo/widgets/lazyPage';
 
 export const routes: RouteTable = {
   '/': Authenticate,

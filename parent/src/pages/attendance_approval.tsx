@@ -26,7 +26,7 @@ import { NothingToShow } from 'zirozaduzo/widgets/NothingToShow';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
-import { parentPickupQuery, pickupKey } from '../util/parentPickupQuery';
+import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { removeById } from '../util/removeById';
 import { attendanceDetail, attendanceTimes, lastModifiedBy } from './attendance_approval/approval_texts';
 

@@ -21,7 +21,7 @@ import { KrlTextButton } from 'zirozaduzo/widgets/KrlTextButton';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
-import { parentPickupQuery, pickupKey } from '../util/parentPickupQuery';
+import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { MonthChoice } from './attendance_calendar/month_choice';
 import { monthLines } from './attendance_calendar/month_lines';
 import { MonthTable } from './attendance_calendar/month_table';

@@ -17,7 +17,7 @@ import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
-import { parentPickupQuery, pickupKey } from '../util/parentPickupQuery';
+import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { showChildAlerts } from '../util/showChildAlerts';
 import { CheckInBody, type CalendarType } from './child_check_in/check_in_body';
 import { dropHealthAnswers, prepareSubmit, toggleSelectAll } from './child_check_in/check_in_rows';

@@ -18,7 +18,7 @@ import '../http/dashboardCalls';
 import { earlyDashboard } from '../http/earlyDashboard';
 import { ParentHttp } from '../http/ParentHttp';
 import type { MobileEvent } from 'zirozaduzo/model/MobileEvent';
-import { lazyPage } from '../main/lazyPage';
+import { lazyPage } from 'zirozaduzo/widgets/lazyPage';
 import { Alerts } from '../model/Alerts';
 import { loadCompiledDecodersWhenIdle } from '../model/loadCompiledDecoders';
 import {

@@ -19,7 +19,7 @@ import { Session } from 'zirozaduzo/util/Session';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { ParentHttp } from '../http/ParentHttp';
-import { AppPlatform } from '../main/platform';
+import { AppPlatform } from '../util/AppPlatform';
 import { clamp, type ScaleState } from './photo_view_page/photo_transform';
 import {
   PhotoView,

@@ -16,4 +16,8 @@ export const log = {
   info(...args: unknown[]): void {
     console.info(...args);
   },
+  /** A fault the user may notice, kept in release builds. */
+  warn(...args: unknown[]): void {
+    console.warn(...args);
+  },
 };

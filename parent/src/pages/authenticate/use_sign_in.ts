@@ -16,7 +16,7 @@ import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
 import { ParentHttp } from '../../http/ParentHttp';
 import { loadCompiledDecoders } from '../../model/loadCompiledDecoders';
-import { AppPlatform } from '../../main/platform';
+import { AppPlatform } from '../../util/AppPlatform';
 import { afterSignIn } from './after_sign_in';
 import { EMPTY_VALUES, FormValuesStore } from './form_values';
 import type { FormErrors } from './forms';

@@ -91,8 +91,12 @@ export function PdfPageView({ document, pageNumber, pageCount }: PdfPageViewProp
       canvas.getContext('2d')?.drawImage(drawn, 0, 0);
       canvas.dataset.renderedPage = String(pageNumber);
       setFailed(false);
-      const content = await page.getTextContent();
-      if (cancelled) return;
+      // Text that cannot be read leaves the page drawn: only screen readers miss it.
+      const content = await page.getTextContent().catch((error: unknown) => {
+        if (!cancelled) log.warn(`PDFViewerPage - the text of page ${pageNumber} could not be read`, error);
+        return null;
+      });
+      if (cancelled || !content) return;
       setText(
         content.items
           .map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : ' ') : ''))
@@ -101,7 +105,7 @@ export function PdfPageView({ document, pageNumber, pageCount }: PdfPageViewProp
       );
     })().catch((error: unknown) => {
       if (cancelled || (error instanceof Error && error.name === 'RenderingCancelledException')) return;
-      log.info(`PDFViewerPage - page ${pageNumber} could not be drawn`, error);
+      log.warn(`PDFViewerPage - page ${pageNumber} could not be drawn`, error);
       setFailed(true);
     });
     return () => {

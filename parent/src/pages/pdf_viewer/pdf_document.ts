@@ -3,6 +3,9 @@
  * which the browsers of most phones do not have yet. Its worker and the standard fonts come from our own
  * origin, and it never evaluates a string as script (the content security policy forbids that anyway).
  */
+// pdf.js reads a page's text with `for await` over a stream, which WebKit's streams do not support. (Its
+// worker loops over a stream only to inflate with the browser's decoder, and falls back to its own.)
+import '@sec-ant/readable-stream/polyfill/asyncIterator';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 /** The directory of pdf.js's standard fonts in the build, under the app's base (vite.config.ts). */

@@ -4,7 +4,7 @@
  */
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
 import { sessionQuery, type PageQuery } from 'zirozaduzo/page/usePageFrame';
-import { ParentHttp } from '../http/ParentHttp';
+import { ParentHttp } from './ParentHttp';
 
 export const parentPickupQuery = (): PageQuery<ChildAuthorizedPickupModel> =>
   sessionQuery('_queryParentAuthorizedPickup', 'childAuthorizedPickupModel', () =>

@@ -21,7 +21,8 @@
  *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
  *   (a page's saves and deletes share one guard: while one is under way, another sends nothing)
  *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });                // stays: snackbar or alert
- *   (while an action's overlay is up, another action with the overlay sends nothing)
+ *   (while an action's overlay is up, another action with the overlay sends nothing, and so does one
+ *   whose `once` name is still under way: both give ACT_BUSY)
  *
  * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
  * - Until the query gives its record the scaffold shows the progress page. A query that fails (not 401)
@@ -154,7 +155,19 @@ export interface ActOptions {
   /** How long the success snackbar stays (default 2 s). */
   snackbarSeconds?: number;
   onSuccess?: (response: HttpResponse) => void;
+  /**
+   * Actions of one name run one at a time: a tap while one is under way (its ping included) sends nothing.
+   * For actions without the overlay, which no cover guards.
+   */
+  once?: string;
+  /** The page's own busy state in place of the overlay: on from the tap until the answer has come. */
+  busy?: (on: boolean) => void;
 }
+
+/** `act` sent nothing since an action was under way: the overlay was up, or one of the same name ran. */
+export const ACT_BUSY = 'busy';
+/** What an action gave: the answer, ACT_BUSY, or undefined when nothing was sent (no server, expired, closed). */
+export type ActResult = HttpResponse | typeof ACT_BUSY | undefined;
 
 export interface PageFrame<T> {
   readonly logPrefix: string;
@@ -180,7 +193,9 @@ export interface PageFrame<T> {
   pop(result?: boolean): void;
   openPage(page: RouteName | PageComponent, options?: OpenPageOptions): Promise<unknown>;
   submitSave(options: SaveOptions): Promise<void>;
-  act(options: ActOptions): Promise<HttpResponse | undefined>;
+  act(options: ActOptions): Promise<ActResult>;
+  /** An action of this name (`ActOptions.once`) is under way. */
+  acting(name: string): boolean;
 }
 
 class PageFrameController<T> {
@@ -198,6 +213,7 @@ class PageFrameController<T> {
   private closed = false;
   private queryRun = 0;
   private saveRunning = false;
+  private readonly running = new Set<string>();
 
   constructor(
     options: PageFrameOptions<T>,
@@ -429,18 +445,28 @@ class PageFrameController<T> {
     snackbar = true,
     snackbarSeconds = 2,
     onSuccess,
-  }: ActOptions): Promise<HttpResponse | undefined> => {
-    // The overlay is up: this is a second tap that reached the page before it was drawn.
-    if (overlay && this.isSaving) return undefined;
+    once,
+    busy,
+  }: ActOptions): Promise<ActResult> => {
+    // The overlay is up, or the same action runs: a second tap that reached the page before it was drawn.
+    if ((overlay && this.isSaving) || (once !== undefined && this.running.has(once))) return ACT_BUSY;
     if (checkExpiry && this.expiredAt('_act')) return undefined;
-    if (overlay) this.setSaving(true);
+    const cover = (on: boolean) => {
+      if (once !== undefined) {
+        if (on) this.running.add(once);
+        else this.running.delete(once);
+      }
+      if (overlay) this.setSaving(on);
+      busy?.(on);
+    };
+    cover(true);
     if (!(await this.serverPing())) {
-      if (overlay) this.setSaving(false);
+      cover(false);
       return undefined;
     }
     if (!this.shown) return undefined;
     const response = await call();
-    if (overlay) this.setSaving(false);
+    cover(false);
     if (!this.shown) return response;
     if (closeOn401 && response.statusCode === 401) {
       this.expired();
@@ -454,6 +480,8 @@ class PageFrameController<T> {
     }
     return response;
   };
+
+  acting = (name: string): boolean => this.running.has(name);
 
   view(dh: DeviceHelper): PageFrame<T> {
     const currentPing = () => this.ping;
@@ -478,6 +506,7 @@ class PageFrameController<T> {
       openPage: this.openPage,
       submitSave: this.submitSave,
       act: this.act,
+      acting: this.acting,
     };
   }
 }

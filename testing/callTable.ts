@@ -151,6 +151,7 @@ async function checkTimeout(double: ServiceDouble, row: CallRow) {
         success: false,
         message: `(${row.label}) The request has timed out (server is not responding).`,
         statusCode: 500,
+        unanswered: true,
       });
     }
   } finally {

@@ -1,6 +1,6 @@
 // Child check-in and check-out, "/childcheckinout", with its health step, reached from the home entry past
 // a stand-in of the QR check that closes with true.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { HomeSwitches } from 'service-double/demo/homeSwitches';
 import type { KioskSwitches } from 'service-double/demo/kioskSwitches';
 import { button, type doubleControl, expect, expectNoAxeViolations, test } from './fixtures';
@@ -243,6 +243,84 @@ test.describe('check-in and check-out', () => {
       null,
       null,
     ]);
+  });
+});
+
+test.describe('one tap, one request', () => {
+  const FOOD_EMAIL = `authpickup/email/foodactivity/${PICKUP}/food`;
+  const pings = async (double: Double) => (await double.paths()).filter((p) => p === 'ping').length;
+  const cases: Array<{
+    name: string;
+    checks: boolean;
+    ready?: (page: Page) => Promise<void>;
+    target: (page: Page) => Locator;
+    path: string;
+    done: string;
+  }> = [
+    {
+      name: "a row's Check-In",
+      checks: false,
+      target: (page) => button(row(page, EMMA), 'Check-In'),
+      path: CHECK_IN_OUT,
+      done: 'Emma Morgan checked in.',
+    },
+    {
+      name: '"Action"',
+      checks: false,
+      ready: (page) => tick(page, NOAH).check(),
+      target: (page) => button(page, 'Action'),
+      path: CHECK_IN_OUT,
+      done: 'Noah Morgan checked in.',
+    },
+    {
+      name: "the health step's Continue",
+      checks: true,
+      ready: (page) => button(row(page, EMMA), 'Check-In').click(),
+      target: (page) => button(page, 'Continue'),
+      path: CHECK_IN_OUT,
+      done: 'Emma Morgan checked in.',
+    },
+    {
+      name: 'an e-mail button',
+      checks: true,
+      target: (page) => button(page, 'E-Mail Food Calendar'),
+      path: FOOD_EMAIL,
+      done: 'Food calendar e-mailed.',
+    },
+  ];
+  for (const c of cases) {
+    for (const [how, tap] of [
+      ['a double click', (target: Locator) => target.dblclick()],
+      // Both before the page has drawn anything: only the guard stands between them.
+      [
+        'two clicks in one task',
+        (target: Locator) => target.evaluate((b: HTMLElement) => (b.click(), b.click())),
+      ],
+    ] as const) {
+      test(`${how} on ${c.name} sends one request`, async ({ page, double }) => {
+        await openCheckIn(page, { temperatureChecks: c.checks });
+        await c.ready?.(page);
+        const pingsBefore = await pings(double);
+        await tap(c.target(page));
+        await expect(page.getByText(c.done)).toBeVisible();
+        if (c.path === CHECK_IN_OUT) await expect.poll(() => detailLoads(double)).toBe(2);
+        expect((await double.paths()).filter((p) => p === c.path)).toHaveLength(1);
+        expect(await pings(double)).toBe(pingsBefore + 1);
+        await expect(page.getByRole('dialog', { name: 'Approval Save Failure' })).toHaveCount(0);
+      });
+    }
+  }
+
+  test('"Processing Request..." stands in for the table from the tap, before the ping has answered', async ({
+    page,
+    double,
+  }) => {
+    await openCheckIn(page, { temperatureChecks: false });
+    await double.script({ path: 'ping', hold: true });
+    await button(row(page, EMMA), 'Check-In').click();
+    await expect(page.getByText('Processing Request...')).toBeVisible();
+    await expect(table(page)).toHaveCount(0);
+    await expect.poll(async () => (await double.paths()).at(-1)).toBe('ping');
   });
 });
 

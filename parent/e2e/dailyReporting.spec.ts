@@ -193,6 +193,24 @@ test.describe('the daily-reporting tab', () => {
     await expect(eventRows(page).first()).toContainText('Check In');
   });
 
+  test("a step while the last step's fetch has the overlay up still shows its date's events", async ({
+    page,
+    double,
+  }) => {
+    await signInToHome(page);
+    await tab(page, 'Daily Reporting').click();
+    await expect(eventRows(page)).toHaveCount(7);
+    // The second click comes before the overlay is drawn, as a key held on the button can.
+    await previousDay(page).evaluate((b: HTMLElement) => (b.click(), b.click()));
+    await expect(shownDate(page)).toHaveText(barDate(2));
+    await expect(eventRows(page).first()).toContainText('Check In');
+    await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+    await expect(page.getByTestId('day-failure')).toHaveCount(0);
+    // the first day's answer came too late to count; the day on the bar was fetched after it
+    const days = (await double.paths()).filter((p) => p.startsWith('parent/mobileventsload/'));
+    expect(days).toEqual([dayPath(1), dayPath(2)]);
+  });
+
   test('a reload returns the tab to today', async ({ page }) => {
     await signInToHome(page);
     await tab(page, 'Daily Reporting').click();

@@ -374,6 +374,33 @@ test.describe('doctor, dentist and hospital page', () => {
     expect(await sentBodies(double, SAVE)).toHaveLength(1);
   });
 
+  test('a save whose answer never comes may have been made: the record is loaded again before another', async ({
+    page,
+    double,
+  }) => {
+    await openPage(page);
+    await chooseChild(page, 'Emma Morgan');
+    await fillHospital(page);
+    await page.clock.install();
+    await double.script({ path: SAVE, hold: true });
+    await saveButton(page).click();
+    await expect.poll(async () => (await double.paths()).at(-1)).toBe(SAVE);
+    const loadsBefore = (await loads(double)).length;
+    await page.clock.runFor(30_000);
+    const failure = alertDialog(page, 'Save Failure');
+    await expect(failure).toContainText('(parentSaveDoctorDentistForChild) The request has timed out');
+    await expect(failure).toContainText(
+      'The change may still have been saved. The page has been loaded again from the server: check it before you save again.',
+    );
+    // the load came after the save, and shows what the double stored
+    expect((await double.paths()).slice(-1)).toEqual([`parent/doctordentist/${EMMA}`]);
+    expect((await loads(double)).length).toBe(loadsBefore + 1);
+    await failure.getByRole('button', { name: 'Close' }).click();
+    await expect(field(page, 'Preferred Hospital', 'Preferred Hospital')).toHaveValue('Memorial Hospital');
+    await expect(heading(page)).toBeVisible();
+    expect(await sentBodies(double, SAVE)).toHaveLength(1);
+  });
+
   test('closes with false on back, a refused sign-in on the load or the save, and takes the record along', async ({
     page,
     double,

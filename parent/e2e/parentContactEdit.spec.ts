@@ -310,6 +310,35 @@ test.describe('contact edit page', () => {
     await expect(page.getByText(SUCCESS)).toHaveCount(0);
   });
 
+  test('a new contact whose answer never comes may have been saved: the page closes, the list is read again', async ({
+    page,
+    double,
+  }) => {
+    await openNewContact(page);
+    await field(page, 'Last Name *').fill('Hale');
+    await field(page, 'First Name *').fill('Ruth');
+    await field(page, 'Primary Phone *').pressSequentially('2175550199');
+    await link(page, 'Emma Morgan', 'Grandparent', 'Pickup and Emergency Contact');
+    await page.clock.install();
+    await double.script({ path: SAVE, hold: true });
+    await button(page, 'Save').click();
+    await expect.poll(async () => (await double.paths()).at(-1)).toBe(SAVE);
+    await page.clock.runFor(30_000);
+    const alert = alertDialog(page, 'Save Failure');
+    await expect(alert).toContainText(
+      '(parentSaveAuthPickup) The request has timed out (server is not responding).',
+    );
+    await expect(alert).toContainText(
+      'The change may still have been saved. The list is loaded again from the server: check it there before you save again.',
+    );
+    await alert.getByRole('button', { name: 'Close' }).click();
+    // the double made it: the list shows it once, and no second create went out
+    await expect(listTitle(page)).toBeVisible();
+    await expect(contactCard(page, 'Ruth Hale')).toHaveCount(1);
+    await expect(page.getByText(SUCCESS)).toHaveCount(0);
+    expect(await count(double, SAVE)).toBe(1);
+  });
+
   test('a save with the server gone: the card stands in, nothing is sent; the typed values come back', async ({
     page,
     double,

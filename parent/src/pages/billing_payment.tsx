@@ -9,8 +9,7 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import AccountBalance from '@mui/icons-material/AccountBalance';
-import { HttpResponse } from 'zirozaduzo/model/HttpResponse';
-import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
+import { usePageFrame, type UncertainSave } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
@@ -30,7 +29,6 @@ import {
   mayHaveBeenMade,
   methodCheck,
   showLedger,
-  withNote,
   BALANCE_RELOAD_FAILURE,
   BALANCE_RELOADED,
   BALANCE_STILL_OLD,
@@ -91,13 +89,14 @@ export function BillingPaymentPage() {
     return 'reloaded';
   };
 
-  const send = async (payment: MakePayment): Promise<HttpResponse> => {
-    const response = await new ParentHttp().makePayment(payment);
-    if (response.success || !mayHaveBeenMade(response.statusCode)) return response;
-    const reload = await reloadDashboard();
-    if (reload === 'expired') return new HttpResponse(false, response.message, 401);
-    const note = reload === 'reloaded' ? UNCERTAIN_RELOADED : UNCERTAIN_NOT_RELOADED;
-    return new HttpResponse(false, withNote(response.message, note), response.statusCode);
+  // The frame's rule for a save that may have been made, with the dashboard as the record read again.
+  const uncertain: UncertainSave = {
+    alsoWhen: (response) => mayHaveBeenMade(response.statusCode),
+    reload: async () => {
+      const reload = await reloadDashboard();
+      if (reload === 'expired') return null;
+      return reload === 'reloaded' ? UNCERTAIN_RELOADED : UNCERTAIN_NOT_RELOADED;
+    },
   };
 
   const reloadBalance = async (): Promise<void> => {
@@ -132,7 +131,8 @@ export function BillingPaymentPage() {
         payment = makePayment(party, form.method, form.amount);
         return true;
       },
-      save: () => send(payment!),
+      save: () => new ParentHttp().makePayment(payment!),
+      uncertain,
     });
   };
 

@@ -25,6 +25,7 @@ import { SunscreenPicker } from './child_check_in/sunscreen_picker';
 
 const IDLE_CLOSE_MS = 70_000;
 const FAILURE_TITLE = 'Approval Save Failure';
+const CHECK_IN_OUT = 'checkInOut';
 
 export function ChildCheckIn() {
   const session = Session.instance;
@@ -78,7 +79,10 @@ export function ChildCheckIn() {
 
   const pickupKy = () => pickupKey(parentPickup.current!);
 
+  // One tap, one request: the busy state comes with the tap, and a tap while a submit or the same e-mail
+  // is under way sends nothing.
   const submit = async (record: KioskChildModel, row: KioskChildAttendModel | null) => {
+    if (frame.acting(CHECK_IN_OUT)) return;
     const step = prepareSubmit(record, row, temperatureChecksEnabled);
     if (step === 'nothingSelected') {
       void Standards.showSnackbar(frame.dh, 'No children have been selected.', 3);
@@ -88,16 +92,11 @@ export function ChildCheckIn() {
     rebuild();
     if (step === 'healthStep') return;
     await frame.act({
-      call: async () => {
-        setProcessingCheckIn(true);
-        try {
-          return await new SharedHttp().authPickupCheckInOut(pickupKy(), record);
-        } finally {
-          setProcessingCheckIn(false);
-        }
-      },
+      call: () => new SharedHttp().authPickupCheckInOut(pickupKy(), record),
       failureTitle: FAILURE_TITLE,
       overlay: false,
+      once: CHECK_IN_OUT,
+      busy: setProcessingCheckIn,
       closeOn401: false,
       snackbarSeconds: 3,
       onSuccess: frame.reload,
@@ -109,6 +108,7 @@ export function ChildCheckIn() {
       call: () => new SharedHttp().authPickupEmailFoodActivityCalendar(pickupKy(), type),
       failureTitle: FAILURE_TITLE,
       overlay: false,
+      once: `email ${type}`,
       closeOn401: false,
     });
 

@@ -18,6 +18,7 @@ import type { ChatChildrenList } from 'zirozaduzo/model/ChatChildrenModel';
 import type { ChatMessage, ChatMessageList } from 'zirozaduzo/model/ChatMessage';
 import type { ChatParentsList } from 'zirozaduzo/model/ChatParentModel';
 import type { ChatStaffList, ChatStaffModel } from 'zirozaduzo/model/ChatStaffModel';
+import { HttpResponse } from 'zirozaduzo/model/HttpResponse';
 import { usePageFrame, type PageQuery, type QueryResult } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper, DialogResponse } from 'zirozaduzo/util/DialogHelper';
 import { log } from 'zirozaduzo/util/log';
@@ -216,7 +217,7 @@ export function InstantMessagesPage() {
         rowsChanged();
       },
     });
-    return response?.success === true;
+    return response instanceof HttpResponse && response.success;
   };
 
   const switchView = () => {

@@ -32,6 +32,7 @@ export async function showChildAlerts(
     call: () => new SharedHttp().authPickupEmailChildAlerts(pickupKy, child),
     failureTitle: 'Approval Save Failure',
     overlay: false,
+    once: `email alerts ${child.childKy}`,
     closeOn401: false,
   });
 }

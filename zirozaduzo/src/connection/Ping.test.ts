@@ -171,6 +171,47 @@ describe('Ping', () => {
     await cycleAfter(p, LONG, 'ping');
   });
 
+  describe("the browser's online event", () => {
+    // The window's events, where Node has none of its own.
+    const browser = new EventTarget();
+    const backOnline = () => browser.dispatchEvent(new Event('online'));
+    beforeEach(() => {
+      vi.stubGlobal('addEventListener', browser.addEventListener.bind(browser));
+      vi.stubGlobal('removeEventListener', browser.removeEventListener.bind(browser));
+    });
+    afterEach(() => void vi.unstubAllGlobals());
+
+    it('checks at once, then keeps the 20 s period while still unreachable', async () => {
+      const p = pagePing();
+      p.noServerConnection();
+      status.validatedping = 500;
+      let timer = p.timer;
+      backOnline();
+      await until(() => p.timer !== timer);
+      expect(sent()).toEqual(['validatedping']);
+      await quietFor(SHORT - 1);
+      await cycleAfter(p, 1, 'validatedping');
+
+      status.validatedping = 200;
+      timer = p.timer;
+      backOnline();
+      await until(() => p.timer !== timer);
+      expect(changes).toEqual([[true, false]]);
+    });
+
+    it('stays quiet while stopped and after dispose', async () => {
+      const p = pagePing();
+      p.noServerConnection();
+      p.stopTimer();
+      backOnline();
+      await quietFor(0);
+      p.resetTimer();
+      p.dispose();
+      backOnline();
+      await quietFor(0);
+    });
+  });
+
   it('after dispose, a cycle still in flight neither restarts the timer nor calls back', async () => {
     const p = pagePing();
     status.ping = 500;

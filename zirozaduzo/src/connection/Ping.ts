@@ -8,6 +8,8 @@
  * - A "validatedping" answered 401 stores "isReauthenticate" = true and calls onConnectionChange(false, true).
  * - Each cycle restarts the timer after its answer. After dispose() a cycle still in flight neither restarts
  *   the timer nor calls back into the page that is gone.
+ * - When the browser reports it is online again, a running keep-alive has its cycle at once, so the card
+ *   does not wait for the next tick; a stopped one (a page on top, the app in the background) stays quiet.
  */
 import * as keepAlive from '../http/keepAliveCalls';
 import { log } from '../util/log';
@@ -29,6 +31,9 @@ export class Ping {
   onPingResult?: (success: boolean) => void;
   onConnectionChange?: (connected: boolean, reauthenticate: boolean) => void;
   private disposed = false;
+  private readonly backOnline = () => {
+    if (this.timer !== undefined) this.tick();
+  };
 
   constructor(
     readonly logPrefix: string,
@@ -37,6 +42,7 @@ export class Ping {
     this.onPingResult = callbacks.onPingResult;
     this.onConnectionChange = callbacks.onConnectionChange;
     this.resetTimer();
+    globalThis.addEventListener?.('online', this.backOnline);
   }
 
   /** One keep-alive cycle now; completes with `connected` after it. */
@@ -91,6 +97,7 @@ export class Ping {
 
   dispose(): void {
     this.disposed = true;
+    globalThis.removeEventListener?.('online', this.backOnline);
     this.stopTimer();
   }
 

@@ -275,6 +275,14 @@ describe('answers that never come', () => {
     expect(result.success).toBe(false);
     expect(result.statusCode).toBe(500);
     expect(result.message).toMatch(/^\(probe\) connect ECONNREFUSED 127\.0\.0\.1:\d+ \(111\)$/);
+    // a browser cannot tell a refused connection from a broken one: it may have arrived
+    expect(result.unanswered).toBe(true);
+  });
+
+  it('a connection broken before the answer: status 500, unanswered', async () => {
+    await serve((_req, res) => void res.destroy());
+    const result = await call(messageForm());
+    expect(result).toMatchObject({ success: false, statusCode: 500, unanswered: true });
   });
 
   it('no token: completes at once with status 500 and sends nothing', async () => {
@@ -311,6 +319,7 @@ describe('answers that never come', () => {
       success: false,
       message: `${L}The request has timed out (server is not responding).`,
       statusCode: 500,
+      unanswered: true,
     });
     answerLate();
     await new Promise((resolve) => setImmediate(resolve));

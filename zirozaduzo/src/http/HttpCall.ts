@@ -34,7 +34,8 @@
  *   - customForm(handle): the call's own answer handling (the answer as bytes; use parseJsonObject,
  *     SessionBatch and the HttpHelper texts). If it throws, the call completes with success false, the answer's
  *     status and the error text.
- * Nothing escapes: every outcome is an HttpResponse (status 500 when no answer was received).
+ * Nothing escapes: every outcome is an HttpResponse (status 500 when no answer was received, marked
+ * `unanswered` when the request had gone out).
  */
 import { log } from '../util/log';
 import { Session, type SessionKey } from '../util/Session';
@@ -254,11 +255,14 @@ async function treatAnswer(form: AnswerForm, answer: HttpAnswer, call: CallInfo,
 export async function runCall(classLabel: string, spec: CallSpec): Promise<HttpResponse> {
   const call: CallInfo = { classLabel, label: spec.label };
   const out: Outcome = { success: false, message: null, status: 500 };
+  let unanswered = false;
   try {
     const url = new URL(HttpHelper.baseUrl + fillPath(spec.path, spec.params));
     const body = encodeBody(spec);
     const headers = requestHeaders(spec.headers ?? 'bearer', body !== undefined);
+    unanswered = true;
     const answer = await send(url, spec, headers, body);
+    unanswered = false;
     out.status = answer.status;
     if (answer.status !== 200 && answer.status !== 424) {
       log.debug(`${classLabel}.${spec.label} - Received unknown HTTP Status`);
@@ -267,5 +271,5 @@ export async function runCall(classLabel: string, spec: CallSpec): Promise<HttpR
   } catch (error) {
     out.message = HttpHelper.getMessageFromException(classLabel, spec.label, error);
   }
-  return new HttpResponse(out.success, out.message, out.status);
+  return new HttpResponse(out.success, out.message, out.status, unanswered);
 }

@@ -6,9 +6,18 @@
  *   error before the request went out).
  */
 export class HttpResponse {
+  /**
+   * True when the request was handed to the network and no answer came (a time-out, a broken or refused
+   * connection: the browser does not say which), so what it asked for may have been done. Absent otherwise.
+   */
+  declare readonly unanswered?: true;
+
   constructor(
     readonly success: boolean,
     readonly message: string | null,
     readonly statusCode: number,
-  ) {}
+    unanswered = false,
+  ) {
+    if (unanswered) this.unanswered = true;
+  }
 }

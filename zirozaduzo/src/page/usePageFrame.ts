@@ -19,9 +19,12 @@
  *   }
  *
  *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
- *   (a page's saves and deletes share one guard: while one is under way, another sends nothing)
+ *   (a page's saves and deletes share one guard: while one is under way, another sends nothing; a save
+ *   whose request left without an answer may have been made: the alert says so, and the record is read
+ *   again, by the first query or, without one, by the opener once the page has closed, before another)
  *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });                // stays: snackbar or alert
- *   (while an action's overlay is up, another action with the overlay sends nothing)
+ *   (while an action's overlay is up, another action with the overlay sends nothing, and so does one
+ *   whose `once` name is still under way: both give ACT_BUSY)
  *
  * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
  * - Until the query gives its record the scaffold shows the progress page. A query that fails (not 401)
@@ -138,7 +141,24 @@ export interface SaveOptions {
   pingFirst?: boolean;
   /** Cover the page with the busy overlay until the answer (default true). */
   overlay?: boolean;
+  /** A page whose record is not its first query's: its own way to read it again after a save that may have been made. */
+  uncertain?: UncertainSave;
 }
+
+/**
+ * After a save whose request left without an answer, the page reads its record from the server again
+ * before another save can go out. `reload` gives the note for the alert (null: the sign-in has expired and
+ * the page closes); `alsoWhen` counts more failures as a save that may have been made.
+ */
+export interface UncertainSave {
+  reload: () => Promise<string | null>;
+  alsoWhen?: (response: HttpResponse) => boolean;
+}
+
+export const SAVE_UNCERTAIN_RELOADED =
+  'The change may still have been saved. The page has been loaded again from the server: check it before you save again.';
+export const SAVE_UNCERTAIN_CLOSED =
+  'The change may still have been saved. The list is loaded again from the server: check it there before you save again.';
 
 export interface ActOptions {
   call: () => Promise<HttpResponse>;
@@ -154,7 +174,19 @@ export interface ActOptions {
   /** How long the success snackbar stays (default 2 s). */
   snackbarSeconds?: number;
   onSuccess?: (response: HttpResponse) => void;
+  /**
+   * Actions of one name run one at a time: a tap while one is under way (its ping included) sends nothing.
+   * For actions without the overlay, which no cover guards.
+   */
+  once?: string;
+  /** The page's own busy state in place of the overlay: on from the tap until the answer has come. */
+  busy?: (on: boolean) => void;
 }
+
+/** `act` sent nothing since an action was under way: the overlay was up, or one of the same name ran. */
+export const ACT_BUSY = 'busy';
+/** What an action gave: the answer, ACT_BUSY, or undefined when nothing was sent (no server, expired, closed). */
+export type ActResult = HttpResponse | typeof ACT_BUSY | undefined;
 
 export interface PageFrame<T> {
   readonly logPrefix: string;
@@ -180,8 +212,14 @@ export interface PageFrame<T> {
   pop(result?: boolean): void;
   openPage(page: RouteName | PageComponent, options?: OpenPageOptions): Promise<unknown>;
   submitSave(options: SaveOptions): Promise<void>;
-  act(options: ActOptions): Promise<HttpResponse | undefined>;
+  act(options: ActOptions): Promise<ActResult>;
+  /** An action of this name (`ActOptions.once`) is under way. */
+  acting(name: string): boolean;
 }
+
+/** The call's message, a blank line, then the frame's own words. */
+const withNote = (message: string | null, note: string): string =>
+  message ? `${message}\r\n\r\n${note}` : note;
 
 class PageFrameController<T> {
   options: PageFrameOptions<T>;
@@ -198,6 +236,7 @@ class PageFrameController<T> {
   private closed = false;
   private queryRun = 0;
   private saveRunning = false;
+  private readonly running = new Set<string>();
 
   constructor(
     options: PageFrameOptions<T>,
@@ -341,7 +380,9 @@ class PageFrameController<T> {
 
   serverPing = async (): Promise<boolean> => (this.ping ? this.ping.ping() : false);
 
-  reload = (): void => {
+  reload = (): void => void this.reloadRecord();
+
+  private async reloadRecord(): Promise<void> {
     this.childPageOpen = false;
     if (this.expiredAt('_pageReload')) return;
     this.ping?.resetTimer();
@@ -350,8 +391,8 @@ class PageFrameController<T> {
     this.record = null;
     this.loadFailure = null;
     this.rebuild();
-    void this.runQuery();
-  };
+    await this.runQuery();
+  }
 
   pop = (result?: boolean): void => {
     if (this.closed) return;
@@ -401,6 +442,7 @@ class PageFrameController<T> {
     stayOpen = false,
     pingFirst = false,
     overlay = true,
+    uncertain,
   }: SaveOptions): Promise<void> {
     if (this.expiredAt('_submitSave')) return;
     if (!validate()) return;
@@ -411,13 +453,33 @@ class PageFrameController<T> {
     if (!this.shown) return;
     if (overlay && pingFirst) this.setSaving(true);
     const response = await save();
+    const unsure =
+      !response.success && (response.unanswered === true || uncertain?.alsoWhen?.(response) === true);
+    // Read again under the overlay, so that no other save goes out before the record is back.
+    const note = unsure && this.shown ? await this.afterUncertainSave(uncertain) : undefined;
     if (overlay) this.setSaving(false);
     if (!this.shown) return;
-    if (response.statusCode === 401) return this.pop(false);
-    if (!response.success) return DialogHelper.alert(failureTitle, response.message, failureButton, true);
+    if (response.statusCode === 401 || note === null) return this.pop(false);
+    if (!response.success) {
+      if (note === SAVE_UNCERTAIN_CLOSED) this.pop(false);
+      const message = note ? withNote(response.message, note) : response.message;
+      return DialogHelper.alert(failureTitle, message, failureButton, true);
+    }
     if (!stayOpen) return this.pop(true);
     void Standards.showSnackbar(this.dh, CHILD_PAGE_SUCCESS, 2);
     this.reload();
+  }
+
+  /**
+   * A save that may have been made: the record comes from the server again before anything else can be
+   * saved, so a repeated tap never sends the same new record twice. Without a query of its own the page
+   * closes, and its opener reloads its list. Gives the alert's note, or null when the sign-in has expired.
+   */
+  private async afterUncertainSave(uncertain: UncertainSave | undefined): Promise<string | null> {
+    if (uncertain) return uncertain.reload();
+    if (!this.options.query) return SAVE_UNCERTAIN_CLOSED;
+    await this.reloadRecord();
+    return Session.instance.isReauthenticate ? null : SAVE_UNCERTAIN_RELOADED;
   }
 
   act = async ({
@@ -429,18 +491,28 @@ class PageFrameController<T> {
     snackbar = true,
     snackbarSeconds = 2,
     onSuccess,
-  }: ActOptions): Promise<HttpResponse | undefined> => {
-    // The overlay is up: this is a second tap that reached the page before it was drawn.
-    if (overlay && this.isSaving) return undefined;
+    once,
+    busy,
+  }: ActOptions): Promise<ActResult> => {
+    // The overlay is up, or the same action runs: a second tap that reached the page before it was drawn.
+    if ((overlay && this.isSaving) || (once !== undefined && this.running.has(once))) return ACT_BUSY;
     if (checkExpiry && this.expiredAt('_act')) return undefined;
-    if (overlay) this.setSaving(true);
+    const cover = (on: boolean) => {
+      if (once !== undefined) {
+        if (on) this.running.add(once);
+        else this.running.delete(once);
+      }
+      if (overlay) this.setSaving(on);
+      busy?.(on);
+    };
+    cover(true);
     if (!(await this.serverPing())) {
-      if (overlay) this.setSaving(false);
+      cover(false);
       return undefined;
     }
     if (!this.shown) return undefined;
     const response = await call();
-    if (overlay) this.setSaving(false);
+    cover(false);
     if (!this.shown) return response;
     if (closeOn401 && response.statusCode === 401) {
       this.expired();
@@ -454,6 +526,8 @@ class PageFrameController<T> {
     }
     return response;
   };
+
+  acting = (name: string): boolean => this.running.has(name);
 
   view(dh: DeviceHelper): PageFrame<T> {
     const currentPing = () => this.ping;
@@ -478,6 +552,7 @@ class PageFrameController<T> {
       openPage: this.openPage,
       submitSave: this.submitSave,
       act: this.act,
+      acting: this.acting,
     };
   }
 }

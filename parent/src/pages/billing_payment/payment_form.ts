@@ -104,7 +104,3 @@ export const UNCERTAIN_NOT_RELOADED =
 export const BALANCE_RELOADED = 'Ledger balance reloaded: check it before you pay.';
 export const BALANCE_RELOAD_FAILURE = 'Balance Reload Failure';
 export const BALANCE_STILL_OLD = '"Make Payment" reloads the balance again before you can pay.';
-
-/** The call's message, a blank line, then the page's own words. */
-export const withNote = (message: string | null, note: string): string =>
-  message ? `${message}\r\n\r\n${note}` : note;

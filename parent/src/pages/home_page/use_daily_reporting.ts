@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import type { MobileEvent, MobileEvents } from 'zirozaduzo/model/MobileEvent';
-import type { PageFrame } from 'zirozaduzo/page/usePageFrame';
+import { ACT_BUSY, type PageFrame } from 'zirozaduzo/page/usePageFrame';
 import { Session } from 'zirozaduzo/util/Session';
 import { ParentHttp } from '../../http/ParentHttp';
 import type { Alerts } from '../../model/Alerts';
@@ -22,6 +22,8 @@ import {
 export type DayEvents =
   | { kind: 'shown'; events: MobileEvent[] | null }
   | { kind: 'loading' }
+  /** The step came while another action had the overlay up: its fetch starts once the overlay is gone. */
+  | { kind: 'waiting' }
   /** The step was made but no fetch could start: the server did not answer. */
   | { kind: 'unreachable' }
   | { kind: 'failed'; message: string | null };
@@ -49,6 +51,12 @@ export const DAY_FETCH_FAILURE = 'Daily Reporting Events Failure';
 export function useDailyReporting(frame: PageFrame<Alerts>, parent: LoggedInParent): DailyReporting {
   const [today] = useState(() => calendarDate(new Date()));
   const [shownDate, setShownDate] = useState(today);
+  // Steps count from the date last set, so two taps before the next render are two days.
+  const shown = useRef(today);
+  const show = (date: Date) => {
+    shown.current = date;
+    setShownDate(date);
+  };
   const [day, setDay] = useState<DayEvents>({ kind: 'shown', events: null });
   // Each fetch and each dashboard load takes a number; only the latest one's answer is shown.
   const latest = useRef(0);
@@ -68,13 +76,16 @@ export function useDailyReporting(frame: PageFrame<Alerts>, parent: LoggedInPare
         return answer;
       },
     });
-    if (response === undefined && latest.current === mine) setDay({ kind: 'unreachable' });
+    if (latest.current !== mine) return;
+    if (response === ACT_BUSY) setDay({ kind: 'waiting' });
+    else if (response === undefined) setDay({ kind: 'unreachable' });
   };
 
   useEffect(() => {
     if (frame.serverConnected && day.kind === 'unreachable') void load(shownDate);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of these two starts it
-  }, [frame.serverConnected, day.kind]);
+    else if (!frame.isSaving && day.kind === 'waiting') void load(shownDate);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of these starts it
+  }, [frame.serverConnected, frame.isSaving, day.kind]);
 
   const held = day.kind === 'shown' ? day.events : null;
   return {
@@ -84,17 +95,17 @@ export function useDailyReporting(frame: PageFrame<Alerts>, parent: LoggedInPare
     newEventCount: newEventCount(held, parent),
     takeDashboardEvents(events) {
       latest.current++;
-      setShownDate(today);
+      show(today);
       setDay({ kind: 'shown', events: events?.mobileEvents ?? null });
     },
     backToToday() {
       latest.current++;
-      setShownDate(today);
+      show(today);
     },
     stepDate(days) {
-      if (days > 0 && !canStepForward(shownDate, today)) return;
-      const date = addDays(shownDate, days);
-      setShownDate(date);
+      if (days > 0 && !canStepForward(shown.current, today)) return;
+      const date = addDays(shown.current, days);
+      show(date);
       setDay({ kind: 'loading' });
       void load(date);
     },

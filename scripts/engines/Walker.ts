@@ -5,6 +5,9 @@ import { describe, findBody, type Target, withElementBody } from './pageFinder';
 export const WAIT_MS = 30_000;
 const POLL_MS = 100;
 
+/** The driver's refusal of a click that another element would take. */
+const COVERED = /intercept|obscure|not interactable/i;
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The walk's actions on one engine: each waits for the state it needs, up to a time-out that names it. */
@@ -63,8 +66,21 @@ export class Walker {
     );
   }
 
+  /** Clicks once the target is shown and nothing lies over it (a closing dialog's backdrop, a banner). */
   async click(target: Target): Promise<void> {
-    await (await this.find(target)).click();
+    let refused: unknown;
+    await this.until(`${describe(target)} clicked`, async () => {
+      const el = await this.engine.element(findBody, target);
+      if (!el) return false;
+      try {
+        await el.click();
+        return true;
+      } catch (error) {
+        if (!(error instanceof Error && COVERED.test(`${error.name} ${error.message}`))) refused = error;
+        return !!refused;
+      }
+    });
+    if (refused) throw refused;
   }
 
   async type(target: Target, text: string): Promise<void> {

@@ -215,34 +215,33 @@ export const STEPS: Step[] = [
       await walk.see(heading('Billing Reports'));
       const card: Target = { role: 'region', name: 'Bill Period Statements - Primary Parent/Guardian' };
       const period: Target = { role: 'select', name: 'Select Bill Period *', within: card };
-      const first = await walk.waitFor<number>(
+      const { index } = await walk.waitFor<{ index: number }>(
         'a bill period to choose',
-        `${withElementBody('return [...el.options].findIndex((o) => !o.disabled && o.value) + 1;')}`,
+        withElementBody(`const i = [...el.options].findIndex((o) => !o.disabled && o.value);
+          return i >= 0 ? { index: i } : null;`),
         { target: period },
       );
-      await walk.select(period, first - 1);
+      await walk.select(period, index);
       await walk.click(button('View Report', card));
       await walk.see(heading('PDF Viewer'));
       const canvas: Target = { role: 'img', name: 'Page 1 of', match: 'prefix' };
       await walk.expectOf(canvas, 'drawn page', `return el.getAttribute('data-rendered-page');`, '1');
       const ink = await walk.engine.run<number>(
-        `const c = [...document.querySelectorAll('canvas[data-rendered-page]')].find((x) => x.getClientRects().length);
-        const { data } = c.getContext('2d').getImageData(0, 0, c.width, c.height);
-        let ink = 0;
-        for (let i = 0; i < data.length; i += 4) if (data[i] < 200) ink++;
-        return ink;`,
+        withElementBody(`const { data } = el.getContext('2d').getImageData(0, 0, el.width, el.height);
+          let ink = 0;
+          for (let i = 0; i < data.length; i += 4) if (data[i] < 200) ink++;
+          return ink;`),
+        { target: canvas },
       );
       if (ink < 1000) throw new Error(`the drawn page has ${ink} dark pixels, expected a statement's text`);
-      const alert = await walk.engine.run<string | null>(
-        `return [...document.querySelectorAll('[role="alert"]')].map((a) => a.textContent).join(' | ') || null;`,
+      // the text layer comes after the drawing: wait for it, or for the viewer's word that it failed
+      const { alert } = await walk.waitFor<{ alert: string }>(
+        "the page's text layer",
+        `const alert = [...document.querySelectorAll('[role="alert"]')].map((a) => a.textContent).join(' | ');
+        const text = document.querySelector('[data-testid="pdf-page-text"]')?.textContent ?? '';
+        return alert || text.includes('Bill Period Statement') ? { alert } : null;`,
       );
       if (alert) throw new Error(`the viewer says: ${alert}`);
-      await walk.expectOf(
-        { role: 'img', name: 'Page 1 of', match: 'prefix' },
-        "text layer under the page's drawing",
-        `return document.querySelector('[data-testid="pdf-page-text"]')?.textContent.includes('Bill Period Statement') ?? false;`,
-        true,
-      );
       await walk.click(back);
       await walk.see(heading('Billing Reports'));
       await backHome(walk);

@@ -1,9 +1,8 @@
 // Debian's Firefox ESR (package firefox-esr), headless, driven with puppeteer-core over WebDriver BiDi.
-import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import puppeteer, { type ElementHandle } from 'puppeteer-core';
 import type { ElementRef, Engine } from './Engine';
-import { pageScript } from './processes';
+import { onPath, pageScript } from './processes';
 
 function element(el: ElementHandle<Element>): ElementRef {
   return {
@@ -17,7 +16,7 @@ function element(el: ElementHandle<Element>): ElementRef {
 }
 
 export async function startFirefox(): Promise<Engine> {
-  const executablePath = execFileSync('sh', ['-c', 'command -v firefox-esr'], { encoding: 'utf8' }).trim();
+  const executablePath = onPath('firefox-esr');
   const browser = await puppeteer.launch({
     browser: 'firefox',
     executablePath,

@@ -1,5 +1,16 @@
-// What the engines' start-up shares: a server's first answer, a process group's end, page scripts.
-import type { ChildProcess } from 'node:child_process';
+// What the engines' start-up shares: a program on PATH, a server's first answer, a process group's end, page scripts.
+import { type ChildProcess, execFileSync } from 'node:child_process';
+
+/** The program's path, or a failure that says how to install it. */
+export function onPath(program: string): string {
+  try {
+    return execFileSync('sh', ['-c', `command -v ${program}`], { encoding: 'utf8' }).trim();
+  } catch (error) {
+    throw new Error(`${program} is not on PATH (bash scripts/engines/ensureEngines.sh installs it)`, {
+      cause: error,
+    });
+  }
+}
 
 /** Waits until the URL answers at all (a driver that has started listening). */
 export async function untilAnswered(url: string, timeoutMs = 60_000): Promise<void> {

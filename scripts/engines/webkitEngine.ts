@@ -1,11 +1,11 @@
 // WebKitGTK's MiniBrowser under Debian's WebKitWebDriver (package webkit2gtk-driver), driven with
 // selenium-webdriver; on a machine without a display, in a virtual one of its own (xvfb-run).
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { Builder, type WebDriver, type WebElement } from 'selenium-webdriver';
 import type { ElementRef, Engine } from './Engine';
 import { freePort } from '../../testing/freePort';
-import { pageScript, stopGroup, untilAnswered } from './processes';
+import { onPath, pageScript, stopGroup, untilAnswered } from './processes';
 
 /** The MiniBrowser of the installed WebKitGTK (its directory names the architecture and API version). */
 function miniBrowser(): string {
@@ -47,7 +47,7 @@ export async function startWebKit(): Promise<Engine> {
   const port = await freePort();
   const command = ['WebKitWebDriver', `--port=${port}`];
   if (!process.env.DISPLAY) command.unshift('xvfb-run', '-a');
-  execFileSync('sh', ['-c', `command -v ${command[0]}`], { stdio: 'ignore' });
+  for (const program of new Set([command[0], 'WebKitWebDriver'])) onPath(program);
   // its own process group, so that the driver, its browser and the virtual display stop together
   const driverProcess: ChildProcess = spawn(command[0], command.slice(1), {
     detached: true,

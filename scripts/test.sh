@@ -10,6 +10,7 @@ if compgen -G 'parent/e2e/*.spec.ts' >/dev/null || compgen -G 'zirozaduzo/e2e/*.
   browser_tests=true
   # first, so that a machine that cannot get Chromium learns it at once
   bash scripts/ensureChromium.sh
+  bash scripts/engines/ensureEngines.sh
 fi
 
 # npm ci when node_modules is missing or older than the lockfile.
@@ -25,4 +26,5 @@ if [ -f parent/vite.config.ts ]; then
 fi
 if $browser_tests; then
   npx playwright test
+  npx tsx scripts/engines/walk.ts
 fi

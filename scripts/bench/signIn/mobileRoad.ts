@@ -3,7 +3,6 @@
  * port, 4x CPU slowdown, 562.5 ms per request, 1.6 Mbps down and 750 kbps up (through CDP).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { execSync } from 'node:child_process';
@@ -11,22 +10,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startServiceDouble, type ServiceDouble } from 'service-double/server';
+import { freePort } from '../../../testing/freePort';
 
 export const LATENCY_MS = 562.5;
 const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
 const UP_BYTES_PER_S = (750 * 1024) / 8;
 const CPU_SLOWDOWN = 4;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 export interface Road {
   double: ServiceDouble;

@@ -149,8 +149,11 @@ export function HomeBottomNav({
         showLabels
         value={selectedTab}
         onChange={onChange}
+        // At least 64 high, and higher when a larger text size wraps a tab's label.
         sx={{
-          height: BAR_HEIGHT,
+          height: 'auto',
+          minHeight: BAR_HEIGHT,
+          py: '6px',
           bgcolor: dh.brightness === 'dark' ? Palette.black45 : Palette.black87,
         }}
       >

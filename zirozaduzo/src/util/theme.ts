@@ -44,6 +44,9 @@ function buildTheme(brightness: Brightness, platform: OperatingSystem): Theme {
       // Button labels and other text on coloured fills must meet AA, not MUI's default of 3:1.
       contrastThreshold: 4.5,
     },
+    // A ring on keyboard focus only, in the primary colour (at least 3:1 on the page and the cards); on a
+    // coloured bar the bar puts a ring of the page's colour under it.
+    focusVisible: { outlineWidth: 3 },
     components: {
       // The label's place above the value in rem, as its text is: with a larger browser text size a label
       // placed in px sat on the value.

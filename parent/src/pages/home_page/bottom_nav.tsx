@@ -107,6 +107,8 @@ const TabAction = memo(function TabAction({ dh, label, Icon, count, ...action }:
       sx={{
         color: Palette.white54,
         '&.Mui-selected': { color: Palette.white },
+        // The theme's focus ring is in the primary colour, too dark on the bar.
+        '&.Mui-focusVisible': { outlineColor: Palette.white },
         '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': text,
       }}
     />

@@ -108,18 +108,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await tabTo(page, target);
         await expect.poll(() => ringOf(target)).toMatchObject({ style: 'solid' });
         const ring = await ringOf(target);
-        console.log(
-          name,
-          colorScheme,
-          JSON.stringify(ring),
-          await target.evaluate((el) =>
-            [
-              getComputedStyle(el).outlineColor,
-              getComputedStyle(el).boxShadow,
-              getComputedStyle(el).outlineOffset,
-            ].join(' / '),
-          ),
-        );
         expect(ring.width).toBeGreaterThanOrEqual(2);
         expect(ring.contrast).toBeGreaterThanOrEqual(3);
 

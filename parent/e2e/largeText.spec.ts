@@ -1,5 +1,6 @@
 // Twice the browser's text size at phone width: every page keeps all of its text and controls on the
 // screen, whole, and apart.
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { TOUR } from './pageTour';
@@ -94,6 +95,11 @@ test.describe('twice the text size at 390 wide', () => {
       await stop.open(page);
       expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
       await expect.poll(() => layoutFaults(page)).toEqual([]);
+      // Targets grow with the text: none below 24 px. (On home, the tab bar that stays over the scrolling
+      // list hides part of a tile, which axe counts as a small target.)
+      if (stop.name.startsWith('home')) return;
+      const axe = await new AxeBuilder({ page }).withRules(['target-size']).analyze();
+      expect(axe.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
     });
   }
 });

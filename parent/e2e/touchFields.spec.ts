@@ -26,7 +26,7 @@ function fieldSizes(page: Page): Promise<Record<string, number>> {
       document.body;
     const sizes: Record<string, number> = {};
     top
-      .querySelectorAll<HTMLElement>(
+      .querySelectorAll<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>(
         'input:not([type=checkbox]):not([type=radio]):not([type=range]), select, textarea',
       )
       .forEach((field, i) => {

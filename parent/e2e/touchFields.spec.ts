@@ -14,7 +14,8 @@ const FORMS = [
 ];
 const signIn = async (page: Page) => {
   await openSignIn(page);
-  await expect(securityCodeField(page)).toBeVisible();
+  // As long as a fill would wait: the form comes after the first view.
+  await securityCodeField(page).waitFor();
 };
 const stops = [{ name: 'sign-in', open: signIn }, ...TOUR].filter((stop) => FORMS.includes(stop.name));
 

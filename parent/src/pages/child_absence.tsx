@@ -245,7 +245,6 @@ function OtherReasonField({
           ...decoration.slotProps?.htmlInput,
           maxLength: OTHER_REASON_MAX_LENGTH,
           enterKeyHint: 'done',
-          style: { fontSize: dh.fontSize(15) },
         },
       }}
     />

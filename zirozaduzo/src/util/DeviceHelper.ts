@@ -17,6 +17,8 @@ export class DeviceHelper {
   readonly _defaultScreenWidth: number;
   readonly _screenWidthRatio: number;
   readonly _fontScaleFactor: number;
+  /** The browser's text size over its default (2 at 32 px). */
+  readonly textScale: number;
   readonly _deviceWidthMinusMargin: number;
   readonly _textFormFieldWidth: number;
   readonly _textFormFieldPadding: number;
@@ -31,6 +33,7 @@ export class DeviceHelper {
     this._deviceHeight = screen.height;
     this._defaultScreenWidth = defaultScreenWidth;
     this._screenWidthRatio = this._deviceWidth / this._defaultScreenWidth;
+    this.textScale = screen.textScaleFactor;
     this._fontScaleFactor = DeviceHelper._calculateScale(
       this._screenWidthRatio,
       screen.textScaleFactor,

@@ -32,6 +32,22 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const IMAGE_TYPES = new Set(['image/jpg', 'image/jpeg', 'image/png', 'image/gif']);
 
+/**
+ * With a larger browser text size the label stays above the field and wraps: a floating label is one
+ * line placed over the field, so a long one lost its end and a tall one sat on the value.
+ */
+const LABEL_ABOVE = {
+  '& .MuiInputLabel-root.MuiInputLabel-root': {
+    position: 'relative',
+    transform: 'none',
+    fontSize: '0.75rem',
+    whiteSpace: 'normal',
+    overflow: 'visible',
+    maxWidth: '100%',
+  },
+  '& label + .MuiInputBase-root.MuiInputBase-root': { marginTop: 0 },
+} as const;
+
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 function errorColor(dh: DeviceHelper): string {
@@ -79,9 +95,20 @@ export const Standards = {
       },
       sx: {
         '& .MuiInputBase-root': Standards.errorBorder(deviceHelper),
+        '& .MuiInputBase-input': Standards.fieldTextSize(deviceHelper, 15),
         '& .MuiFormLabel-root.Mui-error, & .MuiFormHelperText-root.Mui-error': error,
+        ...(deviceHelper.textScale > 1 ? LABEL_ABOVE : {}),
       },
     };
+  },
+
+  /**
+   * A field's text size; on touch screens 16 px at least, as Safari zooms into a focused field with smaller
+   * text (pinch zoom stays with the user).
+   */
+  fieldTextSize(deviceHelper: DeviceHelper, size: number) {
+    const fontSize = deviceHelper.fontSize(size);
+    return { fontSize, '@media (pointer: coarse)': { fontSize: `max(16px, ${fontSize})` } };
   },
 
   /** Underline in amber (dark) or red (light), rounded at the top only; also the focused error border. */

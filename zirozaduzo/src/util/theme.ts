@@ -44,7 +44,35 @@ function buildTheme(brightness: Brightness, platform: OperatingSystem): Theme {
       // Button labels and other text on coloured fills must meet AA, not MUI's default of 3:1.
       contrastThreshold: 4.5,
     },
+    // A ring on keyboard focus only, in the primary colour (at least 3:1 on the page and the cards); on a
+    // coloured bar the bar puts a ring of the page's colour under it.
+    focusVisible: { outlineWidth: 3 },
     components: {
+      // The label's place above the value in rem, as its text is: with a larger browser text size a label
+      // placed in px sat on the value.
+      MuiInput: {
+        styleOverrides: {
+          root: { 'label + &, .MuiInputLabel-root + &': { marginTop: '1rem' } },
+          // Safari zooms into a focused field whose text is under 16 px; on touch screens fields are 16 px at
+          // least (pinch zoom stays).
+          input: { '@media (pointer: coarse)': { fontSize: 'max(16px, 1em)' } },
+        },
+      },
+      MuiInputLabel: {
+        styleOverrides: {
+          root: {
+            '&.MuiInputLabel-standard.MuiInputLabel-formControl': {
+              transform: 'translate(0, 1.25rem) scale(1)',
+            },
+            '&.MuiInputLabel-standard.MuiInputLabel-sizeSmall': {
+              transform: 'translate(0, 1.0625rem) scale(1)',
+            },
+            '&.MuiInputLabel-standard.MuiInputLabel-shrink': {
+              transform: 'translate(0, -0.09375rem) scale(0.75)',
+            },
+          },
+        },
+      },
       // The circular indicators only rotate, which the compositor animates: the growing and shrinking arc is
       // a stroke animation the main thread repaints at every frame, and the indicators show exactly while
       // that thread is busiest (the sign-in's road, a page's first load), which it slowed further.

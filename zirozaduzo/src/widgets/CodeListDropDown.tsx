@@ -62,7 +62,7 @@ export function CodeListDropDown({
         ...decoration.slotProps,
         inputLabel: { shrink: chosen !== '' || !blank },
         select: { native: true },
-        htmlInput: { ...(decoration.slotProps?.htmlInput as object), style: { fontSize: dh.fontSize(15) } },
+        htmlInput: decoration.slotProps?.htmlInput,
       }}
     >
       {blank && (clearable ? <option value="" /> : <option value="" disabled hidden />)}

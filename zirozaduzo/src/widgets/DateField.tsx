@@ -124,7 +124,6 @@ export function DateField({
             'aria-required': required || undefined,
             readOnly: true,
             enterKeyHint: onNext ? 'next' : 'done',
-            style: { fontSize: dh.fontSize(15) },
           },
         }}
       />

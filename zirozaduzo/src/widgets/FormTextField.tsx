@@ -113,7 +113,7 @@ export function FormTextField({
           inputMode,
           enterKeyHint,
           ...(concealed ? { autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false } : {}),
-          style: { fontSize: dh.fontSize(15), ...(hidden ? { WebkitTextSecurity: 'disc' } : {}) },
+          style: hidden ? { WebkitTextSecurity: 'disc' } : undefined,
         },
       }}
     />

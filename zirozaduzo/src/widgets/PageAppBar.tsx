@@ -29,7 +29,10 @@ export interface PageAppBarProps {
   backColor?: string;
 }
 
-/** A page's app bar: white title at 20 × scale but never above 20, optional back button and actions. */
+/**
+ * A page's app bar: white title at 20 × scale but never above 20, on as many lines as it takes, optional back
+ * button and actions.
+ */
 export function PageAppBar({
   title,
   onBack,
@@ -63,11 +66,15 @@ export function PageAppBar({
             {titleIcon}
           </Box>
         )}
+        {/* A title that does not fit takes more lines rather than losing its end. */}
         <Typography
           component="h1"
-          noWrap
           sx={{
             flex: 1,
+            minWidth: 0,
+            py: 0.5,
+            lineHeight: 1.3,
+            overflowWrap: 'break-word',
             ml: titleIcon ? 0 : `${titleSpacing}px`,
             color: Palette.white,
             fontSize: titleFontSize ?? `${Math.min(dh.scaled(20), 20) / 16}rem`,

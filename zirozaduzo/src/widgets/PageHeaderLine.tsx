@@ -42,7 +42,7 @@ export function PageHeaderLine({
             flexShrink: 0,
           }}
         />
-        <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ minWidth: 0, overflowWrap: 'break-word' }}>
           <Typography component={`h${headingLevel}`} sx={{ fontSize: dh.fontSize(18) }}>
             {title}
           </Typography>

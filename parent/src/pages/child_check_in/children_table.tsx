@@ -1,7 +1,7 @@
 /**
  * The table of the pickup's children: alert, name and room, sunscreen time, selection and the action of
  * each row. Its own screen metrics: a design width of 567 (wide), 431 (narrow, several children) or 372
- * (narrow, one child) sets the column widths and text sizes.
+ * (narrow, one child) sets the text and icon sizes; the columns keep their design shares of the table.
  */
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -50,7 +50,7 @@ function Cell({
   header = false,
   children,
 }: {
-  width: number;
+  width: string;
   header?: boolean;
   children?: ReactNode;
 }) {
@@ -58,7 +58,7 @@ function Cell({
     <Box
       component={header ? 'th' : 'td'}
       scope={header ? 'col' : undefined}
-      sx={{ width, minWidth: width, p: 0, verticalAlign: 'middle', textAlign: 'left', fontWeight: 'normal' }}
+      sx={{ width, p: 0, verticalAlign: 'middle', textAlign: 'left', fontWeight: 'normal' }}
     >
       {children}
     </Box>
@@ -66,8 +66,8 @@ function Cell({
 }
 
 /** The first and last column: keeps the row at least 45 high. */
-function Spacer({ width, dh }: { width: number; dh: DeviceHelper }) {
-  return <Box component="td" aria-hidden sx={{ width, minWidth: width, height: dh.scaled(45), p: 0 }} />;
+function Spacer({ width, dh }: { width: string; dh: DeviceHelper }) {
+  return <Box component="td" aria-hidden sx={{ width, height: dh.scaled(45), p: 0 }} />;
 }
 
 /** Text of the table; CR LF breaks the line. */
@@ -85,11 +85,14 @@ export function ChildrenTable(props: ChildrenTableProps) {
   const moreThanOneChild = rows.length > 1;
   const wide = page._deviceWidth - 2 * MARGIN > WIDE_FROM;
   const dh = useDeviceHelper({ defaultScreenWidth: wide ? WIDE_FROM : moreThanOneChild ? 431 : 372 });
-  const r = dh._screenWidthRatio;
   const theme = useTheme();
   const dark = dh.brightness === 'dark';
   const blue = dark ? Palette.white : readableOn(Palette.blue, pageBackground(dh.brightness));
-  const widths = [1, 36, 160, wide ? 150 : 1, 75, moreThanOneChild ? 60 : 1, 73, 5].map((w) => w * r);
+  // The design's column widths as shares of the table, which is as wide as its box: in px the columns were
+  // wider than the box at most screen widths, and the table moved sideways.
+  const design = [1, 36, 160, wide ? 150 : 1, 75, moreThanOneChild ? 60 : 1, 73, 5];
+  const total = design.reduce((sum, w) => sum + w, 0);
+  const widths = design.map((w) => `${(100 * w) / total}%`);
   const layout: RowLayout = { dh, widths, wide, moreThanOneChild };
 
   return (
@@ -98,6 +101,7 @@ export function ChildrenTable(props: ChildrenTableProps) {
         component="table"
         aria-label="Authorized Pickup Children"
         sx={{
+          width: '100%',
           borderCollapse: 'collapse',
           tableLayout: 'fixed',
           '& tr': { borderBottom: `0.5px solid ${Palette.grey}` },
@@ -131,9 +135,9 @@ export function ChildrenTable(props: ChildrenTableProps) {
                   sx={{ color: blue, p: '2px' }}
                 >
                   {props.selectAllOn ? (
-                    <CheckBox sx={{ fontSize: dh.scaled(32) }} />
+                    <CheckBox sx={{ fontSize: dh.fontSize(32) }} />
                   ) : (
-                    <CheckBoxOutlineBlank sx={{ fontSize: dh.scaled(32) }} />
+                    <CheckBoxOutlineBlank sx={{ fontSize: dh.fontSize(32) }} />
                   )}
                 </IconButton>
               ) : (
@@ -170,7 +174,7 @@ export function ChildrenTable(props: ChildrenTableProps) {
 
 interface RowLayout {
   dh: DeviceHelper;
-  widths: number[];
+  widths: string[];
   wide: boolean;
   moreThanOneChild: boolean;
 }
@@ -198,9 +202,9 @@ function ChildRow({
             <IconButton
               aria-label={`${name} alerts`}
               onClick={() => onAlerts(row)}
-              sx={{ width: dh.scaled(32), height: dh.scaled(32), p: 0, color: Palette.red500 }}
+              sx={{ width: dh.fontSize(32), height: dh.fontSize(32), p: 0, color: Palette.red500 }}
             >
-              <AccessAlarm sx={{ fontSize: dh.scaled(28) }} />
+              <AccessAlarm sx={{ fontSize: dh.fontSize(28) }} />
             </IconButton>
           </LazyTooltip>
         )}
@@ -221,7 +225,7 @@ function ChildRow({
                 {row.sunscreenAppliedTime}
               </Typography>
             ) : (
-              <AccessTime sx={{ fontSize: dh.scaled(30) }} />
+              <AccessTime sx={{ fontSize: dh.fontSize(30) }} />
             )}
           </IconButton>
         )}

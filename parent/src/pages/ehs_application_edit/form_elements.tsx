@@ -83,7 +83,6 @@ export const TextInput = memo(function TextInput(props: TextInputProps) {
           ...(decoration.slotProps?.htmlInput as object),
           maxLength,
           enterKeyHint: 'next',
-          style: { fontSize: dh.fontSize(15) },
         },
       }}
     />

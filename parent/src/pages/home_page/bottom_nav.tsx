@@ -107,6 +107,8 @@ const TabAction = memo(function TabAction({ dh, label, Icon, count, ...action }:
       sx={{
         color: Palette.white54,
         '&.Mui-selected': { color: Palette.white },
+        // The theme's focus ring is in the primary colour, too dark on the bar.
+        '&.Mui-focusVisible': { outlineColor: Palette.white },
         '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': text,
       }}
     />
@@ -149,8 +151,11 @@ export function HomeBottomNav({
         showLabels
         value={selectedTab}
         onChange={onChange}
+        // At least 64 high, and higher when a larger text size wraps a tab's label.
         sx={{
-          height: BAR_HEIGHT,
+          height: 'auto',
+          minHeight: BAR_HEIGHT,
+          py: '6px',
           bgcolor: dh.brightness === 'dark' ? Palette.black45 : Palette.black87,
         }}
       >

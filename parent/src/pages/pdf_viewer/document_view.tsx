@@ -78,7 +78,14 @@ export function PdfDocumentView({ document, showIndicator, showPicker }: PdfDocu
         aria-label="Pages"
         square
         elevation={4}
-        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1 }}
+        // Wraps with a larger text size: a row wider than the screen made the page wider than the screen too.
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'center',
+          columnGap: 1,
+        }}
       >
         <NavButton label="First page" icon={<FirstPage />} disabled={first} onClick={() => go(1)} />
         <NavButton

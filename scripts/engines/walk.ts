@@ -16,8 +16,7 @@ import { build } from 'vite';
 import { startServiceDouble } from 'service-double/server';
 import type { Engine } from './Engine';
 import { startFirefox } from './firefoxEngine';
-import { KNOWN_FAULTS } from './knownFaults';
-import { startOver, STEPS } from './walkSteps';
+import { STEPS } from './walkSteps';
 import { Walker } from './Walker';
 import { startWebKit } from './webkitEngine';
 
@@ -57,7 +56,7 @@ async function buildApp(outDir: string): Promise<void> {
   });
 }
 
-/** Walks every step in one engine; true when none failed beyond its known fault. */
+/** Walks every step in one engine; true when none failed. */
 async function walkIn(name: string, url: string, double: Awaited<ReturnType<typeof startServiceDouble>>) {
   const started = Date.now();
   const say = (line: string) => console.log(`[${name}] ${line}`);
@@ -78,23 +77,11 @@ async function walkIn(name: string, url: string, double: Awaited<ReturnType<type
       const from = Date.now();
       try {
         await withinLimit(step.run(walk, double), step.name);
-        const fault = KNOWN_FAULTS.find((f) => f.engine === name && f.step === step.name);
-        say(
-          `ok   ${step.name} (${seconds(from)})${fault ? ` — passes now: drop its known fault (${fault.why})` : ''}`,
-        );
+        say(`ok   ${step.name} (${seconds(from)})`);
       } catch (error) {
         const message = describeError(error);
         const shot = join(SHOTS, `${name}-${STEPS.indexOf(step) + 1}.png`);
         await engine.screenshot(shot).catch(() => undefined);
-        const fault = KNOWN_FAULTS.find(
-          (f) => f.engine === name && f.step === step.name && f.shows.test(message),
-        );
-        if (fault) {
-          say(`known fault, not counted: ${step.name} (${seconds(from)}): ${message}\n    ${fault.why}`);
-          // the step left the app where it failed; the ones after it start from home
-          await withinLimit(startOver(walk, url), 'starting over');
-          continue;
-        }
         say(`FAILED at step "${step.name}" (${seconds(from)}): ${message}\n    screenshot: ${shot}`);
         ok = false;
         break;

@@ -94,17 +94,6 @@ async function backHome(walk: Walker): Promise<void> {
   await walk.see(heading('Parent Home'));
 }
 
-export const PDF_STEP = 'pdf.js: a statement from the billing reports page, its first page and its text';
-
-/** After a step that failed without stopping the walk: the app loaded again and signed in from its form. */
-export async function startOver(walk: Walker, url: string): Promise<void> {
-  await walk.engine.goto(url);
-  await walk.see(heading('Parent Login'));
-  await walk.expectValue(codeField, DEMO.code);
-  await walk.click(button('Login'));
-  await expectHome(walk);
-}
-
 export const STEPS: Step[] = [
   {
     name: 'sign-in page and its service worker',
@@ -208,7 +197,7 @@ export const STEPS: Step[] = [
     },
   },
   {
-    name: PDF_STEP,
+    name: 'pdf.js: a statement from the billing reports page, its first page and its text',
     async run(walk) {
       await walk.click(tab('Billing'));
       await walk.click(button('Billing Reports'));

@@ -13,7 +13,7 @@ import { startServiceDouble, type ServiceDouble } from 'service-double/server';
 import { freePort } from '../../../testing/freePort';
 
 export const LATENCY_MS = 562.5;
-const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
+export const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
 const UP_BYTES_PER_S = (750 * 1024) / 8;
 const CPU_SLOWDOWN = 4;
 
@@ -55,14 +55,18 @@ export async function startRoad(): Promise<Road> {
   };
 }
 
-/** A fresh mobile page with the CPU and network throttled. */
-export async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
+/** A mobile context: the phone's screen; `serviceWorkers: 'block'` for a first visit without the worker. */
+export function mobileContext(browser: Browser, serviceWorkers: 'allow' | 'block' = 'allow') {
+  return browser.newContext({
     viewport: { width: 412, height: 823 },
     deviceScaleFactor: 1.75,
+    serviceWorkers,
   });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+}
+
+/** Throttles the page's CPU and network. */
+export async function throttle(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
@@ -71,6 +75,12 @@ export async function throttledPage(browser: Browser): Promise<Page> {
     downloadThroughput: DOWN_BYTES_PER_S,
     uploadThroughput: UP_BYTES_PER_S,
   });
+}
+
+/** A fresh mobile page with the CPU and network throttled. */
+export async function throttledPage(browser: Browser): Promise<Page> {
+  const page = await (await mobileContext(browser)).newPage();
+  await throttle(page);
   return page;
 }
 

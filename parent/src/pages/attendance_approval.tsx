@@ -4,7 +4,7 @@
  * and, once the server confirms, takes it out of the dashboard's list. The reload only loads the parent's
  * own pickup record again, whose key every approval carries.
  */
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
@@ -42,22 +42,21 @@ export function AttendanceApprovalPage() {
       alerts: session.get('alerts'),
     };
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [records, setRecords] = useState(() => start.alerts?.parentApprovalAttendanceList ?? []);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'AttendanceApprovalPage',
     query: parentPickupQuery(),
   });
   const { dh } = frame;
-  // The dashboard's own list: an approved record leaves it for the home page too.
-  const records = start.alerts?.parentApprovalAttendanceList ?? [];
 
   const approve = (pickup: ChildAuthorizedPickupModel, id: number) =>
     frame.act({
       call: () => new SharedHttp().authPickupSaveAttendanceApprove(pickupKey(pickup), id),
       failureTitle: 'Approval Save Failure',
       onSuccess: () => {
+        // The dashboard's own list: an approved record leaves it for the home page too.
         removeById(start.alerts?.parentApprovalAttendanceList ?? null, id);
-        rebuild();
+        setRecords((shown) => shown.filter((record) => record.id !== id));
       },
     });
 

@@ -4,7 +4,7 @@
  * call names the parent's own pickup record, which the page loads first. No reload, no busy overlay; the
  * home page reloads when the page closes, so its acknowledgement lock follows the server.
  */
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -41,14 +41,12 @@ export function KioskMessagesPage() {
       alerts: session.get('alerts'),
     };
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [messages, setMessages] = useState(() => start.alerts?.kioskMessages ?? []);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'KioskMessagesPage',
     query: parentPickupQuery(),
   });
   const { dh } = frame;
-  // The dashboard's own list: an acknowledged message leaves it for the home page too.
-  const messages = start.alerts?.kioskMessages ?? [];
 
   const markAsRead = (pickup: ChildAuthorizedPickupModel, id: number) =>
     frame.act({
@@ -56,8 +54,9 @@ export function KioskMessagesPage() {
       failureTitle: 'Mark as Read Failure',
       overlay: false,
       onSuccess: () => {
+        // The dashboard's own list: an acknowledged message leaves it for the home page too.
         removeById(start.alerts?.kioskMessages ?? null, id);
-        rebuild();
+        setMessages((shown) => shown.filter((message) => message.id !== id));
       },
     });
 

@@ -38,7 +38,7 @@
  *   and shows "Action completed successfully." when the page closed with true.
  * - A page that has closed makes no further call, and a call that completes after it closed changes nothing.
  */
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { HttpResponse } from '../model/HttpResponse';
 import { PageStack, type PageComponent, type RouteName } from './PageStack';
 import { AppLifecycle } from './AppLifecycle';
@@ -221,28 +221,54 @@ export interface PageFrame<T> {
 const withNote = (message: string | null, note: string): string =>
   message ? `${message}\r\n\r\n${note}` : note;
 
+/** What the page renders from; replaced, never changed, so each version is a snapshot of its own. */
+interface FrameState<T> {
+  record: T | null;
+  loadFailure: string | null;
+  loadedOnce: boolean;
+  serverConnected: boolean;
+  childPageOpen: boolean;
+  isSaving: boolean;
+}
+
 class PageFrameController<T> {
   options: PageFrameOptions<T>;
   dh!: DeviceHelper;
   close: (result?: unknown) => boolean = () => false;
-  record: T | null = null;
-  loadFailure: string | null = null;
-  loadedOnce = false;
-  serverConnected = true;
-  childPageOpen = false;
-  isSaving = false;
+  state: FrameState<T> = {
+    record: null,
+    loadFailure: null,
+    loadedOnce: false,
+    serverConnected: true,
+    childPageOpen: false,
+    isSaving: false,
+  };
   ping: Ping | null = null;
+  private readonly listeners = new Set<() => void>();
   private alive = false;
   private closed = false;
   private queryRun = 0;
   private saveRunning = false;
   private readonly running = new Set<string>();
 
-  constructor(
-    options: PageFrameOptions<T>,
-    private readonly rebuild: () => void,
-  ) {
+  constructor(options: PageFrameOptions<T>) {
     this.options = options;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  snapshot = (): FrameState<T> => this.state;
+
+  /**
+   * A new state for the page to render. `childPageOpen` alone renders nothing (`render` false): the page
+   * under a child page keeps what it shows, as the home page built ahead must.
+   */
+  private patch(change: Partial<FrameState<T>>, render = true): void {
+    this.state = { ...this.state, ...change };
+    if (render) for (const listener of this.listeners) listener();
   }
 
   /** The latest render's options, metrics and page closer. */
@@ -289,7 +315,7 @@ class PageFrameController<T> {
       const ping: Ping = new Ping(this.logPrefix, {
         onPingResult: (connected) => {
           this.connectionIs(connected);
-          if (this.serverConnected) ping.stopTimer();
+          if (this.state.serverConnected) ping.stopTimer();
         },
       });
       return ping;
@@ -304,16 +330,14 @@ class PageFrameController<T> {
   }
 
   private connectionIs(connected: boolean): void {
-    if (!this.shown || connected === this.serverConnected) return;
-    this.serverConnected = connected;
+    if (!this.shown || connected === this.state.serverConnected) return;
     // The server is back after a first query failed: that query runs once more.
-    if (connected && this.loadFailure !== null) return this.requery();
-    this.rebuild();
+    if (connected && this.state.loadFailure !== null) return this.requery();
+    this.patch({ serverConnected: connected });
   }
 
   private requery(): void {
-    this.loadFailure = null;
-    this.rebuild();
+    this.patch({ serverConnected: true, loadFailure: null });
     void this.runQuery();
   }
 
@@ -321,7 +345,7 @@ class PageFrameController<T> {
     const query = this.options.query;
     if (!query) return;
     log.debug(`${this.logPrefix}${query.name}`);
-    if (this.record !== null) return;
+    if (this.state.record !== null) return;
     const run = ++this.queryRun;
     let result: QueryResult<T>;
     try {
@@ -332,15 +356,13 @@ class PageFrameController<T> {
     }
     if (!this.shown || run !== this.queryRun) return;
     if (result.status === 401) return this.expired();
-    this.record = result.record;
-    if (this.record !== null) {
-      this.loadedOnce = true;
+    if (result.record !== null) {
+      this.patch({ record: result.record, loadedOnce: true });
       log.debug(`${this.logPrefix}${query.name} - Has Data`);
     } else {
-      this.loadFailure = result.message || LOAD_FAILED;
+      this.patch({ record: null, loadFailure: result.message || LOAD_FAILED });
       void this.checkServer();
     }
-    this.rebuild();
   }
 
   /**
@@ -350,7 +372,7 @@ class PageFrameController<T> {
    */
   private async checkServer(): Promise<void> {
     const ping = this.ping;
-    if (!ping || (await ping.ping()) || !this.shown || this.loadFailure === null) return;
+    if (!ping || (await ping.ping()) || !this.shown || this.state.loadFailure === null) return;
     ping.noServerConnection();
   }
 
@@ -367,15 +389,14 @@ class PageFrameController<T> {
   }
 
   private resumed(): void {
-    if (this.childPageOpen || !this.shown) return;
+    if (this.state.childPageOpen || !this.shown) return;
     if (Session.instance.isReauthenticate) this.expired();
     else this.reload();
   }
 
   setSaving = (value: boolean): void => {
     if (!this.shown) return;
-    this.isSaving = value;
-    this.rebuild();
+    this.patch({ isSaving: value });
   };
 
   serverPing = async (): Promise<boolean> => (this.ping ? this.ping.ping() : false);
@@ -383,14 +404,12 @@ class PageFrameController<T> {
   reload = (): void => void this.reloadRecord();
 
   private async reloadRecord(): Promise<void> {
-    this.childPageOpen = false;
+    this.patch({ childPageOpen: false }, false);
     if (this.expiredAt('_pageReload')) return;
     this.ping?.resetTimer();
     if (!this.shown) return;
     this.options.onReload?.();
-    this.record = null;
-    this.loadFailure = null;
-    this.rebuild();
+    this.patch({ record: null, loadFailure: null });
     await this.runQuery();
   }
 
@@ -407,7 +426,7 @@ class PageFrameController<T> {
     if (ping && !(await this.serverPing())) return undefined;
     if (!this.shown) return undefined;
     handOver?.();
-    this.childPageOpen = true;
+    this.patch({ childPageOpen: true }, false);
     this.ping?.stopTimer();
     const result = await (typeof page === 'string'
       ? PageStack.pushNamedIfPresent(page)
@@ -424,7 +443,7 @@ class PageFrameController<T> {
    * while the overlay covers the page does nothing.
    */
   submitSave = async (options: SaveOptions): Promise<void> => {
-    if (this.saveRunning || this.isSaving) return;
+    if (this.saveRunning || this.state.isSaving) return;
     this.saveRunning = true;
     try {
       await this.runSave(options);
@@ -495,7 +514,7 @@ class PageFrameController<T> {
     busy,
   }: ActOptions): Promise<ActResult> => {
     // The overlay is up, or the same action runs: a second tap that reached the page before it was drawn.
-    if ((overlay && this.isSaving) || (once !== undefined && this.running.has(once))) return ACT_BUSY;
+    if ((overlay && this.state.isSaving) || (once !== undefined && this.running.has(once))) return ACT_BUSY;
     if (checkExpiry && this.expiredAt('_act')) return undefined;
     const cover = (on: boolean) => {
       if (once !== undefined) {
@@ -529,18 +548,18 @@ class PageFrameController<T> {
 
   acting = (name: string): boolean => this.running.has(name);
 
-  view(dh: DeviceHelper): PageFrame<T> {
+  view(dh: DeviceHelper, state: FrameState<T>): PageFrame<T> {
     const currentPing = () => this.ping;
     return {
       logPrefix: this.logPrefix,
       dh,
-      record: this.record,
-      loaded: !this.options.query || this.record !== null,
-      loadedOnce: this.loadedOnce,
-      loadFailure: this.loadFailure,
-      serverConnected: this.serverConnected,
-      childPageOpen: this.childPageOpen,
-      isSaving: this.isSaving,
+      record: state.record,
+      loaded: !this.options.query || state.record !== null,
+      loadedOnce: state.loadedOnce,
+      loadFailure: state.loadFailure,
+      serverConnected: state.serverConnected,
+      childPageOpen: state.childPageOpen,
+      isSaving: state.isSaving,
       // Read when used: the page's keep-alive is made after the first render.
       get ping() {
         return currentPing();
@@ -559,13 +578,13 @@ class PageFrameController<T> {
 
 /** The page frame of one page; the options may change between renders (the latest are used). */
 export function usePageFrame<T = never>(options: PageFrameOptions<T>): PageFrame<T> {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [controller] = useState(() => new PageFrameController<T>(options, rebuild));
+  const [controller] = useState(() => new PageFrameController<T>(options));
+  const state = useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
   const dh = useDeviceHelper();
   const { close } = usePage();
   useLayoutEffect(() => controller.update(options, dh, close));
   // In the layout phase, so the first query leaves before the new page is painted.
   useLayoutEffect(() => controller.start(), [controller]);
   log.debug(`${options.name} - build()`);
-  return controller.view(dh);
+  return controller.view(dh, state);
 }

@@ -26,6 +26,7 @@ import { NothingToShow } from 'zirozaduzo/widgets/NothingToShow';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
+import { dashboardAgain } from '../http/dashboardAgain';
 import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { removeById } from '../util/removeById';
 import { attendanceDetail, attendanceTimes, lastModifiedBy } from './attendance_approval/approval_texts';
@@ -39,9 +40,9 @@ export function AttendanceApprovalPage() {
     return {
       providerName: session.get('provider')?.providerName ?? '',
       firstName: session.get('userDetailModel')?.firstName ?? '',
-      alerts: session.get('alerts'),
     };
   });
+  const [alerts, setAlerts] = useState(() => Session.instance.get('alerts'));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'AttendanceApprovalPage',
@@ -49,14 +50,16 @@ export function AttendanceApprovalPage() {
   });
   const { dh } = frame;
   // The dashboard's own list: an approved record leaves it for the home page too.
-  const records = start.alerts?.parentApprovalAttendanceList ?? [];
+  const records = alerts?.parentApprovalAttendanceList ?? [];
 
   const approve = (pickup: ChildAuthorizedPickupModel, id: number) =>
     frame.act({
       call: () => new SharedHttp().authPickupSaveAttendanceApprove(pickupKey(pickup), id),
       failureTitle: 'Approval Save Failure',
+      change: true,
+      uncertain: dashboardAgain(setAlerts),
       onSuccess: () => {
-        removeById(start.alerts?.parentApprovalAttendanceList ?? null, id);
+        removeById(alerts?.parentApprovalAttendanceList ?? null, id);
         rebuild();
       },
     });

@@ -26,6 +26,7 @@ import { NothingToShow } from 'zirozaduzo/widgets/NothingToShow';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
+import { dashboardAgain } from '../http/dashboardAgain';
 import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { removeById } from '../util/removeById';
 import { attendanceDetail, attendanceTimes, lastModifiedBy } from './attendance_approval/approval_texts';
@@ -39,24 +40,29 @@ export function AttendanceApprovalPage() {
     return {
       providerName: session.get('provider')?.providerName ?? '',
       firstName: session.get('userDetailModel')?.firstName ?? '',
-      alerts: session.get('alerts'),
     };
   });
-  const [records, setRecords] = useState(() => start.alerts?.parentApprovalAttendanceList ?? []);
+  const [alerts, setAlerts] = useState(() => Session.instance.get('alerts'));
+  // Removed here since the dashboard was read; its list also loses them in place, for the home page.
+  const [removed, setRemoved] = useState<readonly number[]>([]);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'AttendanceApprovalPage',
     query: parentPickupQuery(),
   });
   const { dh } = frame;
+  const records = (alerts?.parentApprovalAttendanceList ?? []).filter(
+    (record) => !removed.includes(record.id ?? Number.NaN),
+  );
 
   const approve = (pickup: ChildAuthorizedPickupModel, id: number) =>
     frame.act({
       call: () => new SharedHttp().authPickupSaveAttendanceApprove(pickupKey(pickup), id),
       failureTitle: 'Approval Save Failure',
+      change: true,
+      uncertain: dashboardAgain(setAlerts),
       onSuccess: () => {
-        // The dashboard's own list: an approved record leaves it for the home page too.
-        removeById(start.alerts?.parentApprovalAttendanceList ?? null, id);
-        setRecords((shown) => shown.filter((record) => record.id !== id));
+        removeById(alerts?.parentApprovalAttendanceList ?? null, id);
+        setRemoved((ids) => [...ids, id]);
       },
     });
 

@@ -78,6 +78,8 @@ export function AttendanceCalendarPage() {
         ),
       failureTitle: 'Send as E-Mail Failure',
       overlay: false,
+      // One tap, one e-mail.
+      once: `email ${month}`,
     });
 
   const { month } = shown;

@@ -23,6 +23,7 @@ import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
+import { dashboardAgain } from '../http/dashboardAgain';
 import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { removeById } from '../util/removeById';
 
@@ -38,25 +39,30 @@ export function KioskMessagesPage() {
     return {
       firstName: user?.firstName ?? '',
       emailEnabled: user?.emailAddress != null,
-      alerts: session.get('alerts'),
     };
   });
-  const [messages, setMessages] = useState(() => start.alerts?.kioskMessages ?? []);
+  const [alerts, setAlerts] = useState(() => Session.instance.get('alerts'));
+  // Removed here since the dashboard was read; its list also loses them in place, for the home page.
+  const [removed, setRemoved] = useState<readonly number[]>([]);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'KioskMessagesPage',
     query: parentPickupQuery(),
   });
   const { dh } = frame;
+  const messages = (alerts?.kioskMessages ?? []).filter(
+    (message) => !removed.includes(message.id ?? Number.NaN),
+  );
 
   const markAsRead = (pickup: ChildAuthorizedPickupModel, id: number) =>
     frame.act({
       call: () => new SharedHttp().authPickupKioskMessageMarkAsRead(id, pickupKey(pickup)),
       failureTitle: 'Mark as Read Failure',
       overlay: false,
+      change: true,
+      uncertain: dashboardAgain(setAlerts),
       onSuccess: () => {
-        // The dashboard's own list: an acknowledged message leaves it for the home page too.
-        removeById(start.alerts?.kioskMessages ?? null, id);
-        setMessages((shown) => shown.filter((message) => message.id !== id));
+        removeById(alerts?.kioskMessages ?? null, id);
+        setRemoved((ids) => [...ids, id]);
       },
     });
 
@@ -65,6 +71,8 @@ export function KioskMessagesPage() {
       call: () => new SharedHttp().authPickupEmailKioskMessage(id, pickupKey(pickup)),
       failureTitle: 'Send as E-Mail Failure',
       overlay: false,
+      // One tap, one e-mail.
+      once: `email ${id}`,
     });
 
   return (

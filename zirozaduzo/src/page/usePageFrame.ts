@@ -24,7 +24,8 @@
  *   again, by the first query or, without one, by the opener once the page has closed, before another)
  *   frame.act({ call: () => ..., failureTitle: 'E-Mail Failure' });                // stays: snackbar or alert
  *   (while an action's overlay is up, another action with the overlay sends nothing, and so does one
- *   whose `once` name is still under way: both give ACT_BUSY)
+ *   whose `once` name is still under way: both give ACT_BUSY; an action marked `change` (a delete, an
+ *   upload, an approval) shares the saves' guard and their rule for a request left without an answer)
  *
  * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
  * - Until the query gives its record the scaffold shows the progress page. A query that fails (not 401)
@@ -159,6 +160,9 @@ export const SAVE_UNCERTAIN_RELOADED =
   'The change may still have been saved. The page has been loaded again from the server: check it before you save again.';
 export const SAVE_UNCERTAIN_CLOSED =
   'The change may still have been saved. The list is loaded again from the server: check it there before you save again.';
+/** The same for an action that changes data (a delete, an upload, an approval), which is not always a save. */
+export const CHANGE_UNCERTAIN_RELOADED =
+  'The change may still have been made. The page has been loaded again from the server: check it before you try again.';
 
 export interface ActOptions {
   call: () => Promise<HttpResponse>;
@@ -181,6 +185,10 @@ export interface ActOptions {
   once?: string;
   /** The page's own busy state in place of the overlay: on from the tap until the answer has come. */
   busy?: (on: boolean) => void;
+  /** The call changes data on the server: it waits for the page's saves, and they for it, as one save waits for another. */
+  change?: boolean;
+  /** A change whose record is not the first query's: its own way to read it again (see `UncertainSave`). */
+  uncertain?: UncertainSave;
 }
 
 /** `act` sent nothing since an action was under way: the overlay was up, or one of the same name ran. */
@@ -494,11 +502,14 @@ class PageFrameController<T> {
    * saved, so a repeated tap never sends the same new record twice. Without a query of its own the page
    * closes, and its opener reloads its list. Gives the alert's note, or null when the sign-in has expired.
    */
-  private async afterUncertainSave(uncertain: UncertainSave | undefined): Promise<string | null> {
+  private async afterUncertainSave(
+    uncertain: UncertainSave | undefined,
+    reloaded = SAVE_UNCERTAIN_RELOADED,
+  ): Promise<string | null> {
     if (uncertain) return uncertain.reload();
     if (!this.options.query) return SAVE_UNCERTAIN_CLOSED;
     await this.reloadRecord();
-    return Session.instance.isReauthenticate ? null : SAVE_UNCERTAIN_RELOADED;
+    return Session.instance.isReauthenticate ? null : reloaded;
   }
 
   act = async ({
@@ -512,15 +523,23 @@ class PageFrameController<T> {
     onSuccess,
     once,
     busy,
+    change = false,
+    uncertain,
   }: ActOptions): Promise<ActResult> => {
     // The overlay is up, or the same action runs: a second tap that reached the page before it was drawn.
-    if ((overlay && this.state.isSaving) || (once !== undefined && this.running.has(once))) return ACT_BUSY;
+    if (
+      (overlay && this.state.isSaving) ||
+      (once !== undefined && this.running.has(once)) ||
+      (change && this.saveRunning)
+    )
+      return ACT_BUSY;
     if (checkExpiry && this.expiredAt('_act')) return undefined;
     const cover = (on: boolean) => {
       if (once !== undefined) {
         if (on) this.running.add(once);
         else this.running.delete(once);
       }
+      if (change) this.saveRunning = on;
       if (overlay) this.setSaving(on);
       busy?.(on);
     };
@@ -531,9 +550,17 @@ class PageFrameController<T> {
     }
     if (!this.shown) return undefined;
     const response = await call();
+    // A change that may have been made: read again while still covered, as a save does.
+    const note =
+      change &&
+      !response.success &&
+      (response.unanswered === true || uncertain?.alsoWhen?.(response) === true) &&
+      this.shown
+        ? await this.afterUncertainSave(uncertain, CHANGE_UNCERTAIN_RELOADED)
+        : undefined;
     cover(false);
     if (!this.shown) return response;
-    if (closeOn401 && response.statusCode === 401) {
+    if (note === null || (closeOn401 && response.statusCode === 401)) {
       this.expired();
     } else if (response.success) {
       // A success without a message has nothing to say: no snackbar, the page's follow-up still runs.
@@ -541,7 +568,9 @@ class PageFrameController<T> {
         void Standards.showSnackbar(this.dh, response.message, snackbarSeconds);
       onSuccess?.(response);
     } else {
-      await DialogHelper.alert(failureTitle, response.message, 'Close', true);
+      if (note === SAVE_UNCERTAIN_CLOSED) this.pop();
+      const message = note ? withNote(response.message, note) : response.message;
+      await DialogHelper.alert(failureTitle, message, 'Close', true);
     }
     return response;
   };

@@ -18,6 +18,18 @@
  *     );
  *   }
  *
+ * A page holds its own state in hooks and renders from nothing else (billing_payment.tsx shows it plainly):
+ *
+ *   const [forms, setForms] = useState(EMPTY_FORMS);                  // what the parent types and chooses
+ *   const [start] = useState(() => Session.instance.get('alerts'));   // a Session value taken at the open
+ *   const reasons = useSession('absenceReasonList');                  // one shown as it changes
+ *   onChange={(value) => setForms((all) => ({ ...all, value }))}      // every change a new value
+ *
+ * No object changed in place and then a forced render, nothing written while rendering: a value read from
+ * Session at render time shows only through `useSession`. The frame itself is held the same way (its
+ * state a snapshot through useSyncExternalStore; parts in pageFrameQuery, pageFrameKeepAlive,
+ * pageFrameActions and pageFrameLifecycle, beside this file).
+ *
  *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
  *   (a page's saves and deletes share one guard: while one is under way, another sends nothing; a save
  *   whose request left without an answer may have been made: the alert says so, and the record is read

@@ -155,7 +155,7 @@ test.describe('attendance calendar', () => {
     }
   });
 
-  test('a failed month alerts; the shown month stays until the next rebuild shows "No Attendance"', async ({
+  test('a failed month alerts; the shown month stays, also through a later render', async ({
     page,
     double,
   }) => {
@@ -167,9 +167,12 @@ test.describe('attendance calendar', () => {
     await monthButton(page, 1).click();
     await closeAlert(page, 'Attendance Calendar', 'The month is closed.');
     await expect(page.getByRole('heading', { name: `Attendance ${LABELS[0]}` })).toBeVisible();
+    // A render for another cause (the colour scheme) shows the same month, not the failed one.
     await page.emulateMedia({ colorScheme: 'dark' });
-    await expect(page.getByText(`${LABELS[1]} - No Attendance`)).toBeVisible();
-    await expect(table(page)).toHaveCount(0);
+    await expect(page.getByRole('banner')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await expect(page.getByRole('heading', { name: `Attendance ${LABELS[0]}` })).toBeVisible();
+    await expect(table(page)).toBeVisible();
+    await expect(page.getByText(`${LABELS[1]} - No Attendance`)).toHaveCount(0);
 
     await monthButton(page, 2).click();
     await double.script({

@@ -4,7 +4,7 @@
  * and, once the server confirms, takes it out of the dashboard's list. The reload only loads the parent's
  * own pickup record again, whose key every approval carries.
  */
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
@@ -26,6 +26,7 @@ import { NothingToShow } from 'zirozaduzo/widgets/NothingToShow';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
+import { dashboardAgain } from '../http/dashboardAgain';
 import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { removeById } from '../util/removeById';
 import { attendanceDetail, attendanceTimes, lastModifiedBy } from './attendance_approval/approval_texts';
@@ -39,25 +40,29 @@ export function AttendanceApprovalPage() {
     return {
       providerName: session.get('provider')?.providerName ?? '',
       firstName: session.get('userDetailModel')?.firstName ?? '',
-      alerts: session.get('alerts'),
     };
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [alerts, setAlerts] = useState(() => Session.instance.get('alerts'));
+  // Removed here since the dashboard was read; its list also loses them in place, for the home page.
+  const [removed, setRemoved] = useState<readonly number[]>([]);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'AttendanceApprovalPage',
     query: parentPickupQuery(),
   });
   const { dh } = frame;
-  // The dashboard's own list: an approved record leaves it for the home page too.
-  const records = start.alerts?.parentApprovalAttendanceList ?? [];
+  const records = (alerts?.parentApprovalAttendanceList ?? []).filter(
+    (record) => !removed.includes(record.id ?? Number.NaN),
+  );
 
   const approve = (pickup: ChildAuthorizedPickupModel, id: number) =>
     frame.act({
       call: () => new SharedHttp().authPickupSaveAttendanceApprove(pickupKey(pickup), id),
       failureTitle: 'Approval Save Failure',
+      change: true,
+      uncertain: dashboardAgain(setAlerts),
       onSuccess: () => {
-        removeById(start.alerts?.parentApprovalAttendanceList ?? null, id);
-        rebuild();
+        removeById(alerts?.parentApprovalAttendanceList ?? null, id);
+        setRemoved((ids) => [...ids, id]);
       },
     });
 

@@ -4,13 +4,14 @@
  * record, which the page loads first. No reload, no busy overlay; the buttons stay usable while a month
  * loads.
  */
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
+import type { ChildAttendanceList, ChildAttendanceModel } from 'zirozaduzo/model/ChildAttendanceModel';
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
 import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
@@ -42,7 +43,11 @@ export function AttendanceCalendarPage() {
     };
   });
   const [choice] = useState(() => new MonthChoice());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The month on screen and its rows: a month whose reply failed or is still awaited leaves them as they are.
+  const [shown, setShown] = useState<{ month: number; list: ChildAttendanceList | null }>({
+    month: -1,
+    list: null,
+  });
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'AttendanceCalendarPage',
     query: parentPickupQuery(),
@@ -57,7 +62,7 @@ export function AttendanceCalendarPage() {
       fetch: (n, childKeys) =>
         new SharedHttp().authPickupFetchAttendanceForMonth(pickupKey(pickup), n, childKeys),
       pop: () => frame.pop(),
-      rebuild,
+      show: (month, list) => setShown({ month, list }),
       alert: (title, message) => DialogHelper.alert(title, message, 'Close', true),
     });
 
@@ -73,9 +78,11 @@ export function AttendanceCalendarPage() {
         ),
       failureTitle: 'Send as E-Mail Failure',
       overlay: false,
+      // One tap, one e-mail.
+      once: `email ${month}`,
     });
 
-  const month = choice.selectedMonth;
+  const { month } = shown;
   return (
     <PageFrameScaffold frame={frame} title="Child Attendance Calendar" noConnection="page">
       {(pickup) => (
@@ -97,6 +104,7 @@ export function AttendanceCalendarPage() {
               <MonthArea
                 dh={dh}
                 label={start.labels[month]}
+                records={shown.list?.childAttendanceList ?? []}
                 emailEnabled={start.emailEnabled}
                 onEmail={() => void emailMonth(pickup, month)}
               />
@@ -112,15 +120,16 @@ export function AttendanceCalendarPage() {
 function MonthArea({
   dh,
   label,
+  records,
   emailEnabled,
   onEmail,
 }: {
   dh: DeviceHelper;
   label: string;
+  records: ChildAttendanceModel[];
   emailEnabled: boolean;
   onEmail: () => void;
 }) {
-  const records = Session.instance.get('childAttendanceList')?.childAttendanceList ?? [];
   if (records.length === 0) {
     return (
       <Typography sx={{ px: '16px', fontSize: dh.fontSize(13) }}>{`${label} - No Attendance`}</Typography>

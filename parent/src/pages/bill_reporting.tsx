@@ -16,6 +16,7 @@ import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { requiredCheck } from 'zirozaduzo/util/fieldChecks';
 import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
+import { useSession } from 'zirozaduzo/util/useSession';
 import { CodeListDropDown } from 'zirozaduzo/widgets/CodeListDropDown';
 import { Comment } from 'zirozaduzo/widgets/Comment';
 import { DateField } from 'zirozaduzo/widgets/DateField';
@@ -85,6 +86,12 @@ export function BillReports() {
   });
   const { dh } = frame;
   const session = Session.instance;
+  const lists = {
+    primaryBillPeriodList: useSession('primaryBillPeriodList'),
+    secondaryBillPeriodList: useSession('secondaryBillPeriodList'),
+    reportsList: useSession('reportsList'),
+    billToList: useSession('billToList'),
+  };
 
   /** An expired sign-in closes the page before anything is sent. */
   const expired = (): boolean => {
@@ -179,7 +186,7 @@ export function BillReports() {
           <WhileConnected frame={frame}>
             {PARTIES.map((party) => {
               const card = STATEMENT_CARDS[party];
-              const list = session.get(card.list);
+              const list = lists[card.list];
               if (!alerts || !statementCardShown(alerts, party, list)) return null;
               return (
                 <ReportCard
@@ -218,7 +225,7 @@ export function BillReports() {
               <CodeListDropDown
                 dh={dh}
                 label="Select Report"
-                list={session.get('reportsList')}
+                list={lists.reportsList}
                 value={range.report}
                 onChange={setRange('report')}
                 error={errors.report ?? null}
@@ -226,7 +233,7 @@ export function BillReports() {
               <CodeListDropDown
                 dh={dh}
                 label="Select Billing Ledger (Bill To)"
-                list={session.get('billToList')}
+                list={lists.billToList}
                 value={range.billTo}
                 onChange={setRange('billTo')}
                 error={errors.billTo ?? null}

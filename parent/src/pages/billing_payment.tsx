@@ -56,6 +56,7 @@ function readDashboard() {
 
 type Reload = 'reloaded' | 'failed' | 'expired';
 
+// The house style of a page's state: hooks only, each change a new value (see usePageFrame.ts).
 export function BillingPaymentPage() {
   const frame = usePageFrame({ name: 'BillingPaymentPage', returnsResult: true });
   const { dh } = frame;

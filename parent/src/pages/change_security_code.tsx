@@ -18,6 +18,7 @@ import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { InputUtils } from 'zirozaduzo/util/InputUtils';
 import { Session } from 'zirozaduzo/util/Session';
+import { useSession } from 'zirozaduzo/util/useSession';
 import { KrlRaisedButton, ButtonType } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
@@ -55,7 +56,7 @@ export function ChangeSecurityCodePage() {
   const [errors, setErrors] = useState(NO_CODE_ERRORS);
   const [firstName] = useState(() => Session.instance.get('firstName'));
   const [account] = useState(() => Session.instance.get('userDetailModel')?.emailAddress ?? '');
-  const codes = Session.instance.get('securityCodesModel');
+  const codes = useSession('securityCodesModel');
   const newCodeRef = useRef<HTMLInputElement>(null);
   const confirmRef = useRef<HTMLInputElement>(null);
   const changing = useRef(false);

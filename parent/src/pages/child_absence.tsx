@@ -4,7 +4,7 @@
  * true. Closes with false otherwise. A form page on the page frame, without lifecycle observer; a failed
  * validation leaves the focus where it is.
  */
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import MenuItem from '@mui/material/MenuItem';
@@ -17,6 +17,7 @@ import { sessionQuery, usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
+import { useSession } from 'zirozaduzo/util/useSession';
 import { CountedHelperText } from 'zirozaduzo/widgets/CountedHelperText';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { NothingToShow } from 'zirozaduzo/widgets/NothingToShow';
@@ -38,8 +39,8 @@ const EXPLANATION =
 
 export function ChildAbsencePage() {
   const [firstName] = useState(() => Session.instance.get('userDetailModel')?.firstName ?? '');
-  const [form] = useState(() => new AbsenceForm());
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [held, setForm] = useState(() => AbsenceForm.of(null));
+  const reasonList = useSession('absenceReasonList');
   const frame = usePageFrame<AbsenceList>({
     name: 'ChildAbsencePage',
     query: sessionQuery('_queryChildAbsences', 'absenceList', () =>
@@ -48,14 +49,17 @@ export function ChildAbsencePage() {
     returnsResult: true,
   });
   const { dh } = frame;
-  form.sync(frame.record);
+  // Each load fills the form afresh; what was chosen stays until the next one.
+  const form = held.for(frame.record);
+  const change = (step: (form: AbsenceForm) => AbsenceForm) =>
+    setForm((last) => step(last.for(frame.record)));
 
   const submitSave = () =>
     frame.submitSave({
       validate: () => {
-        const valid = form.validate();
-        rebuild();
-        return valid;
+        const validated = form.validated();
+        setForm(validated);
+        return validated.valid;
       },
       check: () => form.checkAndApply(),
       save: () => new ParentHttp().queryParentSaveAbsences(frame.record!),
@@ -65,8 +69,8 @@ export function ChildAbsencePage() {
     <PageFrameScaffold frame={frame} title={TITLE} refresh noConnection="page">
       {() => {
         const count = form.notices.length;
-        // Read at each build: the code list of the last load.
-        const choices = reasonChoices(Session.instance.get('absenceReasonList'));
+        // The code list of the last load.
+        const choices = reasonChoices(reasonList);
         return (
           <Card elevation={2} sx={{ m: '10px' }}>
             <Box component="form" noValidate onSubmit={(e) => e.preventDefault()}>
@@ -95,20 +99,14 @@ export function ChildAbsencePage() {
                             dh={dh}
                             choices={choices}
                             code={form.codes[i]}
-                            onChoose={(code) => {
-                              form.chooseReason(i, code);
-                              rebuild();
-                            }}
+                            onChoose={(code) => change((f) => f.chooseReason(i, code))}
                           />
                           {form.asksOtherReason(i) && (
                             <OtherReasonField
                               dh={dh}
                               value={form.others[i]}
                               error={form.errors[i]}
-                              onChange={(text) => {
-                                form.typeOtherReason(i, text);
-                                rebuild();
-                              }}
+                              onChange={(text) => change((f) => f.typeOtherReason(i, text))}
                               onDone={() => void submitSave()}
                             />
                           )}

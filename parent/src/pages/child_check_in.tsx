@@ -96,6 +96,7 @@ export function ChildCheckIn() {
       failureTitle: FAILURE_TITLE,
       overlay: false,
       once: CHECK_IN_OUT,
+      change: true,
       busy: setProcessingCheckIn,
       closeOn401: false,
       snackbarSeconds: 3,

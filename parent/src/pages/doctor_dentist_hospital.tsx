@@ -10,6 +10,7 @@ import Box from '@mui/material/Box';
 import LocationOn from '@mui/icons-material/LocationOn';
 import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import { Session } from 'zirozaduzo/util/Session';
+import { useSession } from 'zirozaduzo/util/useSession';
 import { CodeListDropDown } from 'zirozaduzo/widgets/CodeListDropDown';
 import { KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
@@ -45,6 +46,7 @@ const SECTIONS: readonly Section[] = ['dentist', 'doctor', 'hospital'];
 
 export function DoctorDentistHospitalPage() {
   const [required] = useState(() => sectionsRequired(Session.instance.get('provider')?.stateCd));
+  const childrenList = useSession('providerChildrenList');
   // Before a child is chosen the service is asked for child 0.
   const [choice] = useState(
     () =>
@@ -124,7 +126,7 @@ export function DoctorDentistHospitalPage() {
                 <CodeListDropDown
                   dh={dh}
                   label="Child"
-                  list={Session.instance.get('providerChildrenList')}
+                  list={childrenList}
                   value={childKy >= 1 ? String(childKy) : ''}
                   onChange={chooseChild}
                   name="childKy"

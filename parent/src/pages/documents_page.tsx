@@ -93,12 +93,13 @@ export function DocumentsPage() {
     if (choice.child.choose(codeValue)) frame.reload();
   };
 
-  /** A change of the store: the service's message, then the slots anew. */
-  const change = (call: () => Promise<HttpResponse>, failureTitle: string) =>
+  /** A call on the store: the service's message, then the slots anew. */
+  const change = (call: () => Promise<HttpResponse>, failureTitle: string, changes = true) =>
     frame.act({
       call,
       failureTitle,
       checkExpiry: true,
+      change: changes,
       onSuccess: () => frame.reload(),
     });
 
@@ -134,7 +135,8 @@ export function DocumentsPage() {
     }
     if (id === null) return;
     if (action === 'view') return void viewDocument(slot, id);
-    if (action === 'email') return void change(() => new ParentHttp().documentEmail(id), 'E-Mail Failure');
+    if (action === 'email')
+      return void change(() => new ParentHttp().documentEmail(id), 'E-Mail Failure', false);
     void change(() => new ParentHttp().documentDelete(id), 'Delete Failure');
   };
 

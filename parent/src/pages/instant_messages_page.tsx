@@ -208,6 +208,7 @@ export function InstantMessagesPage() {
       call: () => new SharedHttp().chatConversationDelete(parentUserDetailKy, providerUserDetailKy),
       failureTitle: 'Conversation Delete Failure',
       overlay: false,
+      change: true,
       closeOn401: false,
       snackbarSeconds: 3,
       onSuccess: () => {

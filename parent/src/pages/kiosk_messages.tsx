@@ -4,7 +4,7 @@
  * call names the parent's own pickup record, which the page loads first. No reload, no busy overlay; the
  * home page reloads when the page closes, so its acknowledgement lock follows the server.
  */
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -23,6 +23,7 @@ import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
+import { dashboardAgain } from '../http/dashboardAgain';
 import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { removeById } from '../util/removeById';
 
@@ -38,26 +39,30 @@ export function KioskMessagesPage() {
     return {
       firstName: user?.firstName ?? '',
       emailEnabled: user?.emailAddress != null,
-      alerts: session.get('alerts'),
     };
   });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [alerts, setAlerts] = useState(() => Session.instance.get('alerts'));
+  // Removed here since the dashboard was read; its list also loses them in place, for the home page.
+  const [removed, setRemoved] = useState<readonly number[]>([]);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'KioskMessagesPage',
     query: parentPickupQuery(),
   });
   const { dh } = frame;
-  // The dashboard's own list: an acknowledged message leaves it for the home page too.
-  const messages = start.alerts?.kioskMessages ?? [];
+  const messages = (alerts?.kioskMessages ?? []).filter(
+    (message) => !removed.includes(message.id ?? Number.NaN),
+  );
 
   const markAsRead = (pickup: ChildAuthorizedPickupModel, id: number) =>
     frame.act({
       call: () => new SharedHttp().authPickupKioskMessageMarkAsRead(id, pickupKey(pickup)),
       failureTitle: 'Mark as Read Failure',
       overlay: false,
+      change: true,
+      uncertain: dashboardAgain(setAlerts),
       onSuccess: () => {
-        removeById(start.alerts?.kioskMessages ?? null, id);
-        rebuild();
+        removeById(alerts?.kioskMessages ?? null, id);
+        setRemoved((ids) => [...ids, id]);
       },
     });
 
@@ -66,6 +71,8 @@ export function KioskMessagesPage() {
       call: () => new SharedHttp().authPickupEmailKioskMessage(id, pickupKey(pickup)),
       failureTitle: 'Send as E-Mail Failure',
       overlay: false,
+      // One tap, one e-mail.
+      once: `email ${id}`,
     });
 
   return (

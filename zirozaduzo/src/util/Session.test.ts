@@ -65,3 +65,32 @@ describe('expiry', () => {
     expect(() => session.isReauthenticate).toThrow(TypeError);
   });
 });
+
+describe('subscription', () => {
+  type Step = (s: Session) => unknown;
+  it.each<[string, Step[], number]>([
+    ['a new value', [(s) => s.set('token', 'a')], 1],
+    ['null on an absent key (contains changes)', [(s) => s.set('token', null)], 1],
+    ['the same value again', [(s) => s.set('token', 'a'), (s) => s.set('token', 'a')], 1],
+    ['a different value', [(s) => s.set('token', 'a'), (s) => s.set('token', 'b')], 2],
+    ['a removal', [(s) => s.set('token', 'a'), (s) => s.remove('token')], 2],
+    ['removing an absent key', [(s) => s.remove('token')], 0],
+    ['another key', [(s) => s.set('reportFileName', 'x'), (s) => s.remove('reportFileName')], 0],
+    ['clearing the store', [(s) => s.set('token', 'a'), (s) => s.clearForTests()], 2],
+  ])('hears the key on %s', (_name, steps, calls) => {
+    const listener = vi.fn();
+    session.subscribe('token', listener);
+    for (const step of steps) step(session);
+    expect(listener).toHaveBeenCalledTimes(calls);
+  });
+
+  it('stops at unsubscribe, and one listener leaving does not skip another', () => {
+    const second = vi.fn();
+    const first = vi.fn(() => stopFirst());
+    const stopFirst = session.subscribe('token', first);
+    session.subscribe('token', second);
+    session.set('token', 'a');
+    session.set('token', 'b');
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 2]);
+  });
+});

@@ -7,6 +7,9 @@
  * - Memory only: it holds the bearer token, so it is never mirrored into localStorage, sessionStorage or
  *   IndexedDB. A new start of the app begins empty.
  * - Values are held by reference; a key may hold null, which differs from an absent key only for `contains`.
+ * - Observable per key: `subscribe(key, listener)` hears each set or removal of that key only, so a page
+ *   that shows a value (through `useSession`) renders when another page or a call changes it. The value
+ *   itself is the snapshot: a record changed in place is not heard, it must be set again.
  *
  * Each package declares the keys it writes or reads: below, the library's own; the chat channel's beside its
  * class (connection/KrlStompClient.ts); an app adds its keys by declaration merging (the parent app in
@@ -49,6 +52,7 @@ const DAY_MS = 86_400_000;
 export class Session {
   private static single: Session | undefined;
   private readonly values = new Map<SessionKey, unknown>();
+  private readonly listeners = new Map<SessionKey, Set<() => void>>();
 
   private constructor() {}
 
@@ -65,15 +69,34 @@ export class Session {
 
   /** Stores the value (null allowed), replacing what was there; returns the value. */
   set<K extends SessionKey>(key: K, value: SessionValues[K] | null): SessionValues[K] | null {
+    const changed = !this.values.has(key) || !Object.is(this.values.get(key), value);
     this.values.set(key, value);
+    if (changed) this.notify(key);
     return value;
   }
 
   /** Removes the key; returns the value that it held, or null. */
   remove<K extends SessionKey>(key: K): SessionValues[K] | null {
     const value = this.get(key);
-    this.values.delete(key);
+    if (this.values.delete(key)) this.notify(key);
     return value;
+  }
+
+  /** Calls the listener after each change of the key (a new value, or its removal); gives the unsubscribe. */
+  subscribe(key: SessionKey, listener: () => void): () => void {
+    let set = this.listeners.get(key);
+    if (!set) this.listeners.set(key, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+      if (set.size === 0 && this.listeners.get(key) === set) this.listeners.delete(key);
+    };
+  }
+
+  private notify(key: SessionKey): void {
+    const set = this.listeners.get(key);
+    // A copy: a listener may unsubscribe (a page closing) while the others are called.
+    if (set) for (const listener of [...set]) listener();
   }
 
   /** True when the key is present, even with a null value. */
@@ -99,6 +122,8 @@ export class Session {
 
   /** Empties the store. Tests only: the app removes its keys by name. */
   clearForTests(): void {
+    const keys = [...this.values.keys()];
     this.values.clear();
+    for (const key of keys) this.notify(key);
   }
 }

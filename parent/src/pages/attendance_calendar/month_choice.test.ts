@@ -30,7 +30,7 @@ function calls(overrides: Partial<MonthChoiceCalls> = {}) {
         ),
     ),
     pop: vi.fn(),
-    rebuild: vi.fn(),
+    show: vi.fn(),
     alert: vi.fn(async (_title: string, _message: string | null) => undefined),
   };
   const fake = { ...defaults, ...overrides } as typeof defaults;
@@ -49,14 +49,15 @@ beforeEach(() => {
 });
 
 describe('choosing a calendar month', () => {
-  it('asks for the month with the children keys and rebuilds with its list', async () => {
+  it('asks for the month with the children keys and shows it with its list', async () => {
     const { fake, answer } = calls();
     const done = choice.choose(1, fake);
     await vi.waitFor(() => expect(fake.fetch).toHaveBeenCalledWith(1, '401,402'));
-    expect(fake.rebuild).not.toHaveBeenCalled();
+    expect(fake.show).not.toHaveBeenCalled();
     await answer(1);
     await done;
-    expect([choice.selectedMonth, stored(), fake.rebuild.mock.calls.length]).toEqual([1, [1], 1]);
+    expect([choice.selectedMonth, stored(), fake.show.mock.calls.length]).toEqual([1, [1], 1]);
+    expect(fake.show).toHaveBeenCalledWith(1, session.get('childAttendanceList'));
   });
 
   it.each([
@@ -69,7 +70,7 @@ describe('choosing a calendar month', () => {
     await vi.waitFor(() => expect(fake.fetch).toHaveBeenCalledTimes(2));
     for (const month of order) await answer(month);
     await Promise.all([first, second]);
-    expect([choice.selectedMonth, stored(), fake.rebuild.mock.calls.length]).toEqual([1, [1], 1]);
+    expect([choice.selectedMonth, stored(), fake.show.mock.calls.length]).toEqual([1, [1], 1]);
   });
 
   it('a late reply while the chosen month has not answered leaves no list', async () => {
@@ -81,7 +82,7 @@ describe('choosing a calendar month', () => {
     expect(stored()).toBeNull();
     await answer(1, 500);
     expect(fake.alert).toHaveBeenCalledWith('Attendance Calendar', 'refused 1');
-    expect([stored(), fake.rebuild.mock.calls.length]).toEqual([null, 0]);
+    expect([stored(), fake.show.mock.calls.length]).toEqual([null, 0]);
   });
 
   it('the same month chosen again takes whichever of its replies comes', async () => {
@@ -91,10 +92,10 @@ describe('choosing a calendar month', () => {
     void choice.choose(2, fake);
     await vi.waitFor(() => expect(fake.fetch).toHaveBeenCalledTimes(3));
     await answer(2);
-    expect([stored(), fake.rebuild.mock.calls.length]).toEqual([[2], 1]);
+    expect([stored(), fake.show.mock.calls.length]).toEqual([[2], 1]);
   });
 
-  it('removes the shown list at the tap; a failure then alerts and does not rebuild', async () => {
+  it('removes the shown list at the tap; a failure then alerts and shows nothing', async () => {
     session.set('childAttendanceList', monthList(0));
     const { fake, answer } = calls();
     const done = choice.choose(1, fake);
@@ -103,7 +104,7 @@ describe('choosing a calendar month', () => {
     await answer(1, 424);
     await done;
     expect(fake.alert).toHaveBeenCalledWith('Attendance Calendar', 'refused 1');
-    expect(fake.rebuild).not.toHaveBeenCalled();
+    expect(fake.show).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -133,6 +134,6 @@ describe('choosing a calendar month', () => {
     await vi.waitFor(() => expect(later.fake.fetch).toHaveBeenCalled());
     detach();
     await later.answer(0, 500);
-    expect([later.fake.alert.mock.calls.length, later.fake.rebuild.mock.calls.length]).toEqual([0, 0]);
+    expect([later.fake.alert.mock.calls.length, later.fake.show.mock.calls.length]).toEqual([0, 0]);
   });
 });

@@ -17,12 +17,13 @@ export interface MonthChoiceCalls {
   fetch(choice: number, childKeys: string): Promise<HttpResponse>;
   /** Leave the page (a refused sign-in). */
   pop(): void;
-  rebuild(): void;
+  /** The chosen month's reply has come: the page shows the month with the list it stored. */
+  show(month: number, list: ChildAttendanceList | null): void;
   alert(title: string, message: string | null): Promise<void>;
 }
 
 export class MonthChoice {
-  /** −1 until a month is chosen; then the index of the month button tapped last. */
+  /** −1 until a month is chosen; then the index of the month button tapped last (shown once it answers). */
   selectedMonth = -1;
   /** What the chosen month's own reply stored; null until it has come. */
   private chosenList: ChildAttendanceList | null = null;
@@ -55,7 +56,7 @@ export class MonthChoice {
     }
     if (response.success) {
       this.chosenList = session.get('childAttendanceList');
-      calls.rebuild();
+      calls.show(month, this.chosenList);
     } else {
       await calls.alert('Attendance Calendar', response.message);
     }

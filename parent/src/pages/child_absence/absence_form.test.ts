@@ -16,11 +16,7 @@ const notice = (childKy: number, values: Record<string, unknown> = {}) => ({
 const loaded = (...notices: Record<string, unknown>[]) => AbsenceList.fromJson({ absenceList: notices });
 const sent = (list: AbsenceList) => list.absenceList!.map(AbsenceModel.toJson);
 
-function formOf(list: AbsenceList): AbsenceForm {
-  const form = new AbsenceForm();
-  form.sync(list);
-  return form;
-}
+const formOf = (list: AbsenceList): AbsenceForm => AbsenceForm.of(list);
 
 describe('the absence form', () => {
   it('fills from the load: reasons, other reasons and the children not in attendance', () => {
@@ -41,25 +37,24 @@ describe('the absence form', () => {
   });
 
   it('leaving "Other" empties its words; choosing it again starts empty', () => {
-    const form = formOf(loaded(notice(1)));
-    form.chooseReason(0, 'Family Other');
-    form.typeOtherReason(0, 'x'.repeat(60));
-    expect(form.others[0]).toHaveLength(50);
-    form.chooseReason(0, 'Illness');
-    form.chooseReason(0, 'Family Other');
-    expect(form.others[0]).toBe('');
+    const typed = formOf(loaded(notice(1)))
+      .chooseReason(0, 'Family Other')
+      .typeOtherReason(0, 'x'.repeat(60));
+    expect(typed.others[0]).toHaveLength(50);
+    expect(typed.chooseReason(0, 'Illness').chooseReason(0, 'Family Other').others[0]).toBe('');
   });
 
   it('an "Other" without words fails the field check and the check before sending', () => {
-    const form = formOf(loaded(notice(1), notice(2)));
-    form.chooseReason(1, 'Family Other');
-    form.typeOtherReason(1, '   ');
-    expect(form.validate()).toBe(false);
+    const form = formOf(loaded(notice(1), notice(2)))
+      .chooseReason(1, 'Family Other')
+      .typeOtherReason(1, '   ')
+      .validated();
+    expect(form.valid).toBe(false);
     expect(form.errors).toEqual([false, true]);
     expect(form.checkAndApply()).toBe(OTHER_REASON_MISSING);
-    form.typeOtherReason(1, 'Trip');
-    expect(form.errors).toEqual([false, false]);
-    expect([form.validate(), form.checkAndApply()]).toEqual([true, null]);
+    const mended = form.typeOtherReason(1, 'Trip');
+    expect(mended.errors).toEqual([false, false]);
+    expect([mended.validated().valid, mended.checkAndApply()]).toEqual([true, null]);
   });
 
   it('children in attendance block nothing and go back with their loaded values as texts, never null', () => {
@@ -70,7 +65,7 @@ describe('the absence form', () => {
       notice(4, { childAttending: true, absenceReason: 'Illness', otherAbsenceReason: 'kept' }),
     );
     const form = formOf(list);
-    expect([form.validate(), form.checkAndApply()]).toEqual([true, null]);
+    expect([form.validated().valid, form.checkAndApply()]).toEqual([true, null]);
     expect(sent(list)).toEqual([
       notice(1, { childAttending: true, absenceReason: 'Family Other', otherAbsenceReason: '' }),
       notice(2, { absenceReason: '', otherAbsenceReason: '' }),
@@ -90,12 +85,10 @@ describe('the absence form', () => {
 
   it('a new load replaces the values; the same list again keeps what was chosen', () => {
     const list = loaded(notice(1));
-    const form = formOf(list);
-    form.chooseReason(0, 'Vacation');
-    form.sync(list);
-    expect(form.codes).toEqual(['Vacation']);
-    form.sync(loaded(notice(1, { childAttending: true })));
-    expect([form.codes, form.notAttendingCount]).toEqual([[''], 0]);
+    const form = formOf(list).chooseReason(0, 'Vacation');
+    expect(form.for(list).codes).toEqual(['Vacation']);
+    const reloaded = form.for(loaded(notice(1, { childAttending: true })));
+    expect([reloaded.codes, reloaded.notAttendingCount]).toEqual([[''], 0]);
   });
 
   it('reads the code list defensively', () => {

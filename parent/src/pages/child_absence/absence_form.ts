@@ -34,29 +34,42 @@ export function reasonChoices(codeList: readonly unknown[] | null): ReasonChoice
 const attending = (notice: AbsenceModel) => notice.childAttending === true;
 const missing = (text: string) => text.trim() === '';
 
+/** The form's values; each change gives a new form, so the page holds it as state. */
 export class AbsenceForm {
-  private list: AbsenceList | null = null;
-  codes: string[] = [];
-  others: string[] = [];
-  /** Fields that failed the last validation and have not been typed in since. */
-  errors: boolean[] = [];
-  notAttendingCount = 0;
+  private constructor(
+    readonly list: AbsenceList | null,
+    readonly codes: readonly string[],
+    readonly others: readonly string[],
+    /** Fields that failed the last validation and have not been typed in since. */
+    readonly errors: readonly boolean[],
+  ) {}
+
+  /** The values of a newly loaded list. */
+  static of(list: AbsenceList | null): AbsenceForm {
+    const notices = list?.absenceList ?? [];
+    const codes = notices.map((n) => n.absenceReason ?? '');
+    const others = notices.map((n, i) =>
+      attending(n) || isOtherReason(codes[i]) ? (n.otherAbsenceReason ?? '') : '',
+    );
+    return new AbsenceForm(
+      list,
+      codes,
+      others,
+      notices.map(() => false),
+    );
+  }
+
+  /** This form for the same list; the values of a new load for another. */
+  for(list: AbsenceList | null): AbsenceForm {
+    return list === this.list ? this : AbsenceForm.of(list);
+  }
 
   get notices(): AbsenceModel[] {
     return this.list?.absenceList ?? [];
   }
 
-  /** Takes the values of a newly loaded list; the same list again changes nothing. */
-  sync(list: AbsenceList | null): void {
-    if (list === this.list) return;
-    this.list = list;
-    const notices = this.notices;
-    this.codes = notices.map((n) => n.absenceReason ?? '');
-    this.others = notices.map((n, i) =>
-      attending(n) || isOtherReason(this.codes[i]) ? (n.otherAbsenceReason ?? '') : '',
-    );
-    this.errors = notices.map(() => false);
-    this.notAttendingCount = notices.filter((n) => !attending(n)).length;
+  get notAttendingCount(): number {
+    return this.notices.filter((n) => !attending(n)).length;
   }
 
   isAttending(index: number): boolean {
@@ -67,21 +80,27 @@ export class AbsenceForm {
     return !this.isAttending(index) && isOtherReason(this.codes[index]);
   }
 
-  /** Leaving an "Other" reason discards the words typed for it. */
-  chooseReason(index: number, code: string): void {
-    this.codes[index] = code;
-    if (!isOtherReason(code)) this.others[index] = '';
-    this.errors[index] = false;
+  private with(index: number, code: string, other: string): AbsenceForm {
+    const at = <V>(values: readonly V[], value: V) => values.map((v, i) => (i === index ? value : v));
+    return new AbsenceForm(this.list, at(this.codes, code), at(this.others, other), at(this.errors, false));
   }
 
-  typeOtherReason(index: number, text: string): void {
-    this.others[index] = text.slice(0, OTHER_REASON_MAX_LENGTH);
-    this.errors[index] = false;
+  /** Leaving an "Other" reason discards the words typed for it. */
+  chooseReason(index: number, code: string): AbsenceForm {
+    return this.with(index, code, isOtherReason(code) ? this.others[index] : '');
+  }
+
+  typeOtherReason(index: number, text: string): AbsenceForm {
+    return this.with(index, this.codes[index], text.slice(0, OTHER_REASON_MAX_LENGTH));
   }
 
   /** The fields' own check: each other-reason field shown must hold text. */
-  validate(): boolean {
-    this.errors = this.notices.map((_n, i) => this.asksOtherReason(i) && missing(this.others[i]));
+  validated(): AbsenceForm {
+    const errors = this.notices.map((_n, i) => this.asksOtherReason(i) && missing(this.others[i]));
+    return new AbsenceForm(this.list, this.codes, this.others, errors);
+  }
+
+  get valid(): boolean {
     return !this.errors.includes(true);
   }
 

@@ -23,7 +23,6 @@ import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
-import { dashboardAgain } from '../http/dashboardAgain';
 import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { removeById } from '../util/removeById';
 
@@ -39,9 +38,9 @@ export function KioskMessagesPage() {
     return {
       firstName: user?.firstName ?? '',
       emailEnabled: user?.emailAddress != null,
+      alerts: session.get('alerts'),
     };
   });
-  const [alerts, setAlerts] = useState(() => Session.instance.get('alerts'));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
     name: 'KioskMessagesPage',
@@ -49,17 +48,15 @@ export function KioskMessagesPage() {
   });
   const { dh } = frame;
   // The dashboard's own list: an acknowledged message leaves it for the home page too.
-  const messages = alerts?.kioskMessages ?? [];
+  const messages = start.alerts?.kioskMessages ?? [];
 
   const markAsRead = (pickup: ChildAuthorizedPickupModel, id: number) =>
     frame.act({
       call: () => new SharedHttp().authPickupKioskMessageMarkAsRead(id, pickupKey(pickup)),
       failureTitle: 'Mark as Read Failure',
       overlay: false,
-      change: true,
-      uncertain: dashboardAgain(setAlerts),
       onSuccess: () => {
-        removeById(alerts?.kioskMessages ?? null, id);
+        removeById(start.alerts?.kioskMessages ?? null, id);
         rebuild();
       },
     });

@@ -1,5 +1,5 @@
 /**
- * For the pages whose rows are the dashboard's (attendance approval, provider messages): after a change
+ * For the attendance approval page, whose rows are the dashboard's: after an approval
  * that may have been made, the dashboard is read again so that the rows shown are the server's.
  */
 import {

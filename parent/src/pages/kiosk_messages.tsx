@@ -23,7 +23,6 @@ import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
-import { dashboardAgain } from '../http/dashboardAgain';
 import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { removeById } from '../util/removeById';
 
@@ -41,7 +40,7 @@ export function KioskMessagesPage() {
       emailEnabled: user?.emailAddress != null,
     };
   });
-  const [alerts, setAlerts] = useState(() => Session.instance.get('alerts'));
+  const [alerts] = useState(() => Session.instance.get('alerts'));
   // Removed here since the dashboard was read; its list also loses them in place, for the home page.
   const [removed, setRemoved] = useState<readonly number[]>([]);
   const frame = usePageFrame<ChildAuthorizedPickupModel>({
@@ -58,8 +57,6 @@ export function KioskMessagesPage() {
       call: () => new SharedHttp().authPickupKioskMessageMarkAsRead(id, pickupKey(pickup)),
       failureTitle: 'Mark as Read Failure',
       overlay: false,
-      change: true,
-      uncertain: dashboardAgain(setAlerts),
       onSuccess: () => {
         removeById(alerts?.kioskMessages ?? null, id);
         setRemoved((ids) => [...ids, id]);

@@ -46,9 +46,10 @@ test.describe('attendance approval', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(row(page, 'Emma Morgan')).toContainText('Time(s): 08:05-16:40');
 
-    await double.script({ path: `authpickup/attendapprove/${PICKUP}/1101`, delayMs: 500 });
+    await double.script({ path: `authpickup/attendapprove/${PICKUP}/1101`, pause: true });
     await row(page, 'Emma Morgan').getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+    await double.release(`authpickup/attendapprove/${PICKUP}/1101`);
     await expect(page.getByText('Attendance approved.')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
     await expect(rows(page)).toHaveText([/Liam Morgan/]);

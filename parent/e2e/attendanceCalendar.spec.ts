@@ -95,11 +95,12 @@ test.describe('attendance calendar', () => {
   }) => {
     await signInToHome(page);
     await openCalendar(page);
-    await double.script({ path: monthPath(0), delayMs: 1500 });
+    await double.script({ path: monthPath(0), pause: true });
     const late = page.waitForResponse((r) => r.url().endsWith(monthPath(0)));
     await monthButton(page, 0).click();
     await monthButton(page, 1).click();
     await expect(page.getByRole('heading', { name: `Attendance ${LABELS[1]}` })).toBeVisible();
+    await double.release(monthPath(0));
     await late;
 
     await emailButton(page).click();

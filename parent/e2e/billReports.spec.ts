@@ -311,16 +311,19 @@ test.describe('reports by date range', () => {
   });
 
   test('a long range runs over several pages, all of them reachable by the picker', async ({ page }) => {
+    // nine years of statements: made, sent and drawn slowly on a busy machine
+    test.slow();
+    const LONG_PDF = { timeout: 20_000 };
     await openReports(page);
     await fillRange(page, 'Account Statement', 'Primary Parent/Guardian', '2017-06-01', '2026-06-15');
     await button(rangeCard(page), 'View Report').click();
-    await expect(page.getByRole('status')).toHaveAccessibleName(/^Page 1 of \d+$/);
+    await expect(page.getByRole('status')).toHaveAccessibleName(/^Page 1 of \d+$/, LONG_PDF);
     const pages = Number((await page.getByRole('status').getAttribute('aria-label'))!.split(' of ')[1]);
     expect(pages).toBeGreaterThan(2);
     await button(page, 'Select page').click();
     await page.getByLabel('Page number').selectOption(String(pages));
     await button(page, 'OK').click();
-    expect(await inkOf(page, pages)).toBeGreaterThan(100);
+    expect(await inkOf(page, pages, LONG_PDF.timeout)).toBeGreaterThan(100);
     await expect(button(page, 'Last page')).toBeDisabled();
   });
 

@@ -180,16 +180,18 @@ test.describe('idle close', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const pings = async () => (await double.paths()).filter((p) => p === 'ping').length;
     const before = await pings();
-    await double.script({ path: 'ping', delayMs: 1_000 });
-    await double.script({ path: 'securitycode/change', delayMs: 1_000 });
+    await double.script({ path: 'ping', pause: true });
+    await double.script({ path: 'securitycode/change', pause: true });
     await newCode(page).fill('other123');
     await confirmCode(page).fill('other123');
     await changeButton(page).click();
     await expect.poll(pings).toBe(before + 1);
     // 9 s of the ping's 10, then 27 s of the change's 30: 36 s after the tap on "Change"
     await page.clock.runFor(9_000);
+    await double.release('ping');
     await expect.poll(() => double.paths()).toContain('securitycode/change');
     await page.clock.runFor(27_000);
+    await double.release('securitycode/change');
     await expect(page.getByRole('dialog', { name: 'Permenant Security Code Saved' })).toBeVisible();
     await expect(securityCodeField(page)).toHaveValue('other123');
   });

@@ -159,14 +159,17 @@ test.describe('conversation page', () => {
   test('a tap while a send is on its way is ignored', async ({ page, double }) => {
     await openConversation(page);
     await channelUp();
-    await double.script({ path: 'ping', delayMs: 600 });
+    await double.script({ path: 'ping', pause: true });
     await messageBox(page).fill('Only once');
     await sendButton(page).click();
     await sendButton(page).click();
     await expect(messageBox(page)).toHaveValue('Only once');
+    await double.release('ping');
     await expect(messageBox(page)).toHaveValue('');
     await expect.poll(async () => (await parentSends()).length).toBe(1);
-    expect((await thread(page)).filter((m) => m.endsWith('/ Only once'))).toHaveLength(1);
+    await expect
+      .poll(async () => (await thread(page)).filter((m) => m.endsWith('/ Only once')))
+      .toHaveLength(1);
   });
 
   test('with the channel down: "No Connection" and the text stays; once it is back, what came meanwhile is there', async ({

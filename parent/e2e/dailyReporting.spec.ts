@@ -119,11 +119,12 @@ test.describe('the daily-reporting tab', () => {
     await tab(page, 'Daily Reporting').click();
     await expect(nextDay(page)).toHaveCount(0);
 
-    await double.script({ path: dayPath(1), delayMs: 800 });
+    await double.script({ path: dayPath(1), pause: true });
     await previousDay(page).click();
     await expect(shownDate(page)).toHaveText(barDate(1));
     await expect(eventList(page)).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+    await double.release(dayPath(1));
     await expect(eventRows(page).first()).toContainText('Check In');
     expect(await eventRowTexts(page)).toContain('Nap (1:00 PM) — Slept well.');
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);

@@ -287,14 +287,17 @@ test.describe('documents page', () => {
   }) => {
     await openDocuments(page);
     await pickPicture(page, ENROLLMENT);
-    await double.script({ path: UPLOAD, delayMs: 1500 });
+    await double.script({ path: UPLOAD, pause: true });
     await cropper(page).getByRole('button', { name: 'Done' }).dblclick();
+    await expect.poll(() => double.paths()).toContain(UPLOAD);
+    await double.release(UPLOAD);
     await expect(page.getByText('scan.jpg uploaded.')).toBeVisible();
 
-    await double.script({ path: 'parent/emailfile/1302', delayMs: 1500 });
+    await double.script({ path: 'parent/emailfile/1302', pause: true });
     await choose(page, PHOTO_ID, 'E-Mail Document/Image');
     // under the overlay the tile's menu does not open
     await page.getByRole('button', { name: `Actions for ${PHOTO_ID}` }).click({ force: true });
+    await double.release('parent/emailfile/1302');
     await expect(page.getByText(/^photo-id\.png has been e-mailed/)).toBeVisible();
     const paths = await double.paths();
     expect(paths.filter((p) => p === UPLOAD)).toHaveLength(1);

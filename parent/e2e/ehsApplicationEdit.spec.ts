@@ -204,14 +204,15 @@ test.describe('Early Head Start application page', () => {
   }) => {
     await openApplications(page);
     await openApplication(page, 'Emma Morgan');
-    // long enough for three taps on a busy machine
-    await double.script({ path: 'ping', delayMs: 3000 });
-    await double.script({ path: 'parent/saveehsapplication/false', delayMs: 1500 });
+    await double.script({ path: 'ping', pause: true });
+    await double.script({ path: 'parent/saveehsapplication/false', pause: true });
     await button(page, 'Save').click();
     await button(page, 'Submit').click();
     await button(page, 'Save').click();
     await expect(page.getByTestId('modal-progress-barrier')).toHaveCount(0);
+    await double.release('ping');
     await expect(page.getByTestId('modal-progress-barrier')).toBeVisible();
+    await double.release('parent/saveehsapplication/false');
     await expect(listTitle(page)).toBeVisible();
     expect(await saves(double)).toEqual(['parent/saveehsapplication/false']);
   });
@@ -243,6 +244,8 @@ test.describe('Early Head Start application page', () => {
     test(`axe finds nothing in English and Spanish, editable and read-only (${dark ? 'dark' : 'light'})`, async ({
       page,
     }) => {
+      // four scans of a long form
+      test.slow();
       await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
       await openApplications(page);
       await openApplication(page, 'Noah Morgan');

@@ -99,10 +99,11 @@ test.describe('Early Head Start applications page', () => {
     await expect(message).toBeVisible();
     await expect(applicationCards(page)).toHaveCount(0);
     expect(await sessionHeld(page, [...EHS_CODE_LIST_KEYS])).toEqual([]);
-    await double.script({ path: 'parent/loadehsapplications', delayMs: 800 });
+    await double.script({ path: 'parent/loadehsapplications', pause: true });
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(message).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await double.release('parent/loadehsapplications');
     await expect(message).toBeVisible();
     expect(await loads(double)).toBe(2);
   });

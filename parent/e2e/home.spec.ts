@@ -388,7 +388,7 @@ test.describe('the page frame on the home page', () => {
     page,
     double,
   }) => {
-    await double.script({ path: 'parent/login', delayMs: 1500 });
+    await double.script({ path: 'parent/login', pause: true });
     await openSignIn(page);
     await fillSignIn(page, DEMO.code, DEMO.email);
     const calls = restCallsStarted(page);
@@ -398,11 +398,13 @@ test.describe('the page frame on the home page', () => {
     await expect(built.first()).toBeHidden();
     await expect(homeTitle(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+    await expect.poll(() => double.paths()).toContain('parent/login');
     await pageTurn(page);
     // No dashboard load, keep-alive or channel of its own: its effects have not run.
     expect(calls).toEqual(['ping', 'parent/authenticate', 'parent/login']);
 
-    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
+    await double.release('parent/login');
+    await expect(entries(page).first()).toBeVisible();
     // It went as the home page opened: one page's title in the document.
     await expect(built).toHaveCount(1);
     await expect(page.locator('[aria-label="Home"]')).toHaveCount(1);
@@ -413,7 +415,7 @@ test.describe('the page frame on the home page', () => {
     double,
   }) => {
     await homeSwitches(FULL);
-    await double.script({ path: 'parent/queryalerts', delayMs: 2000 });
+    await double.script({ path: 'parent/queryalerts', pause: true });
     await openSignIn(page);
     await fillSignIn(page, DEMO.code, DEMO.email);
     await loginButton(page).click();
@@ -431,8 +433,9 @@ test.describe('the page frame on the home page', () => {
     const slot = page.locator('[data-route="/home"]');
     expect(await slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
 
-    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
-    expect(await slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
+    await double.release('parent/queryalerts');
+    await expect(entries(page).first()).toBeVisible();
+    await expect.poll(() => slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
     await expect(loading).toHaveCount(0);
     expect(await entryTexts(page)).toEqual(FULL_ENTRIES);
     await expect(page.getByTestId('parent-header')).toHaveText(/^Sunny Days Learning CenterAlex Morgan$/);
@@ -441,11 +444,12 @@ test.describe('the page frame on the home page', () => {
     await expect(page.locator('[aria-label="Home"]')).toHaveCount(1);
 
     // A reload builds the page again once its dashboard is there, as before the first.
-    await double.script({ path: 'parent/queryalerts', delayMs: 1500 });
+    await double.script({ path: 'parent/queryalerts', pause: true });
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(loading).toBeVisible();
     await expect(built).toHaveCount(0);
-    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
+    await double.release('parent/queryalerts');
+    await expect(entries(page).first()).toBeVisible();
   });
 
   test('a failed dashboard load says why in place of the spinner; refresh loads it', async ({

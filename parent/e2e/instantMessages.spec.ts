@@ -301,13 +301,14 @@ test.describe('instant messages page', () => {
     page,
     double,
   }) => {
-    await double.script({ path: 'chat/conversationslist', delayMs: 1500 });
+    await double.script({ path: 'chat/conversationslist', pause: true });
     await homeSwitches(MINIMAL);
     await signInToHome(page);
     await page.getByRole('button', { name: 'Instant Messages' }).click();
     await channelUp();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await chatControl.send(PRIYA, PARENT, 'Sent during the load');
+    await double.release('chat/conversationslist');
     await expect(conversationRows(page)).toHaveCount(3);
     await expect(conversationRows(page).first()).toContainText('Sent during the load');
   });

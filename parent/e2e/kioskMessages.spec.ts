@@ -79,10 +79,11 @@ test.describe('provider messages', () => {
     await homeSwitches({ kioskMessages: 3, ackKioskMsgsRequired: false });
     await signInToHome(page);
     await openMessages(page);
-    await double.script({ path: `authpickup/ackmsg/${PICKUP}/1002`, delayMs: 800 });
+    await double.script({ path: `authpickup/ackmsg/${PICKUP}/1002`, pause: true });
     await card(page, 'Notice 2').getByRole('button', { name: 'Mark as Read' }).click();
     await card(page, 'Notice 1').getByRole('button', { name: 'Mark as Read' }).click();
     await expect(cards(page)).toHaveText([/Notice 2/, /Notice 3/]);
+    await double.release(`authpickup/ackmsg/${PICKUP}/1002`);
     await expect(cards(page)).toHaveText([/Notice 3/]);
   });
 

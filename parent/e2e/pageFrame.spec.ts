@@ -67,14 +67,15 @@ async function reopen(page: Page) {
 
 test.describe('first query', () => {
   test('the progress page stands until the record has arrived', async ({ page, double }) => {
-    await double.script({ path: 'parent/queryalerts', delayMs: 1500 });
+    await double.script({ path: 'parent/queryalerts', pause: true });
     await openFramePage(page);
     await expect(frameTitle(page)).toBeVisible();
     await expect(progress(page)).toBeVisible();
     // The indicator spins on the compositor while the page waits.
     expect(await repaintedEveryFrame(page)).toEqual([]);
     await expect(content(page)).toHaveCount(0);
-    await expect(content(page)).toBeVisible({ timeout: 5000 });
+    await double.release('parent/queryalerts');
+    await expect(content(page)).toBeVisible();
     await expect(progress(page)).toHaveCount(0);
   });
 
@@ -195,12 +196,13 @@ test.describe('submitSave', () => {
     page,
     double,
   }) => {
-    await double.script({ path: 'parent/termsAccepted', delayMs: 1000 });
+    await double.script({ path: 'parent/termsAccepted', pause: true });
     await openLoaded(page);
     await name(page).fill('Alex');
     await save(page).click();
     await expect(busy(page)).toBeVisible();
     expect(await repaintedEveryFrame(page)).toEqual([]);
+    await double.release('parent/termsAccepted');
     await expect(openerResult(page)).toHaveText('true');
     expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'ping', 'parent/termsAccepted']);
     expect(await held(page, ['alerts'])).toEqual([]);
@@ -306,7 +308,7 @@ test.describe('a page that has closed', () => {
   const cases: Array<[string, ScriptedAnswer, (page: Page) => Promise<void>, string]> = [
     [
       'a failed save shows no alert',
-      { path: 'parent/termsAccepted', status: 500, json: {}, delayMs: 800 },
+      { path: 'parent/termsAccepted', status: 500, json: {}, pause: true },
       async (page) => {
         await page.getByRole('textbox', { name: 'Name' }).fill('Alex');
         await button(page, 'Save').click();
@@ -315,13 +317,13 @@ test.describe('a page that has closed', () => {
     ],
     [
       'a successful action shows no snackbar',
-      { path: 'parent/familyreport', delayMs: 800 },
+      { path: 'parent/familyreport', pause: true },
       (page) => button(page, 'E-mail the report').click(),
       'parent/familyreport',
     ],
     [
       'a failed action shows no alert',
-      { path: 'parent/familyreport', status: 500, json: {}, delayMs: 800 },
+      { path: 'parent/familyreport', status: 500, json: {}, pause: true },
       (page) => button(page, 'E-mail the report').click(),
       'parent/familyreport',
     ],
@@ -335,6 +337,7 @@ test.describe('a page that has closed', () => {
       const answered = page.waitForResponse((r) => r.url().endsWith(path));
       await page.goBack();
       await expect(openerResult(page)).toHaveText('undefined');
+      await double.release(path);
       await answered;
       await reopen(page);
       // counted at once: a snackbar that had appeared would still be up
@@ -346,12 +349,14 @@ test.describe('a page that has closed', () => {
 
   test('a save whose ping answers after the page closed is not sent', async ({ page, double }) => {
     await openLoaded(page);
-    await double.script({ path: 'ping', delayMs: 800 });
+    await double.script({ path: 'ping', pause: true });
     await page.getByRole('textbox', { name: 'Name' }).fill('Alex');
     const pinged = page.waitForResponse((r) => r.url().endsWith('/ping'));
     await button(page, 'Save').click();
     await expect(busy(page)).toBeVisible();
     await page.goBack();
+    await expect(openerResult(page)).toHaveText('undefined');
+    await double.release('ping');
     await pinged;
     await reopen(page);
     expect(await count(double, 'parent/termsAccepted')).toBe(0);
@@ -361,12 +366,13 @@ test.describe('a page that has closed', () => {
     page,
     double,
   }) => {
-    await double.script({ path: 'parent/queryalerts', status: 500, json: {}, delayMs: 800 });
+    await double.script({ path: 'parent/queryalerts', status: 500, json: {}, pause: true });
     const answered = page.waitForResponse((r) => r.url().endsWith('parent/queryalerts'));
     await openFramePage(page);
     await expect(progress(page)).toBeVisible();
     await page.goBack();
     await expect(openerResult(page)).toHaveText('undefined');
+    await double.release('parent/queryalerts');
     await answered;
     await reopen(page);
     expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'parent/queryalerts']);
@@ -445,9 +451,10 @@ test.describe('openPage', () => {
     double,
   }) => {
     await openLoaded(page);
-    await double.script({ path: 'parent/queryalerts', delayMs: 500 });
+    await double.script({ path: 'parent/queryalerts', pause: true });
     await button(page, 'Refresh Screen').click();
     await expect(progress(page)).toBeVisible();
+    await double.release('parent/queryalerts');
     await expect(content(page)).toBeVisible();
     await expect(page.getByText('Reloads: 1')).toBeVisible();
     expect(await queries(double)).toBe(2);

@@ -264,10 +264,11 @@ test.describe('contact edit page', () => {
   }) => {
     await openContact(page, 'Grace Morgan');
     await field(page, 'First Name *').fill('Changed');
-    await double.script({ path: DELETE, delayMs: 800 });
+    await double.script({ path: DELETE, pause: true });
     await button(page, 'Delete').dblclick();
     await button(page, 'Save').click();
     await expect(busy(page)).toHaveCount(0);
+    await double.release(DELETE);
     await expect(listTitle(page)).toBeVisible();
     await expect(page.getByText(SUCCESS)).toBeVisible();
     await expect(contactCard(page, 'Grace Morgan')).toHaveCount(0);
@@ -278,8 +279,10 @@ test.describe('contact edit page', () => {
 
   test('a double tap on Save sends one request', async ({ page, double }) => {
     await openContact(page, 'Owen Brooks');
-    await double.script({ path: SAVE, delayMs: 500 });
+    await double.script({ path: SAVE, pause: true });
     await button(page, 'Save').dblclick();
+    await expect.poll(() => count(double, SAVE)).toBe(1);
+    await double.release(SAVE);
     await expect(page.getByText(SUCCESS)).toBeVisible();
     expect(await count(double, SAVE)).toBe(1);
   });

@@ -127,9 +127,11 @@ test('back without storing returns to the sign-in page with emptied fields; "Log
 
 test('a second OK while the upload runs stores once', async ({ page, double }) => {
   await openSignaturePage(page);
-  await double.script({ path: UPLOAD, delayMs: 500 });
+  await double.script({ path: UPLOAD, pause: true });
   await draw(page);
   await okButton(page).dblclick();
+  await expect.poll(() => uploads(double)).toHaveLength(1);
+  await double.release(UPLOAD);
   await expectHome(page, 'Riley Patel');
   expect(await uploads(double)).toHaveLength(1);
 });

@@ -53,7 +53,7 @@ test.describe('attendance approval', () => {
     await expect(page.getByText('Attendance approved.')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
     await expect(rows(page)).toHaveText([/Liam Morgan/]);
-    expect(await approvals(double)).toEqual([`authpickup/attendapprove/${PICKUP}/1101`]);
+    await expect.poll(() => approvals(double)).toEqual([`authpickup/attendapprove/${PICKUP}/1101`]);
 
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(rows(page)).toHaveText([/Liam Morgan/]);
@@ -157,7 +157,7 @@ test.describe('attendance approval', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(page.getByText('has applied check-in/out times')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Attendance Approval(s)' })).toBeVisible();
-    expect(await approvals(double)).toEqual([]);
+    await expect.poll(() => approvals(double)).toEqual([]);
   });
 
   test('a failed pickup load keeps the progress page; refresh loads it again', async ({ page, double }) => {

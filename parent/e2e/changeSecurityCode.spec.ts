@@ -64,21 +64,23 @@ test('a temporary code is changed, and the sign-in with the new one reaches home
   await expect(securityCodeField(page)).toHaveValue('newcode7');
   await expect(emailField(page)).toHaveValue(CASEY.email);
   // the new code was handed over, not kept
-  expect(await sessionHeld(page, ['changedSecurityCode'])).toEqual([]);
+  await expect.poll(() => sessionHeld(page, ['changedSecurityCode'])).toEqual([]);
   await saved.getByRole('button', { name: 'Close' }).click();
 
   await loginButton(page).click();
   await expectHome(page, 'Casey Nguyen');
-  expect(await signInPaths(double)).toEqual([
-    'ping',
-    'parent/authenticate',
-    'parent/login',
-    'ping',
-    'securitycode/change',
-    'ping',
-    'parent/authenticate',
-    'parent/login',
-  ]);
+  await expect
+    .poll(() => signInPaths(double))
+    .toEqual([
+      'ping',
+      'parent/authenticate',
+      'parent/login',
+      'ping',
+      'securitycode/change',
+      'ping',
+      'parent/authenticate',
+      'parent/login',
+    ]);
 });
 
 test.describe('checks before anything is sent', () => {
@@ -100,7 +102,7 @@ test.describe('checks before anything is sent', () => {
         `${confirmText}${typedConfirm.length}/10`,
       );
       await expect(pageTitle(page)).toBeVisible();
-      expect(await signInPaths(double)).toEqual(['ping', 'parent/authenticate', 'parent/login']);
+      await expect.poll(() => signInPaths(double)).toEqual(['ping', 'parent/authenticate', 'parent/login']);
     });
   }
 
@@ -210,7 +212,7 @@ test('unreachable: the buttons give way to the card, and the app-bar back still 
   await expect(changeButton(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await expect(newCode(page)).toHaveValue('other123');
-  expect(await signInPaths(double)).not.toContain('securitycode/change');
+  await expect.poll(() => signInPaths(double)).not.toContain('securitycode/change');
   await page.getByRole('button', { name: 'Back to Home page' }).click();
   await expectEmptiedSignIn(page);
 });

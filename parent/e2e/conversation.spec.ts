@@ -150,7 +150,7 @@ test.describe('conversation page', () => {
       await page.keyboard.press('Enter');
       const blanks = await staff.next('MESSAGE');
       expect(JSON.parse(blanks.body.toString()).fileContentBase64).toBe(b64('   '));
-      expect(await pings(double)).toBe(before + 1);
+      await expect.poll(() => pings(double)).toBe(before + 1);
     } finally {
       staff.ws.terminate();
     }
@@ -201,7 +201,7 @@ test.describe('conversation page', () => {
     page,
   }) => {
     await openMessages(page, { push: true });
-    expect(await chatControl.sessions()).toEqual([]);
+    await expect.poll(() => chatControl.sessions()).toEqual([]);
     await conversationRows(page).filter({ hasText: 'Maria Lopez' }).click();
     await channelUp();
     await chatControl.send(MARIA, PARENT, 'Live in push mode too');
@@ -215,10 +215,10 @@ test.describe('conversation page', () => {
     page,
   }) => {
     await openConversation(page);
-    expect(await banners(page)).toBe(false);
+    await expect.poll(() => banners(page)).toBe(false);
     await page.goBack();
     await expect(heading(page, 'Messaging Conversations')).toBeVisible();
-    expect(await banners(page)).toBe(true);
+    await expect.poll(() => banners(page)).toBe(true);
     await channelUp();
     await chatControl.send(JAMES, PARENT, 'Still listening');
     await expect(conversationRows(page).first()).toContainText('Still listening');
@@ -262,7 +262,7 @@ test.describe('conversation page', () => {
       },
     });
     await openConversation(page);
-    expect(await thread(page)).toEqual(['staff: - / No side', 'own: - / ', 'staff: - / \uFFFD']);
+    await expect.poll(() => thread(page)).toEqual(['staff: - / No side', 'own: - / ', 'staff: - / \uFFFD']);
   });
 
   for (const scheme of ['light', 'dark'] as const) {

@@ -152,7 +152,7 @@ test.describe('documents page', () => {
     await expect(page.getByLabel('Parent *', { exact: true }).locator('option:checked')).toHaveText(
       'Alex Morgan',
     );
-    expect(await sentBodies(double, LOAD)).toEqual([{ ...NULL_KEYS, currentTab: 'parentTab' }]);
+    await expect.poll(() => sentBodies(double, LOAD)).toEqual([{ ...NULL_KEYS, currentTab: 'parentTab' }]);
     await expect(tile(page, ENROLLMENT)).toContainText('No file/image provided');
     await expect(tile(page, PHOTO_ID)).toContainText('PNG Image');
 
@@ -217,7 +217,7 @@ test.describe('documents page', () => {
     await choose(page, IMMUNIZATION, 'View PDF');
     await expect(page.getByRole('heading', { name: 'PDF Viewer', level: 1 })).toBeVisible();
     await expect(pdfPageText(page)).toContainText(IMMUNIZATION_PDF_TEXT);
-    expect(await sessionHeld(page, ['reportFileName'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['reportFileName'])).toEqual([]);
     await page.getByRole('button', { name: 'Back to previous page' }).click();
     await expect(tile(page, IMMUNIZATION)).toBeVisible();
 
@@ -251,9 +251,9 @@ test.describe('documents page', () => {
     double,
   }) => {
     await openDocuments(page);
-    expect(await loads(double)).toBe(1);
+    await expect.poll(() => loads(double)).toBe(1);
     await childView(page, 'Emma Morgan');
-    expect(await loads(double)).toBe(3);
+    await expect.poll(() => loads(double)).toBe(3);
     // the view's overlay and the viewer's return redraw the page
     await choose(page, IMMUNIZATION, 'View PDF');
     await page.getByRole('button', { name: 'Back to previous page' }).click();
@@ -263,12 +263,12 @@ test.describe('documents page', () => {
     await expect(cropper(page)).toHaveCount(0);
     await page.setViewportSize({ width: 600, height: 900 });
     await pageTurn(page);
-    expect(await loads(double)).toBe(3);
-    expect(await sentBodies(double, UPLOAD)).toEqual([]);
+    await expect.poll(() => loads(double)).toBe(3);
+    await expect.poll(() => sentBodies(double, UPLOAD)).toEqual([]);
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(tile(page, IMMUNIZATION)).toBeVisible();
     await pageTurn(page);
-    expect(await loads(double)).toBe(4);
+    await expect.poll(() => loads(double)).toBe(4);
   });
 
   test('in the child view with no child chosen the upload entries are disabled', async ({ page, double }) => {
@@ -324,7 +324,7 @@ test.describe('documents page', () => {
         await closeAlert(page, title, message);
         await expect(tile(page, PHOTO_ID)).toContainText('PNG Image');
         await expect(tile(page, ENROLLMENT)).toContainText('No file/image provided');
-        expect(await loads(double)).toBe(1);
+        await expect.poll(() => loads(double)).toBe(1);
       });
     }
 
@@ -341,7 +341,7 @@ test.describe('documents page', () => {
       await pickPicture(page, EXAM);
       await cropDone(page);
       await closeAlert(page, 'Upload Failure', 'The document slot was not found.');
-      expect(await lastUpload(double)).toMatchObject({ childKy: 999 });
+      await expect.poll(() => lastUpload(double)).toMatchObject({ childKy: 999 });
     });
 
     test('a picked file that is no picture says so in the cropper, and nothing is sent', async ({
@@ -357,7 +357,7 @@ test.describe('documents page', () => {
       await expect(cropper(page).getByRole('alert')).toHaveText('The picture could not be read.');
       await cropper(page).getByRole('button', { name: 'Cancel' }).click();
       await expect(cropper(page)).toHaveCount(0);
-      expect(await sentBodies(double, UPLOAD)).toEqual([]);
+      await expect.poll(() => sentBodies(double, UPLOAD)).toEqual([]);
     });
 
     test('a view answered without a file says so and opens nothing', async ({ page, double }) => {
@@ -385,7 +385,7 @@ test.describe('documents page', () => {
       await homeSwitches({ expireTokens: true });
       await choose(page, PHOTO_ID, 'Delete Document/Image');
       await expect(heading(page)).toHaveCount(0);
-      expect(await routeResults(page)).toEqual([false]);
+      await expect.poll(() => routeResults(page)).toEqual([false]);
     });
 
     test('without the server only the slot list gives way to the no-connection card', async ({

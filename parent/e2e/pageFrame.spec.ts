@@ -102,12 +102,12 @@ test.describe('first query', () => {
     // the server answers the frame's check, so nothing is retried by itself
     await expect.poll(() => count(double, 'ping')).toBe(1);
     await page.clock.runFor(120_000);
-    expect(await queries(double)).toBe(1);
+    await expect.poll(() => queries(double)).toBe(1);
     await expect(page.getByRole('alert')).toBeVisible();
     await button(page, 'Refresh Screen').click();
     await expect(content(page)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    expect(await queries(double)).toBe(2);
+    await expect.poll(() => queries(double)).toBe(2);
     await button(page, 'Refresh Screen').click();
     await expect(content(page)).toBeVisible();
     await expect.poll(() => queries(double)).toBe(3);
@@ -124,16 +124,13 @@ test.describe('first query', () => {
     await expect(page.getByRole('alert')).toHaveText('(queryAlerts) HTTP Status: 503');
     await expect(progress(page)).toHaveCount(0);
     await expect(page.getByTestId('server-connected')).toHaveText('false');
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'ping']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts', 'ping']);
     // the keep-alive checks the token every 20 s while the server is gone
     await page.clock.runFor(20_000);
     await expect(content(page)).toBeVisible();
-    expect(await afterSignIn(double)).toEqual([
-      'parent/queryalerts',
-      'ping',
-      'validatedping',
-      'parent/queryalerts',
-    ]);
+    await expect
+      .poll(() => afterSignIn(double))
+      .toEqual(['parent/queryalerts', 'ping', 'validatedping', 'parent/queryalerts']);
   });
 
   test('a failed first query whose keep-alive is then refused closes the page', async ({ page, double }) => {
@@ -146,7 +143,7 @@ test.describe('first query', () => {
     await double.reset();
     await page.clock.runFor(20_000);
     await expect(openerResult(page)).toHaveText('false');
-    expect(await double.paths()).toEqual(['validatedping']);
+    await expect.poll(() => double.paths()).toEqual(['validatedping']);
   });
 
   for (const dark of [false, true]) {
@@ -172,7 +169,7 @@ test.describe('submitSave', () => {
     await save(page).click();
     await expect(page.getByText('A value is required')).toBeVisible();
     await expect(frameTitle(page)).toBeVisible();
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts']);
   });
 
   test('a failed check of the page\'s own: alert with "OK", not closed by a tap outside; no call', async ({
@@ -189,7 +186,7 @@ test.describe('submitSave', () => {
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts']);
   });
 
   test('busy while saving, then the page closes with true and gives up its keys', async ({
@@ -204,7 +201,9 @@ test.describe('submitSave', () => {
     expect(await repaintedEveryFrame(page)).toEqual([]);
     await double.release('parent/termsAccepted');
     await expect(openerResult(page)).toHaveText('true');
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'ping', 'parent/termsAccepted']);
+    await expect
+      .poll(() => afterSignIn(double))
+      .toEqual(['parent/queryalerts', 'ping', 'parent/termsAccepted']);
     expect(await held(page, ['alerts'])).toEqual([]);
   });
 
@@ -234,7 +233,7 @@ test.describe('submitSave', () => {
     await save(page).click();
     await expect(page.getByText('The server is unreachable.')).toBeVisible();
     await expect(busy(page)).toHaveCount(0);
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'ping']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts', 'ping']);
   });
 });
 
@@ -359,7 +358,7 @@ test.describe('a page that has closed', () => {
     await double.release('ping');
     await pinged;
     await reopen(page);
-    expect(await count(double, 'parent/termsAccepted')).toBe(0);
+    await expect.poll(() => count(double, 'parent/termsAccepted')).toBe(0);
   });
 
   test('a first query that fails after the page closed makes no check of the server', async ({
@@ -375,7 +374,7 @@ test.describe('a page that has closed', () => {
     await double.release('parent/queryalerts');
     await answered;
     await reopen(page);
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'parent/queryalerts']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts', 'parent/queryalerts']);
   });
 });
 
@@ -393,9 +392,9 @@ test.describe('openPage', () => {
       await button(page, closeWith).click();
       await expect(content(page)).toBeVisible();
       expect(await page.getByText(SUCCESS).count()).toBe(snackbar ? 1 : 0);
-      expect(await queries(double)).toBe(2);
+      await expect.poll(() => queries(double)).toBe(2);
       // opening the child pinged first
-      expect(await count(double, 'ping')).toBe(1);
+      await expect.poll(() => count(double, 'ping')).toBe(1);
       // the page's own reload step ran once
       await expect(page.getByText('Reloads: 1')).toBeVisible();
     });
@@ -415,10 +414,10 @@ test.describe('openPage', () => {
     await button(page, 'Open with a follow-on page').click();
     await button(page, 'Close with true').click();
     await expect(page.getByRole('heading', { name: 'Follow-on Page' })).toBeVisible();
-    expect(await queries(double)).toBe(1);
+    await expect.poll(() => queries(double)).toBe(1);
     await button(page, 'Close with false').click();
     await expect(content(page)).toBeVisible();
-    expect(await queries(double)).toBe(2);
+    await expect.poll(() => queries(double)).toBe(2);
     await expect(page.getByText('Reloads: 1')).toBeVisible();
     // the snackbar follows the first page's result
     await expect(page.getByText(SUCCESS)).toBeVisible();
@@ -457,7 +456,7 @@ test.describe('openPage', () => {
     await double.release('parent/queryalerts');
     await expect(content(page)).toBeVisible();
     await expect(page.getByText('Reloads: 1')).toBeVisible();
-    expect(await queries(double)).toBe(2);
+    await expect.poll(() => queries(double)).toBe(2);
   });
 
   test('no server: the card stands in for the content; a refused token then closes the page', async ({
@@ -475,7 +474,7 @@ test.describe('openPage', () => {
     await double.reset();
     await page.clock.runFor(20_000);
     await expect(openerResult(page)).toHaveText('false');
-    expect(await double.paths()).toEqual(['validatedping']);
+    await expect.poll(() => double.paths()).toEqual(['validatedping']);
   });
 });
 

@@ -124,5 +124,5 @@ test('turning the switch alone stores nothing', async ({ page }) => {
   await rememberMe(page).check();
   await page.reload();
   await expect(rememberMe(page)).not.toBeChecked();
-  expect(await localStorageText(page)).toBe('{}');
+  await expect.poll(() => localStorageText(page)).toBe('{}');
 });

@@ -204,7 +204,7 @@ test.describe('submitSave', () => {
     await expect
       .poll(() => afterSignIn(double))
       .toEqual(['parent/queryalerts', 'ping', 'parent/termsAccepted']);
-    expect(await held(page, ['alerts'])).toEqual([]);
+    await expect.poll(() => held(page, ['alerts'])).toEqual([]);
   });
 
   test('a failed save: the overlay goes, "Save Failure" with the message and "Close"; the page stays', async ({
@@ -293,11 +293,11 @@ test.describe('closing and its keys', () => {
       double,
     }) => {
       await openLoaded(page);
-      expect(await held(page, ['alerts'])).toEqual(['alerts']);
+      await expect.poll(() => held(page, ['alerts'])).toEqual(['alerts']);
       await close(page, double);
       await expect(openerResult(page)).toHaveText(result);
       await expect(frameTitle(page)).toHaveCount(0);
-      expect(await held(page, ['alerts'])).toEqual(keysKept ? ['alerts'] : []);
+      await expect.poll(() => held(page, ['alerts'])).toEqual(keysKept ? ['alerts'] : []);
     });
   }
 });

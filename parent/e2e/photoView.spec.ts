@@ -116,7 +116,7 @@ test.describe('the photo page', () => {
     await page.keyboard.press('End');
     await expect.poll(async () => Math.round((await shown(page)).x)).toBe(1000);
     expect(Math.round((await shown(page)).y)).toBe(0);
-    expect(await scaleOf(page)).toBeCloseTo(0.11, 2);
+    await expect.poll(() => scaleOf(page)).toBeCloseTo(0.11, 2);
   });
 
   test('a pinch may pass the limits while the fingers are down and springs back when they lift', async ({

@@ -36,7 +36,10 @@ export default defineConfig({
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   globalSetup: './parent/e2e/buildApp.ts',
-  timeout: 30_000,
+  // Caps for waiting on the state, no windows: at a load of many times the cores a page's first start or
+  // a PDF takes several seconds, and the defaults (5 s, 30 s) failed there.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     headless: true,
     launchOptions: { executablePath: chromium },

@@ -56,11 +56,12 @@ function nonPlainObject(json: fc.Arbitrary<Record<string, unknown>>): fc.Arbitra
 const codecs = (await exportedRecordCodecs()).flat() as Codec[];
 
 describe('decoders written out ahead of time', () => {
+  // writes and formats every decoder file: seconds alone, far more on a busy machine
   it('are up to date with the record tables (run `npm run generate` after changing one)', async () => {
     for (const { path, text } of await generatedDecoderFiles()) {
       expect(readFileSync(path, 'utf8'), path).toBe(text);
     }
-  });
+  }, 90_000);
 
   it.each(codecs.map((codec) => [codec.name, codec] as const))(
     '%s decodes any JSON as the generic decoder does, record or error',

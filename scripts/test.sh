@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The whole suite: installs what it needs (Chromium, npm packages), then typecheck, lint, unit tests, build
-# and browser tests.
+# The whole suite: installs what it needs (Chromium, npm packages), then typecheck, lint, the packages'
+# manifests, unit tests, build with the sign-in bundle's check, and browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,9 +20,13 @@ fi
 
 npm run typecheck
 npm run lint
+# each workspace's package.json names exactly the packages its files import (knip.json)
+npx knip
 npx vitest run
 if [ -f parent/vite.config.ts ]; then
   npm run build --workspace parent
+  # the sign-in route's size, and the build's hooks still matching MUI's and emotion's files
+  npx tsx scripts/checkSignInBundle.ts parent/dist
 fi
 if $browser_tests; then
   npx playwright test

@@ -69,9 +69,12 @@ export function reply(
   };
 }
 
-/** Waits in real time (fake timers untouched) until the condition holds; gives up after about 2 s. */
+/**
+ * Waits in real time (fake timers untouched) until the condition holds; gives up after about 10 s, which
+ * only a fault reaches, however busy the machine.
+ */
 export async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 2000;
+  const deadline = performance.now() + 10_000;
   while (!condition()) {
     if (performance.now() > deadline) throw new Error('Condition not met in time');
     await new Promise((resolve) => setImmediate(resolve));

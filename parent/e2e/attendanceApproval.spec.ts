@@ -46,13 +46,14 @@ test.describe('attendance approval', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(row(page, 'Emma Morgan')).toContainText('Time(s): 08:05-16:40');
 
-    await double.script({ path: `authpickup/attendapprove/${PICKUP}/1101`, delayMs: 500 });
+    await double.script({ path: `authpickup/attendapprove/${PICKUP}/1101`, pause: true });
     await row(page, 'Emma Morgan').getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+    await double.release(`authpickup/attendapprove/${PICKUP}/1101`);
     await expect(page.getByText('Attendance approved.')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
     await expect(rows(page)).toHaveText([/Liam Morgan/]);
-    expect(await approvals(double)).toEqual([`authpickup/attendapprove/${PICKUP}/1101`]);
+    await expect.poll(() => approvals(double)).toEqual([`authpickup/attendapprove/${PICKUP}/1101`]);
 
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(rows(page)).toHaveText([/Liam Morgan/]);
@@ -156,7 +157,7 @@ test.describe('attendance approval', () => {
     await expect(rows(page)).toHaveCount(0);
     await expect(page.getByText('has applied check-in/out times')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Attendance Approval(s)' })).toBeVisible();
-    expect(await approvals(double)).toEqual([]);
+    await expect.poll(() => approvals(double)).toEqual([]);
   });
 
   test('a failed pickup load keeps the progress page; refresh loads it again', async ({ page, double }) => {

@@ -67,13 +67,15 @@ test.describe('attendance calendar', () => {
       await expect(bodyRows(page)).toHaveCount(12);
       expect((await lines(page)).slice(0, 4)).toEqual(emmasLines(choice));
     }
-    expect(await pathsStarting(double, 'authpickup/attendance/')).toEqual([1, 0, 2].map(monthPath));
+    await expect
+      .poll(() => pathsStarting(double, 'authpickup/attendance/'))
+      .toEqual([1, 0, 2].map(monthPath));
     await expect(table(page).locator('th')).toHaveText(['Date', 'Child', 'Room', 'Check-In', 'Check-Out']);
     // a 400 point screen: the unit is (380 - 20) / 7; the child column adds the 5 point gap before it
     const width = async (name: string) =>
       (await table(page).getByRole('columnheader', { name }).boundingBox())!.width;
-    expect(await width('Check-In')).toBeCloseTo(51.43, 0);
-    expect(await width('Child')).toBeCloseTo(2 * 51.43 + 5 * (400 / 450), 0);
+    await expect.poll(() => width('Check-In')).toBeCloseTo(51.43, 0);
+    await expect.poll(() => width('Child')).toBeCloseTo(2 * 51.43 + 5 * (400 / 450), 0);
     const noneColor = await table(page)
       .getByText('- None -')
       .first()
@@ -84,9 +86,9 @@ test.describe('attendance calendar', () => {
 
     await emailButton(page).click();
     await expect(page.getByText(`Attendance for ${LABELS[2]} e-mailed.`)).toBeVisible();
-    expect(await pathsStarting(double, 'authpickup/attendancereport/')).toEqual([
-      `authpickup/attendancereport/${PICKUP}/2/${encodeURIComponent(LABELS[2])}/${KEYS}`,
-    ]);
+    await expect
+      .poll(() => pathsStarting(double, 'authpickup/attendancereport/'))
+      .toEqual([`authpickup/attendancereport/${PICKUP}/2/${encodeURIComponent(LABELS[2])}/${KEYS}`]);
   });
 
   test('a late reply for a month no longer chosen is ignored, shown or e-mailed under no label', async ({
@@ -95,18 +97,19 @@ test.describe('attendance calendar', () => {
   }) => {
     await signInToHome(page);
     await openCalendar(page);
-    await double.script({ path: monthPath(0), delayMs: 1500 });
+    await double.script({ path: monthPath(0), pause: true });
     const late = page.waitForResponse((r) => r.url().endsWith(monthPath(0)));
     await monthButton(page, 0).click();
     await monthButton(page, 1).click();
     await expect(page.getByRole('heading', { name: `Attendance ${LABELS[1]}` })).toBeVisible();
+    await double.release(monthPath(0));
     await late;
 
     await emailButton(page).click();
     await expect(page.getByText(`Attendance for ${LABELS[1]} e-mailed.`)).toBeVisible();
-    expect(await pathsStarting(double, 'authpickup/attendancereport/')).toEqual([
-      `authpickup/attendancereport/${PICKUP}/1/${encodeURIComponent(LABELS[1])}/${KEYS}`,
-    ]);
+    await expect
+      .poll(() => pathsStarting(double, 'authpickup/attendancereport/'))
+      .toEqual([`authpickup/attendancereport/${PICKUP}/1/${encodeURIComponent(LABELS[1])}/${KEYS}`]);
     // a rebuild shows what the page holds: still the chosen month
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(page.getByRole('heading', { name: `Attendance ${LABELS[1]}` })).toBeVisible();
@@ -203,7 +206,7 @@ test.describe('attendance calendar', () => {
       'Attendance Calendar',
       'There are no children on file whose attendance could be shown.',
     );
-    expect(await pathsStarting(double, 'authpickup/')).toEqual([]);
+    await expect.poll(() => pathsStarting(double, 'authpickup/')).toEqual([]);
   });
 
   for (const [emailAddress, shown] of [
@@ -236,7 +239,7 @@ test.describe('attendance calendar', () => {
     await expect(monthButton(page, 0)).toHaveCount(0);
     await expect(table(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Attendance Calendar', level: 2 })).toBeVisible();
-    expect(await pathsStarting(double, 'authpickup/')).toEqual([monthPath(0)]);
+    await expect.poll(() => pathsStarting(double, 'authpickup/')).toEqual([monthPath(0)]);
   });
 
   test('a 401 to a month closes the page', async ({ page, double }) => {

@@ -103,12 +103,12 @@ test.describe('statements', () => {
     await button(page, 'OK').click();
     await expect(page.getByRole('status')).toHaveAccessibleName('Page 2 of 2');
     // the path was handed to the viewer and left Session at once
-    expect(await sessionHeld(page, ['reportFileName'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['reportFileName'])).toEqual([]);
 
     await button(page, 'Back to previous page').click();
     await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toBeVisible();
     await expect(billPeriod(primaryCard(page))).toHaveValue('952');
-    expect(await reportCalls(double)).toEqual(['parent/viewstatementreport/952']);
+    await expect.poll(() => reportCalls(double)).toEqual(['parent/viewstatementreport/952']);
     // back to the home page, which loads its dashboard again
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(homeTitle(page)).toBeVisible();
@@ -130,7 +130,7 @@ test.describe('statements', () => {
     await billPeriod(primaryCard(page)).selectOption({ index: 1 });
     await button(primaryCard(page), 'E-Mail Report').dblclick();
     await expect(page.getByText(`The statement has been e-mailed to ${DEMO.email}.`)).toBeVisible();
-    expect(await reportCalls(double)).toEqual(['parent/emailstatementreport/951']);
+    await expect.poll(() => reportCalls(double)).toEqual(['parent/emailstatementreport/951']);
   });
 
   test('without a bill period: "A value is required" under it, and nothing is sent', async ({
@@ -142,7 +142,7 @@ test.describe('statements', () => {
     await expect(secondaryCard(page).getByText('A value is required')).toBeVisible();
     await expect(primaryCard(page).getByText('A value is required')).toHaveCount(0);
     await pageTurn(page);
-    expect(await reportCalls(double)).toEqual([]);
+    await expect.poll(() => reportCalls(double)).toEqual([]);
     // the choice takes the message away
     await billPeriod(secondaryCard(page)).selectOption({ index: 1 });
     await expect(secondaryCard(page).getByText('A value is required')).toHaveCount(0);
@@ -200,7 +200,7 @@ test.describe('statements', () => {
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
     await expect(page.getByRole('region')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Report Selection' })).toBeVisible();
-    expect(await reportCalls(double)).toEqual([]);
+    await expect.poll(() => reportCalls(double)).toEqual([]);
     // the keep-alive tries every 20 s, and the server answers again
     await retriesUntil(page, async () => (await primaryCard(page).count()) === 1);
     await expect(billPeriod(primaryCard(page))).toHaveValue('951');
@@ -222,7 +222,7 @@ test.describe('statements', () => {
     // then every 20 s, once the lost ping has come back
     const signIn = page.getByRole('heading', { name: 'Parent Login' });
     await retriesUntil(page, () => signIn.isVisible());
-    expect(await double.paths()).toContain('validatedping');
+    await expect.poll(() => double.paths()).toContain('validatedping');
     await expect(viewer(page)).toHaveCount(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
@@ -298,29 +298,34 @@ test.describe('reports by date range', () => {
     expect(await inkOf(page, 1)).toBeGreaterThan(500);
     await expect(pdfPageText(page)).toContainText('From 2026-06-01 to 2026-06-15');
     await expect(page.locator('[data-route="/pdfviewer"]')).toHaveCount(1);
-    expect(await sentBodies(double, 'parent/viewreportbydaterange')).toEqual([
-      { reportFileName: 'statement', billTo: 'Secondary', startDate: '2026-06-01', endDate: '2026-06-15' },
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/viewreportbydaterange'))
+      .toEqual([
+        { reportFileName: 'statement', billTo: 'Secondary', startDate: '2026-06-01', endDate: '2026-06-15' },
+      ]);
 
     await button(page, 'Back to previous page').click();
     await expect(rangeCard(page)).toBeVisible();
     for (const field of ['Select Report *', 'Select Billing Ledger (Bill To) *', 'Start Date', 'End Date'])
       await expect(page.getByLabel(field, { exact: true })).toHaveValue('');
     await expect(billPeriod(primaryCard(page))).toHaveValue('');
-    expect(await sessionHeld(page, ['reportFileName'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['reportFileName'])).toEqual([]);
   });
 
   test('a long range runs over several pages, all of them reachable by the picker', async ({ page }) => {
+    // nine years of statements: made, sent and drawn slowly on a busy machine
+    test.slow();
+    const LONG_PDF = { timeout: 20_000 };
     await openReports(page);
     await fillRange(page, 'Account Statement', 'Primary Parent/Guardian', '2017-06-01', '2026-06-15');
     await button(rangeCard(page), 'View Report').click();
-    await expect(page.getByRole('status')).toHaveAccessibleName(/^Page 1 of \d+$/);
+    await expect(page.getByRole('status')).toHaveAccessibleName(/^Page 1 of \d+$/, LONG_PDF);
     const pages = Number((await page.getByRole('status').getAttribute('aria-label'))!.split(' of ')[1]);
     expect(pages).toBeGreaterThan(2);
     await button(page, 'Select page').click();
     await page.getByLabel('Page number').selectOption(String(pages));
     await button(page, 'OK').click();
-    expect(await inkOf(page, pages)).toBeGreaterThan(100);
+    expect(await inkOf(page, pages, LONG_PDF.timeout)).toBeGreaterThan(100);
     await expect(button(page, 'Last page')).toBeDisabled();
   });
 
@@ -330,7 +335,7 @@ test.describe('reports by date range', () => {
     await button(rangeCard(page), 'E-Mail Report').click();
     await expect(page.getByText(`The report has been e-mailed to ${DEMO.email}.`)).toBeVisible();
     await expect(page.getByLabel('Start Date', { exact: true })).toHaveValue('2026-06-01');
-    expect(await reportCalls(double)).toEqual(['parent/emailreportbydaterange']);
+    await expect.poll(() => reportCalls(double)).toEqual(['parent/emailreportbydaterange']);
   });
 
   test('a start after the end goes as it is; the service\'s refusal is titled "E-Mail Failure", also for a view', async ({
@@ -368,7 +373,7 @@ test.describe('reports by date range', () => {
     await button(rangeCard(page), 'View Report').click();
     await expect(rangeCard(page).getByText('A value is required')).toHaveCount(1);
     await pageTurn(page);
-    expect(await reportCalls(double)).toEqual([]);
+    await expect.poll(() => reportCalls(double)).toEqual([]);
   });
 
   test('the picker: 2017 to today; an empty field opens on the years and takes today; a set one opens on its day', async ({

@@ -35,9 +35,9 @@ test.describe('payment page', () => {
     await payButton(card).dblclick();
     await expect.poll(() => routeResults(page)).toEqual([true]);
     await expect(page.getByRole('heading', { name: 'Parent Home', level: 1 })).toBeVisible();
-    expect(await sentBodies(double, 'parent/makepayment')).toEqual([
-      { billTo: 'Primary', payMethodKy: 601, payAmount: 1240 },
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/makepayment'))
+      .toEqual([{ billTo: 'Primary', payMethodKy: 601, payAmount: 1240 }]);
   });
 
   test("pays with a bank account, and the other parent's ledger with that parent's method", async ({
@@ -54,9 +54,9 @@ test.describe('payment page', () => {
     await fillPayment(secondaryCard(page), 'Debit Card - VISA ending 1881', '.50');
     await payButton(secondaryCard(page)).click();
     await expect.poll(() => routeResults(page)).toEqual([true]);
-    expect(await sentBodies(double, 'parent/makepayment')).toEqual([
-      { billTo: 'Secondary', payMethodKy: 604, payAmount: 0.5 },
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/makepayment'))
+      .toEqual([{ billTo: 'Secondary', payMethodKy: 604, payAmount: 0.5 }]);
   });
 
   test("without the permission the other parent's card is missing; the double refuses such a payment too", async ({
@@ -71,7 +71,7 @@ test.describe('payment page', () => {
     await expect(alert).toContainText("You are not permitted to pay the other parent/guardian's balance.");
     await alert.getByRole('button', { name: 'Close' }).click();
     await expect(amount(secondaryCard(page))).toHaveValue('10.00');
-    expect(await routeResults(page)).toEqual(['open']);
+    await expect.poll(() => routeResults(page)).toEqual(['open']);
 
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect.poll(() => routeResults(page)).toEqual([false]);
@@ -103,7 +103,7 @@ test.describe('payment page', () => {
     }
     await amount(card).fill('123456789');
     await expect(amount(card)).toHaveValue('12345678');
-    expect(await sentBodies(double, 'parent/makepayment')).toEqual([]);
+    await expect.poll(() => sentBodies(double, 'parent/makepayment')).toEqual([]);
 
     await amount(card).fill('0');
     await payButton(card).click();
@@ -115,10 +115,12 @@ test.describe('payment page', () => {
     await amount(card).fill('4000');
     await payButton(card).click();
     await expect.poll(() => routeResults(page)).toEqual([true]);
-    expect(await sentBodies(double, 'parent/makepayment')).toEqual([
-      { billTo: 'Primary', payMethodKy: 601, payAmount: 0 },
-      { billTo: 'Primary', payMethodKy: 601, payAmount: 4000 },
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/makepayment'))
+      .toEqual([
+        { billTo: 'Primary', payMethodKy: 601, payAmount: 0 },
+        { billTo: 'Primary', payMethodKy: 601, payAmount: 4000 },
+      ]);
   });
 
   test('no stored method, no fee note, and a refused sign-in', async ({ page, double }) => {
@@ -162,7 +164,7 @@ test.describe('payment page', () => {
     // the double made the payment: the reloaded balance shows it, and the amount is gone
     await expect(card).toContainText('Ledger Balance: 1,200.00 USD');
     await expect(amount(card)).toHaveValue('');
-    expect(await routeResults(page)).toEqual(['open']);
+    await expect.poll(() => routeResults(page)).toEqual(['open']);
   });
 
   test('when the balance cannot be reloaded after an unanswered payment, the next tap reloads it instead of paying', async ({

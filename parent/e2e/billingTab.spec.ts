@@ -92,7 +92,7 @@ test.describe('the billing tab', () => {
       else await expect(tabBadge(page, 'Billing')).toHaveText(badge);
       await tab(page, 'Billing').click();
       await expect(billingList(page)).toBeVisible();
-      expect(await billingTexts(page)).toEqual(texts);
+      await expect.poll(() => billingTexts(page)).toEqual(texts);
     });
   }
 
@@ -112,12 +112,14 @@ test.describe('the billing tab', () => {
     await homeSwitches({ payWithBankcard: false, payWithAch: false, expiringCards: 0 });
     await signInToHome(page);
     await tab(page, 'Billing').click();
-    expect(await billingTexts(page)).toEqual([
-      'Primary Parent Outstanding Balance — Alex Morgan ledger balance 1,240.00 USD',
-      'Secondary Parent Outstanding Balance — Sam Morgan ledger balance 25.00 USD (credit)',
-      INSTRUCTIONS,
-      REPORTS,
-    ]);
+    await expect
+      .poll(() => billingTexts(page))
+      .toEqual([
+        'Primary Parent Outstanding Balance — Alex Morgan ledger balance 1,240.00 USD',
+        'Secondary Parent Outstanding Balance — Sam Morgan ledger balance 25.00 USD (credit)',
+        INSTRUCTIONS,
+        REPORTS,
+      ]);
     // the balances are plain lines, the two pages' entries buttons
     await expect(billingList(page).getByRole('button')).toHaveCount(2);
   });

@@ -64,21 +64,23 @@ test('a temporary code is changed, and the sign-in with the new one reaches home
   await expect(securityCodeField(page)).toHaveValue('newcode7');
   await expect(emailField(page)).toHaveValue(CASEY.email);
   // the new code was handed over, not kept
-  expect(await sessionHeld(page, ['changedSecurityCode'])).toEqual([]);
+  await expect.poll(() => sessionHeld(page, ['changedSecurityCode'])).toEqual([]);
   await saved.getByRole('button', { name: 'Close' }).click();
 
   await loginButton(page).click();
   await expectHome(page, 'Casey Nguyen');
-  expect(await signInPaths(double)).toEqual([
-    'ping',
-    'parent/authenticate',
-    'parent/login',
-    'ping',
-    'securitycode/change',
-    'ping',
-    'parent/authenticate',
-    'parent/login',
-  ]);
+  await expect
+    .poll(() => signInPaths(double))
+    .toEqual([
+      'ping',
+      'parent/authenticate',
+      'parent/login',
+      'ping',
+      'securitycode/change',
+      'ping',
+      'parent/authenticate',
+      'parent/login',
+    ]);
 });
 
 test.describe('checks before anything is sent', () => {
@@ -106,7 +108,7 @@ test.describe('checks before anything is sent', () => {
         `${confirmText}${typedConfirm.length}/10`,
       );
       await expect(pageTitle(page)).toBeVisible();
-      expect(await signInPaths(double)).toEqual(['ping', 'parent/authenticate', 'parent/login']);
+      await expect.poll(() => signInPaths(double)).toEqual(['ping', 'parent/authenticate', 'parent/login']);
     });
   }
 
@@ -186,16 +188,18 @@ test.describe('idle close', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     const pings = async () => (await double.paths()).filter((p) => p === 'ping').length;
     const before = await pings();
-    await double.script({ path: 'ping', delayMs: 1_000 });
-    await double.script({ path: 'securitycode/change', delayMs: 1_000 });
+    await double.script({ path: 'ping', pause: true });
+    await double.script({ path: 'securitycode/change', pause: true });
     await newCode(page).fill('other123');
     await confirmCode(page).fill('other123');
     await changeButton(page).click();
     await expect.poll(pings).toBe(before + 1);
     // 9 s of the ping's 10, then 27 s of the change's 30: 36 s after the tap on "Change"
     await page.clock.runFor(9_000);
+    await double.release('ping');
     await expect.poll(() => double.paths()).toContain('securitycode/change');
     await page.clock.runFor(27_000);
+    await double.release('securitycode/change');
     await expect(page.getByRole('dialog', { name: 'Permenant Security Code Saved' })).toBeVisible();
     await expect(securityCodeField(page)).toHaveValue('other123');
   });
@@ -214,7 +218,7 @@ test('unreachable: the buttons give way to the card, and the app-bar back still 
   await expect(changeButton(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await expect(newCode(page)).toHaveValue('other123');
-  expect(await signInPaths(double)).not.toContain('securitycode/change');
+  await expect.poll(() => signInPaths(double)).not.toContain('securitycode/change');
   await page.getByRole('button', { name: 'Back to Home page' }).click();
   await expectEmptiedSignIn(page);
 });

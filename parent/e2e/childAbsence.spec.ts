@@ -72,13 +72,18 @@ test.describe('absence reporting', () => {
 
     await expect(homeTitle(page)).toBeVisible();
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    expect(await savedNotices(double)).toEqual([
-      [
-        notice(401, 'Emma Morgan', { childAttending: true, absenceReason: '', otherAbsenceReason: '' }),
-        notice(402, 'Liam Morgan', { absenceReason: 'Family Other', otherAbsenceReason: 'Visiting grandma' }),
-        notice(403, 'Noah Morgan', { absenceReason: 'Illness', otherAbsenceReason: '' }),
-      ],
-    ]);
+    await expect
+      .poll(() => savedNotices(double))
+      .toEqual([
+        [
+          notice(401, 'Emma Morgan', { childAttending: true, absenceReason: '', otherAbsenceReason: '' }),
+          notice(402, 'Liam Morgan', {
+            absenceReason: 'Family Other',
+            otherAbsenceReason: 'Visiting grandma',
+          }),
+          notice(403, 'Noah Morgan', { absenceReason: 'Illness', otherAbsenceReason: '' }),
+        ],
+      ]);
   });
 
   test('"Other": required, at most 50 characters, gone with another reason; the done key saves', async ({
@@ -91,7 +96,7 @@ test.describe('absence reporting', () => {
     await saveButton(page).click();
     await expect(card(page, 'Liam Morgan')).toContainText('A value is required');
     await expect(otherField(page, 'Liam Morgan')).not.toBeFocused();
-    expect(await savedNotices(double)).toEqual([]);
+    await expect.poll(() => savedNotices(double)).toEqual([]);
 
     await otherField(page, 'Liam Morgan').fill('x'.repeat(50));
     await otherField(page, 'Liam Morgan').press('y');
@@ -205,7 +210,7 @@ test.describe('absence reporting', () => {
     await expect(card(page, 'Liam Morgan').getByRole('combobox')).toContainText('Illness');
     await saveButton(page).click();
     await closeAlert(page, 'Save Failure', 'The child is not scheduled today.');
-    expect(await savedNotices(double)).toHaveLength(2);
+    await expect.poll(() => savedNotices(double)).toHaveLength(2);
   });
 
   test('refresh: every child in attendance hides "Save"; nobody scheduled says so', async ({ page }) => {
@@ -238,7 +243,7 @@ test.describe('absence reporting', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(saveButton(page)).toHaveCount(0);
     await expect(page.getByText('Help keep our records up to date')).toBeVisible();
-    expect(await savedNotices(double)).toEqual([]);
+    await expect.poll(() => savedNotices(double)).toEqual([]);
   });
 
   test('a failed load keeps the busy page until a refresh; back and a 401 close without the snackbar', async ({

@@ -150,7 +150,7 @@ test.describe('conversation page', () => {
       await page.keyboard.press('Enter');
       const blanks = await staff.next('MESSAGE');
       expect(JSON.parse(blanks.body.toString()).fileContentBase64).toBe(b64('   '));
-      expect(await pings(double)).toBe(before + 1);
+      await expect.poll(() => pings(double)).toBe(before + 1);
     } finally {
       staff.ws.terminate();
     }
@@ -159,14 +159,17 @@ test.describe('conversation page', () => {
   test('a tap while a send is on its way is ignored', async ({ page, double }) => {
     await openConversation(page);
     await channelUp();
-    await double.script({ path: 'ping', delayMs: 600 });
+    await double.script({ path: 'ping', pause: true });
     await messageBox(page).fill('Only once');
     await sendButton(page).click();
     await sendButton(page).click();
     await expect(messageBox(page)).toHaveValue('Only once');
+    await double.release('ping');
     await expect(messageBox(page)).toHaveValue('');
     await expect.poll(async () => (await parentSends()).length).toBe(1);
-    expect((await thread(page)).filter((m) => m.endsWith('/ Only once'))).toHaveLength(1);
+    await expect
+      .poll(async () => (await thread(page)).filter((m) => m.endsWith('/ Only once')))
+      .toHaveLength(1);
   });
 
   test('with the channel down: "No Connection" and the text stays; once it is back, what came meanwhile is there', async ({
@@ -198,7 +201,7 @@ test.describe('conversation page', () => {
     page,
   }) => {
     await openMessages(page, { push: true });
-    expect(await chatControl.sessions()).toEqual([]);
+    await expect.poll(() => chatControl.sessions()).toEqual([]);
     await conversationRows(page).filter({ hasText: 'Maria Lopez' }).click();
     await channelUp();
     await chatControl.send(MARIA, PARENT, 'Live in push mode too');
@@ -212,10 +215,10 @@ test.describe('conversation page', () => {
     page,
   }) => {
     await openConversation(page);
-    expect(await banners(page)).toBe(false);
+    await expect.poll(() => banners(page)).toBe(false);
     await page.goBack();
     await expect(heading(page, 'Messaging Conversations')).toBeVisible();
-    expect(await banners(page)).toBe(true);
+    await expect.poll(() => banners(page)).toBe(true);
     await channelUp();
     await chatControl.send(JAMES, PARENT, 'Still listening');
     await expect(conversationRows(page).first()).toContainText('Still listening');
@@ -259,7 +262,7 @@ test.describe('conversation page', () => {
       },
     });
     await openConversation(page);
-    expect(await thread(page)).toEqual(['staff: - / No side', 'own: - / ', 'staff: - / \uFFFD']);
+    await expect.poll(() => thread(page)).toEqual(['staff: - / No side', 'own: - / ', 'staff: - / \uFFFD']);
   });
 
   for (const scheme of ['light', 'dark'] as const) {

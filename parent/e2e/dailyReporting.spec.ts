@@ -57,12 +57,12 @@ test.describe('the daily-reporting tab', () => {
       await homeSwitches({ loggedInParent: parent });
       await signInToHome(page);
       await expect(tabBadge(page, 'Daily Reporting')).toHaveText(' 2 ');
-      expect(await count(double, MARK_READ)).toBe(0);
+      await expect.poll(() => count(double, MARK_READ)).toBe(0);
 
       await tab(page, 'Daily Reporting').click();
       await expect(shownDate(page)).toHaveText(barDate(0));
-      expect(await eventRowTexts(page)).toHaveLength(7);
-      expect(await newRowTitles(page)).toEqual(fresh);
+      await expect.poll(() => eventRowTexts(page)).toHaveLength(7);
+      await expect.poll(() => newRowTitles(page)).toEqual(fresh);
       await expect.poll(() => count(double, MARK_READ)).toBe(1);
       // still new until the parent leaves the tab
       await expect(tabBadge(page, 'Daily Reporting')).toHaveText(' 2 ');
@@ -71,11 +71,11 @@ test.describe('the daily-reporting tab', () => {
       await expect(tabBadge(page, 'Daily Reporting')).toHaveCount(0);
       await tab(page, 'Daily Reporting').click();
       await expect(eventRows(page)).toHaveCount(7);
-      expect(await newRowTitles(page)).toEqual([]);
+      await expect.poll(() => newRowTitles(page)).toEqual([]);
       // tapping the shown tab again marks in memory only
       await tab(page, 'Daily Reporting').click();
       await tab(page, 'Billing').click();
-      expect(await count(double, MARK_READ)).toBe(1);
+      await expect.poll(() => count(double, MARK_READ)).toBe(1);
     });
   }
 
@@ -88,7 +88,7 @@ test.describe('the daily-reporting tab', () => {
     await expect(tabBadge(page, 'Daily Reporting')).toHaveCount(0);
     await tab(page, 'Daily Reporting').click();
     await expect(eventRows(page)).toHaveCount(7);
-    expect(await newRowTitles(page)).toEqual([]);
+    await expect.poll(() => newRowTitles(page)).toEqual([]);
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect.poll(() => count(double, MARK_READ)).toBe(1);
     await expect(tab(page, 'Daily Reporting')).toHaveClass(/Mui-selected/);
@@ -100,7 +100,7 @@ test.describe('the daily-reporting tab', () => {
   }) => {
     await signInToHome(page);
     await tab(page, 'Daily Reporting').click();
-    expect(await eventRowTexts(page)).toEqual(TODAY);
+    await expect.poll(() => eventRowTexts(page)).toEqual(TODAY);
     const rows = eventRows(page);
     // the photo rows are buttons with the hand icon at their end
     await expect(rows.getByRole('button')).toHaveCount(3);
@@ -119,20 +119,21 @@ test.describe('the daily-reporting tab', () => {
     await tab(page, 'Daily Reporting').click();
     await expect(nextDay(page)).toHaveCount(0);
 
-    await double.script({ path: dayPath(1), delayMs: 800 });
+    await double.script({ path: dayPath(1), pause: true });
     await previousDay(page).click();
     await expect(shownDate(page)).toHaveText(barDate(1));
     await expect(eventList(page)).toHaveCount(0);
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+    await double.release(dayPath(1));
     await expect(eventRows(page).first()).toContainText('Check In');
-    expect(await eventRowTexts(page)).toContain('Nap (1:00 PM) — Slept well.');
+    await expect.poll(() => eventRowTexts(page)).toContain('Nap (1:00 PM) — Slept well.');
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
     await expect(nextDay(page)).toBeVisible();
 
     await nextDay(page).click();
     await expect(shownDate(page)).toHaveText(barDate(0));
     await expect(nextDay(page)).toHaveCount(0);
-    expect(await eventRowTexts(page)).toEqual(TODAY);
+    await expect.poll(() => eventRowTexts(page)).toEqual(TODAY);
 
     for (let d = 1; d <= 7; d++) {
       await previousDay(page).click();
@@ -143,7 +144,7 @@ test.describe('the daily-reporting tab', () => {
     const days = (await double.paths()).filter((p) => p.startsWith('parent/mobileventsload/'));
     expect(days).toEqual([dayPath(1), dayPath(0), ...[1, 2, 3, 4, 5, 6, 7].map(dayPath)]);
     // a day's events are not marked read, and a fetch shows no snackbar
-    expect(await count(double, MARK_READ)).toBe(1);
+    await expect.poll(() => count(double, MARK_READ)).toBe(1);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
@@ -187,7 +188,7 @@ test.describe('the daily-reporting tab', () => {
     await double.script({ path: 'ping', status: 503, json: {} });
     await previousDay(page).click();
     await expect(page.getByText('The server is unreachable.')).toBeVisible();
-    expect(await double.paths()).not.toContain(dayPath(1));
+    await expect.poll(() => double.paths()).not.toContain(dayPath(1));
     await page.clock.runFor(20_000);
     await expect(shownDate(page)).toHaveText(barDate(1));
     await expect(eventRows(page).first()).toContainText('Check In');
@@ -218,7 +219,7 @@ test.describe('the daily-reporting tab', () => {
     await expect(shownDate(page)).toHaveText(barDate(1));
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(shownDate(page)).toHaveText(barDate(0));
-    expect(await eventRowTexts(page)).toEqual(TODAY);
+    await expect.poll(() => eventRowTexts(page)).toEqual(TODAY);
   });
 
   test('left open past midnight, the tab keeps the day the home page was made', async ({ page }) => {

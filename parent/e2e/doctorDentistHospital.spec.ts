@@ -84,10 +84,12 @@ test.describe('doctor, dentist and hospital page', () => {
     await expect(childField(page)).toHaveValue('');
     await expect(saveButton(page)).toHaveCount(0);
     await expect(page.getByRole('group')).toHaveCount(0);
-    expect(await loads(double)).toEqual(['parent/doctordentist/0']);
+    await expect.poll(() => loads(double)).toEqual(['parent/doctordentist/0']);
 
     await chooseChild(page, 'Liam Morgan');
-    expect(await loads(double)).toEqual(['parent/doctordentist/0', `parent/doctordentist/${LIAM}`]);
+    await expect
+      .poll(() => loads(double))
+      .toEqual(['parent/doctordentist/0', `parent/doctordentist/${LIAM}`]);
     await expect(field(page, 'Dentist', 'Agency/Dentist/Specialist Name')).toHaveValue(
       'Bright Smiles Dental',
     );
@@ -166,7 +168,7 @@ test.describe('doctor, dentist and hospital page', () => {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
     await expect(field(page, 'Preferred Hospital', 'Preferred Hospital')).toBeFocused();
-    expect(await sentBodies(double, SAVE)).toEqual([]);
+    await expect.poll(() => sentBodies(double, SAVE)).toEqual([]);
 
     // Emptied sections and a dentist with a name alone pass; nothing is marked or refused empty.
     for (const label of ['Preferred Hospital', 'City'])
@@ -207,7 +209,7 @@ test.describe('doctor, dentist and hospital page', () => {
     await expect(section(page, 'Doctor').getByText('Invalid E-Mail Address')).toBeVisible();
     await expect(section(page, 'Preferred Hospital').getByText('Use format #####-####')).toBeVisible();
     await expect(phone).toBeFocused();
-    expect(await sentBodies(double, SAVE)).toEqual([]);
+    await expect.poll(() => sentBodies(double, SAVE)).toEqual([]);
 
     // A valid address somewhere in the text passes, as do five digits and all nine.
     await phone.press('End');
@@ -371,7 +373,7 @@ test.describe('doctor, dentist and hospital page', () => {
     await field(page, 'Doctor', 'City').fill('Chicago');
     await expect(field(page, 'Doctor', 'City')).toHaveValue('Chicago');
     // Only the refused save went out.
-    expect(await sentBodies(double, SAVE)).toHaveLength(1);
+    await expect.poll(() => sentBodies(double, SAVE)).toHaveLength(1);
   });
 
   test('a save whose answer never comes may have been made: the record is loaded again before another', async ({
@@ -431,10 +433,10 @@ test.describe('doctor, dentist and hospital page', () => {
     await expect(homeTitle(page)).toBeVisible();
     results.push(false);
 
-    expect(await routeResults(page)).toEqual(results);
-    expect(await sessionHeld(page, ['doctorDentistHospital', 'providerChildrenList', 'state.codes'])).toEqual(
-      ['providerChildrenList', 'state.codes'],
-    );
+    await expect.poll(() => routeResults(page)).toEqual(results);
+    await expect
+      .poll(() => sessionHeld(page, ['doctorDentistHospital', 'providerChildrenList', 'state.codes']))
+      .toEqual(['providerChildrenList', 'state.codes']);
   });
 
   test('a failed first load says why and loads again from its refresh button', async ({ page, double }) => {

@@ -157,7 +157,7 @@ test.describe('documents page', () => {
     await expect(page.getByLabel('Parent *', { exact: true }).locator('option:checked')).toHaveText(
       'Alex Morgan',
     );
-    expect(await sentBodies(double, LOAD)).toEqual([{ ...NULL_KEYS, currentTab: 'parentTab' }]);
+    await expect.poll(() => sentBodies(double, LOAD)).toEqual([{ ...NULL_KEYS, currentTab: 'parentTab' }]);
     await expect(tile(page, ENROLLMENT)).toContainText('No file/image provided');
     await expect(tile(page, PHOTO_ID)).toContainText('PNG Image');
 
@@ -234,7 +234,7 @@ test.describe('documents page', () => {
     await choose(page, IMMUNIZATION, 'View PDF');
     await expect(page.getByRole('heading', { name: 'PDF Viewer', level: 1 })).toBeVisible();
     await expect(pdfPageText(page)).toContainText(IMMUNIZATION_PDF_TEXT);
-    expect(await sessionHeld(page, ['reportFileName'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['reportFileName'])).toEqual([]);
     await page.getByRole('button', { name: 'Back to previous page' }).click();
     await expect(tile(page, IMMUNIZATION)).toBeVisible();
 
@@ -268,9 +268,9 @@ test.describe('documents page', () => {
     double,
   }) => {
     await openDocuments(page);
-    expect(await loads(double)).toBe(1);
+    await expect.poll(() => loads(double)).toBe(1);
     await childView(page, 'Emma Morgan');
-    expect(await loads(double)).toBe(3);
+    await expect.poll(() => loads(double)).toBe(3);
     // the view's overlay and the viewer's return redraw the page
     await choose(page, IMMUNIZATION, 'View PDF');
     await page.getByRole('button', { name: 'Back to previous page' }).click();
@@ -280,12 +280,12 @@ test.describe('documents page', () => {
     await expect(cropper(page)).toHaveCount(0);
     await page.setViewportSize({ width: 600, height: 900 });
     await pageTurn(page);
-    expect(await loads(double)).toBe(3);
-    expect(await sentBodies(double, UPLOAD)).toEqual([]);
+    await expect.poll(() => loads(double)).toBe(3);
+    await expect.poll(() => sentBodies(double, UPLOAD)).toEqual([]);
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(tile(page, IMMUNIZATION)).toBeVisible();
     await pageTurn(page);
-    expect(await loads(double)).toBe(4);
+    await expect.poll(() => loads(double)).toBe(4);
   });
 
   test('in the child view with no child chosen the upload entries are disabled', async ({ page, double }) => {
@@ -304,14 +304,17 @@ test.describe('documents page', () => {
   }) => {
     await openDocuments(page);
     await pickPicture(page, ENROLLMENT);
-    await double.script({ path: UPLOAD, delayMs: 1500 });
+    await double.script({ path: UPLOAD, pause: true });
     await cropper(page).getByRole('button', { name: 'Done' }).dblclick();
+    await expect.poll(() => double.paths()).toContain(UPLOAD);
+    await double.release(UPLOAD);
     await expect(page.getByText('scan.jpg uploaded.')).toBeVisible();
 
-    await double.script({ path: 'parent/emailfile/1302', delayMs: 1500 });
+    await double.script({ path: 'parent/emailfile/1302', pause: true });
     await choose(page, PHOTO_ID, 'E-Mail Document/Image');
     // under the overlay the tile's menu does not open
     await page.getByRole('button', { name: `Actions for ${PHOTO_ID}` }).click({ force: true });
+    await double.release('parent/emailfile/1302');
     await expect(page.getByText(/^photo-id\.png has been e-mailed/)).toBeVisible();
     const paths = await double.paths();
     expect(paths.filter((p) => p === UPLOAD)).toHaveLength(1);
@@ -338,7 +341,7 @@ test.describe('documents page', () => {
         await closeAlert(page, title, message);
         await expect(tile(page, PHOTO_ID)).toContainText('PNG Image');
         await expect(tile(page, ENROLLMENT)).toContainText('No file/image provided');
-        expect(await loads(double)).toBe(1);
+        await expect.poll(() => loads(double)).toBe(1);
       });
     }
 
@@ -355,7 +358,7 @@ test.describe('documents page', () => {
       await pickPicture(page, EXAM);
       await cropDone(page);
       await closeAlert(page, 'Upload Failure', 'The document slot was not found.');
-      expect(await lastUpload(double)).toMatchObject({ childKy: 999 });
+      await expect.poll(() => lastUpload(double)).toMatchObject({ childKy: 999 });
     });
 
     test('a picked file that is no picture says so in the cropper, and nothing is sent', async ({
@@ -371,7 +374,7 @@ test.describe('documents page', () => {
       await expect(cropper(page).getByRole('alert')).toHaveText('The picture could not be read.');
       await cropper(page).getByRole('button', { name: 'Cancel' }).click();
       await expect(cropper(page)).toHaveCount(0);
-      expect(await sentBodies(double, UPLOAD)).toEqual([]);
+      await expect.poll(() => sentBodies(double, UPLOAD)).toEqual([]);
     });
 
     test('a view answered without a file says so and opens nothing', async ({ page, double }) => {
@@ -399,7 +402,7 @@ test.describe('documents page', () => {
       await homeSwitches({ expireTokens: true });
       await choose(page, PHOTO_ID, 'Delete Document/Image');
       await expect(heading(page)).toHaveCount(0);
-      expect(await routeResults(page)).toEqual([false]);
+      await expect.poll(() => routeResults(page)).toEqual([false]);
     });
 
     test('without the server only the slot list gives way to the no-connection card', async ({

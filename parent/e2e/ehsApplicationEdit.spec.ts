@@ -48,7 +48,7 @@ test.describe('Early Head Start application page', () => {
     await expect(dropDown(page, 'Family Description *')).toBeFocused();
     // eight drop-downs and the insurance provider
     await expect(page.getByText(REQUIRED)).toHaveCount(9);
-    expect(await saves(double)).toEqual([]);
+    await expect.poll(() => saves(double)).toEqual([]);
 
     await fillRequired(page);
     await textInput(page, 'Insurance Provider *').fill('Medicaid');
@@ -65,21 +65,23 @@ test.describe('Early Head Start application page', () => {
     await expect(listTitle(page)).toBeVisible();
     await expect(page.getByText(SAVED)).toBeVisible();
     await expect(card(page, 'Noah Morgan')).toContainText('Noah Morgan - In-Process');
-    expect(await saves(double)).toEqual(['parent/saveehsapplication/false']);
-    expect(await stored('Noah Morgan')).toMatchObject({
-      processingStatus: 'In-Process',
-      familyDescription: 'Married',
-      languagesSpoken: 'Spanish',
-      race: 'Asian',
-      insuranceProvider: 'Medicaid',
-      eligabilityCriteriaTANF: false,
-      expirationDateTANF: null,
-      childLivingIn2: true,
-      childLivingIn6: false,
-      militaryNotApplicable: true,
-      hoursPerWeekNeeded: 8,
-      localeCd: 'en_US',
-    });
+    await expect.poll(() => saves(double)).toEqual(['parent/saveehsapplication/false']);
+    await expect
+      .poll(() => stored('Noah Morgan'))
+      .toMatchObject({
+        processingStatus: 'In-Process',
+        familyDescription: 'Married',
+        languagesSpoken: 'Spanish',
+        race: 'Asian',
+        insuranceProvider: 'Medicaid',
+        eligabilityCriteriaTANF: false,
+        expirationDateTANF: null,
+        childLivingIn2: true,
+        childLivingIn6: false,
+        militaryNotApplicable: true,
+        hoursPerWeekNeeded: 8,
+        localeCd: 'en_US',
+      });
   });
 
   test('in Spanish: every form text changes, the choice survives a refresh, and the submission sends it', async ({
@@ -117,13 +119,15 @@ test.describe('Early Head Start application page', () => {
 
     await expect(listTitle(page)).toBeVisible();
     await expect(card(page, 'Emma Morgan')).toContainText('Emma Morgan - Pending Approval');
-    expect(await saves(double)).toEqual(['parent/saveehsapplication/true']);
-    expect(await stored('Emma Morgan')).toMatchObject({
-      processingStatus: 'Pending Approval',
-      localeCd: 'es',
-      insuranceProvider: 'CHIP',
-      race: 'Asian',
-    });
+    await expect.poll(() => saves(double)).toEqual(['parent/saveehsapplication/true']);
+    await expect
+      .poll(() => stored('Emma Morgan'))
+      .toMatchObject({
+        processingStatus: 'Pending Approval',
+        localeCd: 'es',
+        insuranceProvider: 'CHIP',
+        race: 'Asian',
+      });
 
     // submitted: read-only, still in Spanish, and the language button still works
     await openApplication(page, 'Emma Morgan');
@@ -136,7 +140,7 @@ test.describe('Early Head Start application page', () => {
     await button(page, 'Close').click();
     await expect(listTitle(page)).toBeVisible();
     await expect(page.getByText(SAVED)).toHaveCount(0);
-    expect(await saves(double)).toHaveLength(1);
+    await expect.poll(() => saves(double)).toHaveLength(1);
   });
 
   test('read-only: switches and the slider ignore input; a chosen eligibility shows its date, required', async ({
@@ -192,10 +196,12 @@ test.describe('Early Head Start application page', () => {
     await expect(alert).toContainText('This application can no longer be changed.');
     await alert.getByRole('button', { name: 'Cancelar' }).click();
     await expect(editTitle(page, 'Emma Morgan')).toBeVisible();
-    expect(await stored('Emma Morgan')).toMatchObject({
-      processingStatus: 'Pending Approval',
-      localeCd: null,
-    });
+    await expect
+      .poll(() => stored('Emma Morgan'))
+      .toMatchObject({
+        processingStatus: 'Pending Approval',
+        localeCd: null,
+      });
   });
 
   test('taps while a save waits for its ping make no second request; the overlay comes only after the ping', async ({
@@ -204,16 +210,17 @@ test.describe('Early Head Start application page', () => {
   }) => {
     await openApplications(page);
     await openApplication(page, 'Emma Morgan');
-    // long enough for three taps on a busy machine
-    await double.script({ path: 'ping', delayMs: 3000 });
-    await double.script({ path: 'parent/saveehsapplication/false', delayMs: 1500 });
+    await double.script({ path: 'ping', pause: true });
+    await double.script({ path: 'parent/saveehsapplication/false', pause: true });
     await button(page, 'Save').click();
     await button(page, 'Submit').click();
     await button(page, 'Save').click();
     await expect(page.getByTestId('modal-progress-barrier')).toHaveCount(0);
+    await double.release('ping');
     await expect(page.getByTestId('modal-progress-barrier')).toBeVisible();
+    await double.release('parent/saveehsapplication/false');
     await expect(listTitle(page)).toBeVisible();
-    expect(await saves(double)).toEqual(['parent/saveehsapplication/false']);
+    await expect.poll(() => saves(double)).toEqual(['parent/saveehsapplication/false']);
   });
 
   test('no server at the save: nothing is sent and the card stands in for the buttons', async ({
@@ -227,7 +234,7 @@ test.describe('Early Head Start application page', () => {
     await expect(page.getByText('The server is unreachable.')).toBeVisible();
     await expect(button(page, 'Save')).toHaveCount(0);
     await expect(dropDown(page, 'Race *')).toBeVisible();
-    expect(await saves(double)).toEqual([]);
+    await expect.poll(() => saves(double)).toEqual([]);
   });
 
   test('401 at the submission closes the page without a snackbar', async ({ page, double }) => {
@@ -243,6 +250,8 @@ test.describe('Early Head Start application page', () => {
     test(`axe finds nothing in English and Spanish, editable and read-only (${dark ? 'dark' : 'light'})`, async ({
       page,
     }) => {
+      // four scans of a long form
+      test.slow();
       await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
       await openApplications(page);
       await openApplication(page, 'Noah Morgan');

@@ -65,7 +65,7 @@ test.describe('Early Head Start applications page', () => {
       await expect(editTitle(page, 'Emma Morgan')).toBeVisible();
       await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
       expect((await double.paths()).slice(before)).toEqual(['ping']);
-      expect(await sessionHeld(page, ['ehsApplication'])).toEqual(['ehsApplication']);
+      await expect.poll(() => sessionHeld(page, ['ehsApplication'])).toEqual(['ehsApplication']);
     });
   }
 
@@ -85,7 +85,7 @@ test.describe('Early Head Start applications page', () => {
       await expect.poll(() => loads(double)).toBe(2);
       await expect(page.getByText('Action completed successfully.')).toHaveCount(snackbar ? 1 : 0);
       // the hand-over stays until the list itself closes
-      expect(await sessionHeld(page, ['ehsApplication'])).toEqual(['ehsApplication']);
+      await expect.poll(() => sessionHeld(page, ['ehsApplication'])).toEqual(['ehsApplication']);
     });
   }
 
@@ -98,13 +98,14 @@ test.describe('Early Head Start applications page', () => {
     const message = page.getByText(NO_APPLICATIONS);
     await expect(message).toBeVisible();
     await expect(applicationCards(page)).toHaveCount(0);
-    expect(await sessionHeld(page, [...EHS_CODE_LIST_KEYS])).toEqual([]);
-    await double.script({ path: 'parent/loadehsapplications', delayMs: 800 });
+    await expect.poll(() => sessionHeld(page, [...EHS_CODE_LIST_KEYS])).toEqual([]);
+    await double.script({ path: 'parent/loadehsapplications', pause: true });
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(message).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toBeVisible();
+    await double.release('parent/loadehsapplications');
     await expect(message).toBeVisible();
-    expect(await loads(double)).toBe(2);
+    await expect.poll(() => loads(double)).toBe(2);
   });
 
   test('leaving takes every key the page and its call stored, and home reloads', async ({ page, double }) => {
@@ -115,10 +116,10 @@ test.describe('Early Head Start applications page', () => {
     await card(page, 'Noah Morgan').getByRole('button').click();
     await page.getByRole('button', { name: 'Close with false' }).click();
     await expect(applicationCards(page)).toHaveCount(3);
-    expect(await sessionHeld(page, keys)).toHaveLength(17);
+    await expect.poll(() => sessionHeld(page, keys)).toHaveLength(17);
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(homeTitle(page)).toBeVisible();
-    expect(await sessionHeld(page, keys)).toEqual([]);
+    await expect.poll(() => sessionHeld(page, keys)).toEqual([]);
     await expect
       .poll(async () => (await double.paths()).filter((p) => p === 'parent/queryalerts').length)
       .toBe(2);

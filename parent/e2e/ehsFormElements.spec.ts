@@ -54,7 +54,9 @@ test.describe('Early Head Start form elements', () => {
     await provider.press('Enter');
     await expect(textInput(page, 'Insurance Policy Account #')).toBeFocused();
     await save(page);
-    expect(await savedAs(page)).toMatchObject({ insuranceProvider: 'x'.repeat(40), insuranceNo: 'PX-55012' });
+    await expect
+      .poll(() => savedAs(page))
+      .toMatchObject({ insuranceProvider: 'x'.repeat(40), insuranceNo: 'PX-55012' });
   });
 
   test('drop-downs show or hide what depends on them at once; a hidden text is still sent', async ({
@@ -78,12 +80,14 @@ test.describe('Early Head Start form elements', () => {
     await expect(textInput(page, 'Other/Unspecified Race *')).toBeFocused();
     await textInput(page, 'Other/Unspecified Race *').fill('Mixed');
     await save(page);
-    expect(await savedAs(page)).toMatchObject({
-      familyDescription: 'Married',
-      otherFamilyDescription: 'Blended',
-      race: 'Unspecified',
-      otherRace: 'Mixed',
-    });
+    await expect
+      .poll(() => savedAs(page))
+      .toMatchObject({
+        familyDescription: 'Married',
+        otherFamilyDescription: 'Blended',
+        race: 'Unspecified',
+        otherRace: 'Mixed',
+      });
   });
 
   test('a drop-down whose stored code its list lacks shows no choice, passes and keeps the code', async ({
@@ -94,7 +98,9 @@ test.describe('Early Head Start form elements', () => {
     await openApplication(page, 'Emma Morgan');
     await expect(dropDown(page, 'Employment Status *')).not.toContainText('FT-2');
     await save(page);
-    expect(await savedAs(page)).toMatchObject({ employmentStatus: 'FT-2', processingStatus: 'In-Process' });
+    await expect
+      .poll(() => savedAs(page))
+      .toMatchObject({ employmentStatus: 'FT-2', processingStatus: 'In-Process' });
   });
 
   test('a family type other than "Two Parent" hides the secondary relationship and does not require it', async ({
@@ -110,10 +116,12 @@ test.describe('Early Head Start form elements', () => {
     await expect(dropDown(page, 'Primary Parent Relationship *')).toBeVisible();
     await expect(dropDown(page, 'Secondary Parent Relationship *')).toHaveCount(0);
     await save(page);
-    expect(await savedAs(page)).toMatchObject({
-      familyType: 'One Parent',
-      secondaryParentRelationship: null,
-    });
+    await expect
+      .poll(() => savedAs(page))
+      .toMatchObject({
+        familyType: 'One Parent',
+        secondaryParentRelationship: null,
+      });
   });
 
   test('an empty date: the picker opens on the last date in year view, and OK there writes that date', async ({
@@ -152,10 +160,12 @@ test.describe('Early Head Start form elements', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(field).toHaveValue(ymd(fifteenth));
     await save(page);
-    expect(await savedAs(page)).toMatchObject({
-      eligabilityCriteriaTANF: true,
-      expirationDateTANF: ymd(fifteenth),
-    });
+    await expect
+      .poll(() => savedAs(page))
+      .toMatchObject({
+        eligabilityCriteriaTANF: true,
+        expirationDateTANF: ymd(fifteenth),
+      });
   });
 
   test('a stored date outside the range opens on the nearest date of it, which OK then writes', async ({
@@ -186,7 +196,9 @@ test.describe('Early Head Start form elements', () => {
     await switchTile(page, 'Do You Receive WIC').click();
     await expect(field).toHaveCount(0);
     await save(page);
-    expect(await savedAs(page)).toMatchObject({ eligabilityCriteriaWIC: false, expirationDateWIC: null });
+    await expect
+      .poll(() => savedAs(page))
+      .toMatchObject({ eligabilityCriteriaWIC: false, expirationDateWIC: null });
   });
 
   test('a switched-off question sends no date, even one chosen before', async ({ page }) => {
@@ -199,12 +211,14 @@ test.describe('Early Head Start form elements', () => {
     await choose(page, 'Degree/Grade Completed *', "Bachelor's Degree");
     await switchTile(page, 'Completed Degree/Grade Level').first().click();
     await save(page);
-    expect(await savedAs(page)).toMatchObject({
-      eligabilityCriteriaSNAP: false,
-      expirationDateSNAP: null,
-      completeDegreeOrGradePrimary: false,
-      degreeOrGradePrimary: null,
-    });
+    await expect
+      .poll(() => savedAs(page))
+      .toMatchObject({
+        eligabilityCriteriaSNAP: false,
+        expirationDateSNAP: null,
+        completeDegreeOrGradePrimary: false,
+        degreeOrGradePrimary: null,
+      });
   });
 
   test('switch tiles: "None of the Above" and "Not Applicable" follow the others and cannot be set', async ({
@@ -224,13 +238,15 @@ test.describe('Early Head Start form elements', () => {
     await page.getByText('Hearing', { exact: true }).click();
     await expect(switchTile(page, 'Hearing')).not.toBeChecked();
     await save(page);
-    expect(await savedAs(page)).toMatchObject({
-      childLivingIn3: true,
-      childLivingIn6: false,
-      atLeastOneParentVeteran: true,
-      militaryNotApplicable: false,
-      screenAuthHearing: false,
-    });
+    await expect
+      .poll(() => savedAs(page))
+      .toMatchObject({
+        childLivingIn3: true,
+        childLivingIn6: false,
+        atLeastOneParentVeteran: true,
+        militaryNotApplicable: false,
+        screenAuthHearing: false,
+      });
   });
 
   test('the hours slider: its two lowest stops give 8, the next 9, the highest 50', async ({ page }) => {
@@ -249,7 +265,7 @@ test.describe('Early Head Start form elements', () => {
       await expect(slider).toHaveAttribute('aria-valuetext', hours);
     }
     await save(page);
-    expect(await savedAs(page)).toMatchObject({ hoursPerWeekNeeded: 50 });
+    await expect.poll(() => savedAs(page)).toMatchObject({ hoursPerWeekNeeded: 50 });
   });
 
   test("the hours and the language are the record's at once: a refresh keeps them, typed texts go", async ({

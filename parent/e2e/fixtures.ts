@@ -8,6 +8,8 @@
  *     await double.script({ path: 'parent/login', status: 500 });  // the next answer(s) of a call
  *     await openSignIn(page);                                        // page.goto('/') opens the app
  *     expect(await double.paths()).toEqual(['parent/login']);        // the calls received, oldest first
+ *     await double.script({ path: 'ping', pause: true });             // on its way until ...
+ *     await double.release('ping');                                   // ... the test lets it answer
  *   });
  *
  * `double` is the control interface of service-double/src/control.ts over HTTP; helpers without a `double`
@@ -52,6 +54,9 @@ const BACKGROUND_CALL = 'fcmtoken';
 export const doubleControl = {
   reset: () => control('POST', 'reset').then(() => undefined),
   script: (answer: ScriptedAnswer) => control('POST', 'script', answer).then(() => undefined),
+  /** Lets the calls paused by `script({ path, pause: true })` (or answers held by `hold`) go: the moment
+   * a test scripts. */
+  release: (path: string) => control('POST', 'release', { path }).then(() => undefined),
   issueToken: async (family?: string) =>
     ((await (await control('POST', 'tokens', family ? { family } : {})).json()) as { token: string }).token,
   /** The REST calls the double received ("parent/login", ...), oldest first. */

@@ -25,7 +25,7 @@ test('a page on another site cannot show the app in a frame', async ({ page, dou
     expect((await framed).url()).not.toBe(app);
     expect(failures).toEqual(['net::ERR_BLOCKED_BY_RESPONSE']);
     await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Parent Login' })).toHaveCount(0);
-    expect(await double.paths()).toEqual([]);
+    await expect.poll(() => double.paths()).toEqual([]);
   } finally {
     await site.close();
   }

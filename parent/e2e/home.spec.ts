@@ -79,7 +79,7 @@ test.describe('home page', () => {
     await signInToHome(page);
     const header = page.getByTestId('parent-header');
     await expect(header).toHaveText(/^Sunny Days Learning CenterAlex Morgan$/);
-    expect(await entryTexts(page)).toEqual(FULL_ENTRIES);
+    await expect.poll(() => entryTexts(page)).toEqual(FULL_ENTRIES);
     await expect(page.getByRole('button', { name: 'Instant Messages' })).toBeVisible();
     await expect(tabBar(page).getByRole('button')).toHaveText(['Home', /Daily Reporting$/, /Billing$/]);
 
@@ -98,15 +98,17 @@ test.describe('home page', () => {
   }) => {
     await homeSwitches(MINIMAL);
     await signInToHome(page);
-    expect(await entryTexts(page)).toEqual([
-      FIXED.checkInOut,
-      FIXED.absence,
-      FIXED.doctor,
-      FIXED.contacts,
-      FIXED.calendar,
-      FIXED.documents,
-      FIXED.report,
-    ]);
+    await expect
+      .poll(() => entryTexts(page))
+      .toEqual([
+        FIXED.checkInOut,
+        FIXED.absence,
+        FIXED.doctor,
+        FIXED.contacts,
+        FIXED.calendar,
+        FIXED.documents,
+        FIXED.report,
+      ]);
     await expect(tabBar(page)).toHaveCount(0);
     // the slots that are empty leave no gap: each tile follows the one before it
     const boxes = await entries(page).evaluateAll((tiles) =>
@@ -121,9 +123,9 @@ test.describe('home page', () => {
   }) => {
     await homeSwitches({ ...FULL, kioskMessages: 2, ackKioskMsgsRequired: true });
     await signInToHome(page);
-    expect(await entryTexts(page)).toEqual([
-      'Provider to Parent Messages — Acknowledge 2 message(s) to unlock other features',
-    ]);
+    await expect
+      .poll(() => entryTexts(page))
+      .toEqual(['Provider to Parent Messages — Acknowledge 2 message(s) to unlock other features']);
     await expect(page.getByTestId('parent-header')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Instant Messages' })).toHaveCount(0);
     await expect(tabBar(page)).toHaveCount(0);
@@ -199,7 +201,7 @@ test.describe('home page', () => {
     await expect(page.getByRole('heading', { name: 'Stand-in /qrview' })).toBeVisible();
     await page.getByRole('button', { name: 'Close with true' }).click();
     await expect(page.getByRole('heading', { name: 'Stand-in /childcheckinout' })).toBeVisible();
-    expect(await dashboardLoads(double)).toBe(1);
+    await expect.poll(() => dashboardLoads(double)).toBe(1);
     await page.getByRole('button', { name: 'Close with true' }).click();
     await expect.poll(() => dashboardLoads(double)).toBe(2);
     await expect(entries(page)).toHaveCount(7);
@@ -217,7 +219,7 @@ test.describe('home page', () => {
     expect(calls).toEqual([]);
     await expect(entries(page)).toHaveCount(7);
     expect(await page.locator('[data-route]').count()).toBe(1);
-    expect(await dashboardLoads(double)).toBe(1);
+    await expect.poll(() => dashboardLoads(double)).toBe(1);
   });
 
   test('the written record decoders do not load with the sign-in page; a sign-in brings them, each with its compile hint', async ({
@@ -295,12 +297,12 @@ test.describe('sign-out', () => {
       await signOut(page);
       await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
       expect(await page.locator('[data-route]').count()).toBe(1);
-      expect(await sessionHeld(page, [...REAUTHENTICATE_KEYS, ...INSTANT_MESSAGE_KEYS])).toEqual([]);
-      expect(await sessionHeld(page, ['loginDate', 'currentVersion', 'packageInfo'])).toEqual([
-        'loginDate',
-        'currentVersion',
-        'packageInfo',
-      ]);
+      await expect
+        .poll(() => sessionHeld(page, [...REAUTHENTICATE_KEYS, ...INSTANT_MESSAGE_KEYS]))
+        .toEqual([]);
+      await expect
+        .poll(() => sessionHeld(page, ['loginDate', 'currentVersion', 'packageInfo']))
+        .toEqual(['loginDate', 'currentVersion', 'packageInfo']);
     });
   }
 
@@ -312,7 +314,7 @@ test.describe('sign-out', () => {
     await loginButton(page).click();
     await expect.poll(async () => (await double.paths()).includes('parent/queryalerts')).toBe(true);
     await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
-    expect(await sessionHeld(page, ['token', 'alerts'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['token', 'alerts'])).toEqual([]);
   });
 
   test('24 h after sign-in, a resume signs out and the sign-in page says the session expired', async ({
@@ -324,7 +326,7 @@ test.describe('sign-out', () => {
     await resumeApp(page);
     await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
     await expect(page.getByText('User Session Expired. Please re-authenticate')).toBeVisible();
-    expect(await sessionHeld(page, ['token', 'loginDate'])).toEqual(['loginDate']);
+    await expect.poll(() => sessionHeld(page, ['token', 'loginDate'])).toEqual(['loginDate']);
   });
 });
 
@@ -388,7 +390,7 @@ test.describe('the page frame on the home page', () => {
     page,
     double,
   }) => {
-    await double.script({ path: 'parent/login', delayMs: 1500 });
+    await double.script({ path: 'parent/login', pause: true });
     await openSignIn(page);
     await fillSignIn(page, DEMO.code, DEMO.email);
     const calls = restCallsStarted(page);
@@ -398,11 +400,13 @@ test.describe('the page frame on the home page', () => {
     await expect(built.first()).toBeHidden();
     await expect(homeTitle(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+    await expect.poll(() => double.paths()).toContain('parent/login');
     await pageTurn(page);
     // No dashboard load, keep-alive or channel of its own: its effects have not run.
     expect(calls).toEqual(['ping', 'parent/authenticate', 'parent/login']);
 
-    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
+    await double.release('parent/login');
+    await expect(entries(page).first()).toBeVisible();
     // It went as the home page opened: one page's title in the document.
     await expect(built).toHaveCount(1);
     await expect(page.locator('[aria-label="Home"]')).toHaveCount(1);
@@ -413,7 +417,7 @@ test.describe('the page frame on the home page', () => {
     double,
   }) => {
     await homeSwitches(FULL);
-    await double.script({ path: 'parent/queryalerts', delayMs: 2000 });
+    await double.script({ path: 'parent/queryalerts', pause: true });
     await openSignIn(page);
     await fillSignIn(page, DEMO.code, DEMO.email);
     await loginButton(page).click();
@@ -431,21 +435,23 @@ test.describe('the page frame on the home page', () => {
     const slot = page.locator('[data-route="/home"]');
     expect(await slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
 
-    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
-    expect(await slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
+    await double.release('parent/queryalerts');
+    await expect(entries(page).first()).toBeVisible();
+    await expect.poll(() => slot.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(0);
     await expect(loading).toHaveCount(0);
-    expect(await entryTexts(page)).toEqual(FULL_ENTRIES);
+    await expect.poll(() => entryTexts(page)).toEqual(FULL_ENTRIES);
     await expect(page.getByTestId('parent-header')).toHaveText(/^Sunny Days Learning CenterAlex Morgan$/);
     await expect(page.getByRole('button', { name: 'Instant Messages' })).toBeVisible();
     await expect(tabBar(page).getByRole('button')).toHaveText(['Home', /Daily Reporting$/, /Billing$/]);
     await expect(page.locator('[aria-label="Home"]')).toHaveCount(1);
 
     // A reload builds the page again once its dashboard is there, as before the first.
-    await double.script({ path: 'parent/queryalerts', delayMs: 1500 });
+    await double.script({ path: 'parent/queryalerts', pause: true });
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(loading).toBeVisible();
     await expect(built).toHaveCount(0);
-    await expect(entries(page).first()).toBeVisible({ timeout: 5000 });
+    await double.release('parent/queryalerts');
+    await expect(entries(page).first()).toBeVisible();
   });
 
   test('a failed dashboard load says why in place of the spinner; refresh loads it', async ({

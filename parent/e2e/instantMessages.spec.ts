@@ -67,7 +67,7 @@ async function backHomeOnTheSameChannel(page: Page) {
   await chatControl.send(JAMES, PARENT, 'Counted at home');
   await expect(icon).toHaveAccessibleName(`Instant Messages, ${unread + 1} unread`);
   expect((await chatControl.frames()).filter((f) => f.command === 'DISCONNECT')).toEqual([]);
-  expect(await chatControl.sessions()).toHaveLength(1);
+  await expect.poll(() => chatControl.sessions()).toHaveLength(1);
 }
 
 test.describe('instant messages page', () => {
@@ -76,7 +76,7 @@ test.describe('instant messages page', () => {
     double,
   }) => {
     await openMessages(page);
-    expect(await rowTexts(page)).toEqual([JAMES_ROW, MARIA_ROW]);
+    await expect.poll(() => rowTexts(page)).toEqual([JAMES_ROW, MARIA_ROW]);
     await expect(search(page)).toHaveAccessibleName('Staff Name Search...');
 
     await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
@@ -96,7 +96,7 @@ test.describe('instant messages page', () => {
     await page.getByRole('button', { name: 'Switch to Conversations View' }).click();
     await expect(conversationRows(page)).toHaveCount(2);
     await expect(search(page)).toHaveValue('');
-    expect(await listLoads(double)).toBe(loads + 1);
+    await expect.poll(() => listLoads(double)).toBe(loads + 1);
   });
 
   test('search: "ann" finds Joanne Smith and ANNA LEE by name only; the cross shows all again', async ({
@@ -149,11 +149,13 @@ test.describe('instant messages page', () => {
       ]),
     );
     await openMessages(page);
-    expect(await rowTexts(page)).toEqual([
-      ' |  | ',
-      'Maria Lopez | \uFFFD | 03/12/2025 10:00 AM',
-      'James Okafor | Fine | 03/12/2025 10:00 AM',
-    ]);
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([
+        ' |  | ',
+        'Maria Lopez | \uFFFD | 03/12/2025 10:00 AM',
+        'James Okafor | Fine | 03/12/2025 10:00 AM',
+      ]);
   });
 
   test('a first load that fails says why on the progress page until a refresh; 401 closes the page', async ({
@@ -315,13 +317,14 @@ test.describe('instant messages page', () => {
     page,
     double,
   }) => {
-    await double.script({ path: 'chat/conversationslist', delayMs: 1500 });
+    await double.script({ path: 'chat/conversationslist', pause: true });
     await homeSwitches(MINIMAL);
     await signInToHome(page);
     await page.getByRole('button', { name: 'Instant Messages' }).click();
     await channelUp();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await chatControl.send(PRIYA, PARENT, 'Sent during the load');
+    await double.release('chat/conversationslist');
     await expect(conversationRows(page)).toHaveCount(3);
     await expect(conversationRows(page).first()).toContainText('Sent during the load');
   });
@@ -339,7 +342,7 @@ test.describe('instant messages page', () => {
       .poll(() => rowTexts(page))
       .toEqual(['Maria Lopez | Pushed to the phone | 03/12/2025 10:00 AM (bold)', JAMES_ROW]);
     // push mode: no chat channel
-    expect(await chatControl.sessions()).toEqual([]);
+    await expect.poll(() => chatControl.sessions()).toEqual([]);
 
     // the page's leaving clears only its own handler: the home page took the slot back at its reload
     await page.getByRole('button', { name: 'Back to Home page' }).click();
@@ -357,12 +360,12 @@ test.describe('instant messages page', () => {
     await page.getByRole('button', { name: 'Switch to Contacts View' }).click();
     await contactRows(page).filter({ hasText: 'Shah, Priya' }).click();
     await expect(heading(page, 'Staff Member - Shah, Priya')).toBeVisible();
-    expect(await double.paths()).toContain(`chat/conversation/${PRIYA}`);
+    await expect.poll(() => double.paths()).toContain(`chat/conversation/${PRIYA}`);
     const loads = await listLoads(double);
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(heading(page, 'Messaging Conversations')).toBeVisible();
     await expect(conversationRows(page)).toHaveCount(2);
-    expect(await listLoads(double)).toBe(loads + 1);
+    await expect.poll(() => listLoads(double)).toBe(loads + 1);
     // the page's listener is attached again: live messages still arrive
     await chatControl.send(PRIYA, PARENT, 'Back again');
     await expect(conversationRows(page).first()).toContainText('Back again');

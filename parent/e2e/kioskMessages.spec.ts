@@ -21,7 +21,9 @@ test.describe('provider messages', () => {
   test('acknowledging every message lifts the home lock after the return', async ({ page, double }) => {
     await homeSwitches({ kioskMessages: 2, ackKioskMsgsRequired: true });
     await signInToHome(page);
-    expect(await entryTexts(page)).toEqual([`${TITLE} — Acknowledge 2 message(s) to unlock other features`]);
+    await expect
+      .poll(() => entryTexts(page))
+      .toEqual([`${TITLE} — Acknowledge 2 message(s) to unlock other features`]);
     await openMessages(page);
     await expect(page.getByText('Alex, review these messages that have been sent to you.')).toBeVisible();
     await expect(
@@ -37,12 +39,11 @@ test.describe('provider messages', () => {
     await card(page, 'Notice 2').getByRole('button', { name: 'Mark as Read' }).click();
     await expect(noMessages(page)).toBeVisible();
     await expect(sendAll(page)).toHaveCount(0);
-    expect(await pathsStarting(double, 'authpickup/')).toEqual([
-      `authpickup/ackmsg/${PICKUP}/1001`,
-      `authpickup/ackmsg/${PICKUP}/1002`,
-    ]);
+    await expect
+      .poll(() => pathsStarting(double, 'authpickup/'))
+      .toEqual([`authpickup/ackmsg/${PICKUP}/1001`, `authpickup/ackmsg/${PICKUP}/1002`]);
     // the pickup record was loaded afresh for the calls
-    expect(await double.paths()).toContain('parent/getloggedinparentpickup');
+    await expect.poll(() => double.paths()).toContain('parent/getloggedinparentpickup');
 
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(homeTitle(page)).toBeVisible();
@@ -65,10 +66,9 @@ test.describe('provider messages', () => {
     await expect(page.getByText('Message e-mailed.')).toBeVisible();
     await sendAll(page).click();
     await expect(page.getByText('Messages e-mailed.')).toBeVisible();
-    expect(await pathsStarting(double, 'authpickup/')).toEqual([
-      `authpickup/emailmsg/${PICKUP}/1001`,
-      `authpickup/emailmsg/${PICKUP}/0`,
-    ]);
+    await expect
+      .poll(() => pathsStarting(double, 'authpickup/'))
+      .toEqual([`authpickup/emailmsg/${PICKUP}/1001`, `authpickup/emailmsg/${PICKUP}/0`]);
     await expect(cards(page)).toHaveCount(1);
   });
 
@@ -79,10 +79,11 @@ test.describe('provider messages', () => {
     await homeSwitches({ kioskMessages: 3, ackKioskMsgsRequired: false });
     await signInToHome(page);
     await openMessages(page);
-    await double.script({ path: `authpickup/ackmsg/${PICKUP}/1002`, delayMs: 800 });
+    await double.script({ path: `authpickup/ackmsg/${PICKUP}/1002`, pause: true });
     await card(page, 'Notice 2').getByRole('button', { name: 'Mark as Read' }).click();
     await card(page, 'Notice 1').getByRole('button', { name: 'Mark as Read' }).click();
     await expect(cards(page)).toHaveText([/Notice 2/, /Notice 3/]);
+    await double.release(`authpickup/ackmsg/${PICKUP}/1002`);
     await expect(cards(page)).toHaveText([/Notice 3/]);
   });
 
@@ -138,7 +139,7 @@ test.describe('provider messages', () => {
     await expect(sendAll(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Message(s)' })).toBeVisible();
     await expect(page.getByText('If you have provided your e-mail address')).toBeVisible();
-    expect(await pathsStarting(double, 'authpickup/')).toEqual([]);
+    await expect.poll(() => pathsStarting(double, 'authpickup/')).toEqual([]);
   });
 
   test('a failed pickup load leaves the progress page with only the back button', async ({

@@ -67,14 +67,15 @@ async function reopen(page: Page) {
 
 test.describe('first query', () => {
   test('the progress page stands until the record has arrived', async ({ page, double }) => {
-    await double.script({ path: 'parent/queryalerts', delayMs: 1500 });
+    await double.script({ path: 'parent/queryalerts', pause: true });
     await openFramePage(page);
     await expect(frameTitle(page)).toBeVisible();
     await expect(progress(page)).toBeVisible();
     // The indicator spins on the compositor while the page waits.
     expect(await repaintedEveryFrame(page)).toEqual([]);
     await expect(content(page)).toHaveCount(0);
-    await expect(content(page)).toBeVisible({ timeout: 5000 });
+    await double.release('parent/queryalerts');
+    await expect(content(page)).toBeVisible();
     await expect(progress(page)).toHaveCount(0);
   });
 
@@ -101,12 +102,12 @@ test.describe('first query', () => {
     // the server answers the frame's check, so nothing is retried by itself
     await expect.poll(() => count(double, 'ping')).toBe(1);
     await page.clock.runFor(120_000);
-    expect(await queries(double)).toBe(1);
+    await expect.poll(() => queries(double)).toBe(1);
     await expect(page.getByRole('alert')).toBeVisible();
     await button(page, 'Refresh Screen').click();
     await expect(content(page)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    expect(await queries(double)).toBe(2);
+    await expect.poll(() => queries(double)).toBe(2);
     await button(page, 'Refresh Screen').click();
     await expect(content(page)).toBeVisible();
     await expect.poll(() => queries(double)).toBe(3);
@@ -123,16 +124,13 @@ test.describe('first query', () => {
     await expect(page.getByRole('alert')).toHaveText('(queryAlerts) HTTP Status: 503');
     await expect(progress(page)).toHaveCount(0);
     await expect(page.getByTestId('server-connected')).toHaveText('false');
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'ping']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts', 'ping']);
     // the keep-alive checks the token every 20 s while the server is gone
     await page.clock.runFor(20_000);
     await expect(content(page)).toBeVisible();
-    expect(await afterSignIn(double)).toEqual([
-      'parent/queryalerts',
-      'ping',
-      'validatedping',
-      'parent/queryalerts',
-    ]);
+    await expect
+      .poll(() => afterSignIn(double))
+      .toEqual(['parent/queryalerts', 'ping', 'validatedping', 'parent/queryalerts']);
   });
 
   test('a failed first query whose keep-alive is then refused closes the page', async ({ page, double }) => {
@@ -145,7 +143,7 @@ test.describe('first query', () => {
     await double.reset();
     await page.clock.runFor(20_000);
     await expect(openerResult(page)).toHaveText('false');
-    expect(await double.paths()).toEqual(['validatedping']);
+    await expect.poll(() => double.paths()).toEqual(['validatedping']);
   });
 
   for (const dark of [false, true]) {
@@ -171,7 +169,7 @@ test.describe('submitSave', () => {
     await save(page).click();
     await expect(page.getByText('A value is required')).toBeVisible();
     await expect(frameTitle(page)).toBeVisible();
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts']);
   });
 
   test('a failed check of the page\'s own: alert with "OK", not closed by a tap outside; no call', async ({
@@ -188,22 +186,25 @@ test.describe('submitSave', () => {
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts']);
   });
 
   test('busy while saving, then the page closes with true and gives up its keys', async ({
     page,
     double,
   }) => {
-    await double.script({ path: 'parent/termsAccepted', delayMs: 1000 });
+    await double.script({ path: 'parent/termsAccepted', pause: true });
     await openLoaded(page);
     await name(page).fill('Alex');
     await save(page).click();
     await expect(busy(page)).toBeVisible();
     expect(await repaintedEveryFrame(page)).toEqual([]);
+    await double.release('parent/termsAccepted');
     await expect(openerResult(page)).toHaveText('true');
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'ping', 'parent/termsAccepted']);
-    expect(await held(page, ['alerts'])).toEqual([]);
+    await expect
+      .poll(() => afterSignIn(double))
+      .toEqual(['parent/queryalerts', 'ping', 'parent/termsAccepted']);
+    await expect.poll(() => held(page, ['alerts'])).toEqual([]);
   });
 
   test('a failed save: the overlay goes, "Save Failure" with the message and "Close"; the page stays', async ({
@@ -232,7 +233,7 @@ test.describe('submitSave', () => {
     await save(page).click();
     await expect(page.getByText('The server is unreachable.')).toBeVisible();
     await expect(busy(page)).toHaveCount(0);
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'ping']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts', 'ping']);
   });
 });
 
@@ -292,11 +293,11 @@ test.describe('closing and its keys', () => {
       double,
     }) => {
       await openLoaded(page);
-      expect(await held(page, ['alerts'])).toEqual(['alerts']);
+      await expect.poll(() => held(page, ['alerts'])).toEqual(['alerts']);
       await close(page, double);
       await expect(openerResult(page)).toHaveText(result);
       await expect(frameTitle(page)).toHaveCount(0);
-      expect(await held(page, ['alerts'])).toEqual(keysKept ? ['alerts'] : []);
+      await expect.poll(() => held(page, ['alerts'])).toEqual(keysKept ? ['alerts'] : []);
     });
   }
 });
@@ -306,7 +307,7 @@ test.describe('a page that has closed', () => {
   const cases: Array<[string, ScriptedAnswer, (page: Page) => Promise<void>, string]> = [
     [
       'a failed save shows no alert',
-      { path: 'parent/termsAccepted', status: 500, json: {}, delayMs: 800 },
+      { path: 'parent/termsAccepted', status: 500, json: {}, pause: true },
       async (page) => {
         await page.getByRole('textbox', { name: 'Name' }).fill('Alex');
         await button(page, 'Save').click();
@@ -315,13 +316,13 @@ test.describe('a page that has closed', () => {
     ],
     [
       'a successful action shows no snackbar',
-      { path: 'parent/familyreport', delayMs: 800 },
+      { path: 'parent/familyreport', pause: true },
       (page) => button(page, 'E-mail the report').click(),
       'parent/familyreport',
     ],
     [
       'a failed action shows no alert',
-      { path: 'parent/familyreport', status: 500, json: {}, delayMs: 800 },
+      { path: 'parent/familyreport', status: 500, json: {}, pause: true },
       (page) => button(page, 'E-mail the report').click(),
       'parent/familyreport',
     ],
@@ -335,6 +336,7 @@ test.describe('a page that has closed', () => {
       const answered = page.waitForResponse((r) => r.url().endsWith(path));
       await page.goBack();
       await expect(openerResult(page)).toHaveText('undefined');
+      await double.release(path);
       await answered;
       await reopen(page);
       // counted at once: a snackbar that had appeared would still be up
@@ -346,30 +348,33 @@ test.describe('a page that has closed', () => {
 
   test('a save whose ping answers after the page closed is not sent', async ({ page, double }) => {
     await openLoaded(page);
-    await double.script({ path: 'ping', delayMs: 800 });
+    await double.script({ path: 'ping', pause: true });
     await page.getByRole('textbox', { name: 'Name' }).fill('Alex');
     const pinged = page.waitForResponse((r) => r.url().endsWith('/ping'));
     await button(page, 'Save').click();
     await expect(busy(page)).toBeVisible();
     await page.goBack();
+    await expect(openerResult(page)).toHaveText('undefined');
+    await double.release('ping');
     await pinged;
     await reopen(page);
-    expect(await count(double, 'parent/termsAccepted')).toBe(0);
+    await expect.poll(() => count(double, 'parent/termsAccepted')).toBe(0);
   });
 
   test('a first query that fails after the page closed makes no check of the server', async ({
     page,
     double,
   }) => {
-    await double.script({ path: 'parent/queryalerts', status: 500, json: {}, delayMs: 800 });
+    await double.script({ path: 'parent/queryalerts', status: 500, json: {}, pause: true });
     const answered = page.waitForResponse((r) => r.url().endsWith('parent/queryalerts'));
     await openFramePage(page);
     await expect(progress(page)).toBeVisible();
     await page.goBack();
     await expect(openerResult(page)).toHaveText('undefined');
+    await double.release('parent/queryalerts');
     await answered;
     await reopen(page);
-    expect(await afterSignIn(double)).toEqual(['parent/queryalerts', 'parent/queryalerts']);
+    await expect.poll(() => afterSignIn(double)).toEqual(['parent/queryalerts', 'parent/queryalerts']);
   });
 });
 
@@ -387,9 +392,9 @@ test.describe('openPage', () => {
       await button(page, closeWith).click();
       await expect(content(page)).toBeVisible();
       expect(await page.getByText(SUCCESS).count()).toBe(snackbar ? 1 : 0);
-      expect(await queries(double)).toBe(2);
+      await expect.poll(() => queries(double)).toBe(2);
       // opening the child pinged first
-      expect(await count(double, 'ping')).toBe(1);
+      await expect.poll(() => count(double, 'ping')).toBe(1);
       // the page's own reload step ran once
       await expect(page.getByText('Reloads: 1')).toBeVisible();
     });
@@ -409,10 +414,10 @@ test.describe('openPage', () => {
     await button(page, 'Open with a follow-on page').click();
     await button(page, 'Close with true').click();
     await expect(page.getByRole('heading', { name: 'Follow-on Page' })).toBeVisible();
-    expect(await queries(double)).toBe(1);
+    await expect.poll(() => queries(double)).toBe(1);
     await button(page, 'Close with false').click();
     await expect(content(page)).toBeVisible();
-    expect(await queries(double)).toBe(2);
+    await expect.poll(() => queries(double)).toBe(2);
     await expect(page.getByText('Reloads: 1')).toBeVisible();
     // the snackbar follows the first page's result
     await expect(page.getByText(SUCCESS)).toBeVisible();
@@ -445,12 +450,13 @@ test.describe('openPage', () => {
     double,
   }) => {
     await openLoaded(page);
-    await double.script({ path: 'parent/queryalerts', delayMs: 500 });
+    await double.script({ path: 'parent/queryalerts', pause: true });
     await button(page, 'Refresh Screen').click();
     await expect(progress(page)).toBeVisible();
+    await double.release('parent/queryalerts');
     await expect(content(page)).toBeVisible();
     await expect(page.getByText('Reloads: 1')).toBeVisible();
-    expect(await queries(double)).toBe(2);
+    await expect.poll(() => queries(double)).toBe(2);
   });
 
   test('no server: the card stands in for the content; a refused token then closes the page', async ({
@@ -468,7 +474,7 @@ test.describe('openPage', () => {
     await double.reset();
     await page.clock.runFor(20_000);
     await expect(openerResult(page)).toHaveText('false');
-    expect(await double.paths()).toEqual(['validatedping']);
+    await expect.poll(() => double.paths()).toEqual(['validatedping']);
   });
 });
 

@@ -36,39 +36,41 @@ test.describe('contacts and authorized pickups page', () => {
     page,
   }) => {
     await openContacts(page);
-    expect(await cardLines(page)).toEqual([
-      ['Primary Parent/Guardian', 'Alex Morgan', 'Mobile: (217) 555-0142'],
-      [
-        'Secondary Parent/Guardian',
-        'Sam Morgan',
-        '7 Birch Lane, Springfield, IL 62701',
-        'Phone: (217) 555-0302',
-        'Mobile: (217) 555-0143',
-      ],
-      [
-        'Contact',
-        'Grace Morgan',
-        '7 Birch Lane, Springfield, IL 62701',
-        'Phone: (217) 555-0303',
-        'Mobile: (217) 555-0303',
-        'Temporary Security Code: ••••••',
-      ],
-      [
-        'Contact',
-        'Owen Brooks',
-        '7 Birch Lane, Springfield, IL 62701',
-        'Phone: (217) 555-0305',
-        'Mobile: (217) 555-0305',
-      ],
-      [
-        'Contact (multi-family, name/address read-only)',
-        'Nina Patel',
-        '7 Birch Lane, Springfield, IL 62701',
-        'Phone: (217) 555-0304',
-        'Mobile: (217) 555-0304',
-        'Also a contact of another family.',
-      ],
-    ]);
+    await expect
+      .poll(() => cardLines(page))
+      .toEqual([
+        ['Primary Parent/Guardian', 'Alex Morgan', 'Mobile: (217) 555-0142'],
+        [
+          'Secondary Parent/Guardian',
+          'Sam Morgan',
+          '7 Birch Lane, Springfield, IL 62701',
+          'Phone: (217) 555-0302',
+          'Mobile: (217) 555-0143',
+        ],
+        [
+          'Contact',
+          'Grace Morgan',
+          '7 Birch Lane, Springfield, IL 62701',
+          'Phone: (217) 555-0303',
+          'Mobile: (217) 555-0303',
+          'Temporary Security Code: ••••••',
+        ],
+        [
+          'Contact',
+          'Owen Brooks',
+          '7 Birch Lane, Springfield, IL 62701',
+          'Phone: (217) 555-0305',
+          'Mobile: (217) 555-0305',
+        ],
+        [
+          'Contact (multi-family, name/address read-only)',
+          'Nina Patel',
+          '7 Birch Lane, Springfield, IL 62701',
+          'Phone: (217) 555-0304',
+          'Mobile: (217) 555-0304',
+          'Also a contact of another family.',
+        ],
+      ]);
     const grace = contactCard(page, 'Grace Morgan');
     await expect(grace).not.toContainText('t303');
     await grace.getByRole('button', { name: 'Show temporary security code of Grace Morgan' }).click();
@@ -101,18 +103,22 @@ test.describe('contacts and authorized pickups page', () => {
       }),
     );
     await openContactsRoute(page);
-    expect(await cardLines(page)).toEqual([
-      // the parent that the editable list also holds is a contact, in both its places
-      ['Contact', 'Pat Primary', '1 Main', 'Address: kept', 'Temporary Security Code: ••••••'],
-      ['Contact', 'Pat Primary', 'Temporary Security Code: ••••••'],
-      ['Contact (multi-family, name/address read-only)', 'Both Lists', 'Temporary Security Code: ••••••'],
-      ['Contact (multi-family, name/address read-only)', 'Both Lists'],
-      ['Contact (multi-family, name/address read-only)', 'Only Shared'],
-    ]);
+    await expect
+      .poll(() => cardLines(page))
+      .toEqual([
+        // the parent that the editable list also holds is a contact, in both its places
+        ['Contact', 'Pat Primary', '1 Main', 'Address: kept', 'Temporary Security Code: ••••••'],
+        ['Contact', 'Pat Primary', 'Temporary Security Code: ••••••'],
+        ['Contact (multi-family, name/address read-only)', 'Both Lists', 'Temporary Security Code: ••••••'],
+        ['Contact (multi-family, name/address read-only)', 'Both Lists'],
+        ['Contact (multi-family, name/address read-only)', 'Only Shared'],
+      ]);
     // an entry of both lists is edited as the family's own; one only shared is not
     await contactCards(page).nth(3).getByRole('button').first().click();
     await expect(page.getByText('Contact | Authorized Pickup Details')).toBeVisible();
-    expect(await sessionHeld(page, ['editingAuthorizedPickup', 'isEditingAuthorizedPickup'])).toHaveLength(2);
+    await expect
+      .poll(() => sessionHeld(page, ['editingAuthorizedPickup', 'isEditingAuthorizedPickup']))
+      .toHaveLength(2);
     await button(page, 'Back to Prior page').click();
     await contactCards(page).nth(4).getByRole('button').first().click();
     await expect(page.getByText('Multi-Family Contact Details')).toBeVisible();
@@ -140,9 +146,11 @@ test.describe('contacts and authorized pickups page', () => {
     expect((await double.paths()).slice(before)).toEqual([]);
     await button(page, 'Back to Prior page').click();
     await expect(contactCards(page)).toHaveCount(5);
-    expect(await loads(double)).toBe(2);
+    await expect.poll(() => loads(double)).toBe(2);
     await expect(page.getByText(SUCCESS)).toHaveCount(0);
-    expect(await sessionHeld(page, ['editingAuthorizedPickup', 'isEditingAuthorizedPickup'])).toEqual([]);
+    await expect
+      .poll(() => sessionHeld(page, ['editingAuthorizedPickup', 'isEditingAuthorizedPickup']))
+      .toEqual([]);
   });
 
   test('an edit page closed with true: the list reloads and confirms; closing the list forgets its keys', async ({
@@ -155,14 +163,13 @@ test.describe('contacts and authorized pickups page', () => {
     await button(page, 'Save').click();
     await expect(page.getByText(SUCCESS)).toBeVisible();
     await expect(contactCard(page, 'Owen Brooks')).toContainText('7 Birch Lane, Peoria, IL 62701');
-    expect(await loads(double)).toBe(2);
-    expect(await sessionHeld(page, ['authorizedPickups', 'newPickup'])).toEqual([
-      'authorizedPickups',
-      'newPickup',
-    ]);
+    await expect.poll(() => loads(double)).toBe(2);
+    await expect
+      .poll(() => sessionHeld(page, ['authorizedPickups', 'newPickup']))
+      .toEqual(['authorizedPickups', 'newPickup']);
     await button(page, 'Back to Home page').click();
     await expect(homeTitle(page)).toBeVisible();
-    expect(await sessionHeld(page, ['authorizedPickups', 'newPickup'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['authorizedPickups', 'newPickup'])).toEqual([]);
   });
 
   test('the new contact template goes also when the back gesture closes the list', async ({ page }) => {
@@ -170,7 +177,7 @@ test.describe('contacts and authorized pickups page', () => {
     await expect(contactCards(page)).toHaveCount(5);
     await page.goBack();
     await expect.poll(() => routeResults(page)).toEqual(['none']);
-    expect(await sessionHeld(page, ['newPickup'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['newPickup'])).toEqual([]);
   });
 
   test('an unreachable server: the card replaces the list and the add button until it answers', async ({

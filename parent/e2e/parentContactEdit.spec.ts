@@ -84,7 +84,7 @@ test.describe('contact edit page', () => {
     await expectCheckAlert(page, MISMATCH);
     // a choice can be taken back
     await childRow(page, 'Liam Morgan').getByLabel('Relationship').selectOption({ label: '' });
-    expect(await count(double, SAVE)).toBe(0);
+    await expect.poll(() => count(double, SAVE)).toBe(0);
     await button(page, 'Save').click();
 
     await expect(listTitle(page)).toBeVisible();
@@ -151,16 +151,18 @@ test.describe('contact edit page', () => {
     await expect(field(page, 'Mobile Phone')).toBeFocused();
     await field(page, 'Mobile Phone').press('Enter');
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    expect(await sentBodies(double, SAVE)).toEqual([
-      expect.objectContaining({
-        id: 305,
-        lastName: 'Brooks',
-        primaryPhone: '(217) 555-0123',
-        zipCode: '82001',
-        email: 'mail owen@example.com on Sundays',
-        secondaryPhone: null,
-      }),
-    ]);
+    await expect
+      .poll(() => sentBodies(double, SAVE))
+      .toEqual([
+        expect.objectContaining({
+          id: 305,
+          lastName: 'Brooks',
+          primaryPhone: '(217) 555-0123',
+          zipCode: '82001',
+          email: 'mail owen@example.com on Sundays',
+          secondaryPhone: null,
+        }),
+      ]);
   });
 
   test('the primary parent: no security code, no Delete, the e-mail and the address required', async ({
@@ -178,7 +180,7 @@ test.describe('contact edit page', () => {
     await button(page, 'Save').click();
     await expect(page.getByText('A value is required')).toHaveCount(4);
     await expect(field(page, 'Address Line 1 *')).toBeFocused();
-    expect(await count(double, SAVE)).toBe(0);
+    await expect.poll(() => count(double, SAVE)).toBe(0);
   });
 
   test('a provider in Utah asks the address of every contact', async ({ page }) => {
@@ -242,7 +244,7 @@ test.describe('contact edit page', () => {
     await expect(page.getByText('The temporary security code c305x can be used')).toBeVisible();
     await button(page, 'Back to Prior page').click();
     await expect(page.getByText(SUCCESS)).toHaveCount(0);
-    expect(await count(double, SAVE)).toBe(0);
+    await expect.poll(() => count(double, SAVE)).toBe(0);
 
     await contactCard(page, 'Owen Brooks').getByRole('button').first().click();
     await button(page, 'Reset security code?').click();
@@ -250,9 +252,9 @@ test.describe('contact edit page', () => {
     await expect(alertDialog(page, 'Save Required')).toHaveCount(0);
     await button(page, 'Save').click();
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    expect(await sentBodies(double, SAVE)).toEqual([
-      expect.objectContaining({ id: 305, temporarySecurityCode: true, securityCodesKy: null }),
-    ]);
+    await expect
+      .poll(() => sentBodies(double, SAVE))
+      .toEqual([expect.objectContaining({ id: 305, temporarySecurityCode: true, securityCodesKy: null })]);
     const owen = contactCard(page, 'Owen Brooks');
     await owen.getByRole('button', { name: 'Show temporary security code of Owen Brooks' }).click();
     await expect(owen).toContainText('Temporary Security Code: 715301');
@@ -264,24 +266,27 @@ test.describe('contact edit page', () => {
   }) => {
     await openContact(page, 'Grace Morgan');
     await field(page, 'First Name *').fill('Changed');
-    await double.script({ path: DELETE, delayMs: 800 });
+    await double.script({ path: DELETE, pause: true });
     await button(page, 'Delete').dblclick();
     await button(page, 'Save').click();
     await expect(busy(page)).toHaveCount(0);
+    await double.release(DELETE);
     await expect(listTitle(page)).toBeVisible();
     await expect(page.getByText(SUCCESS)).toBeVisible();
     await expect(contactCard(page, 'Grace Morgan')).toHaveCount(0);
     const deleted = await sentBodies(double, DELETE);
     expect(deleted.map((b) => [b.id, b.firstName])).toEqual([[303, 'Grace']]);
-    expect(await count(double, SAVE)).toBe(0);
+    await expect.poll(() => count(double, SAVE)).toBe(0);
   });
 
   test('a double tap on Save sends one request', async ({ page, double }) => {
     await openContact(page, 'Owen Brooks');
-    await double.script({ path: SAVE, delayMs: 500 });
+    await double.script({ path: SAVE, pause: true });
     await button(page, 'Save').dblclick();
+    await expect.poll(() => count(double, SAVE)).toBe(1);
+    await double.release(SAVE);
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    expect(await count(double, SAVE)).toBe(1);
+    await expect.poll(() => count(double, SAVE)).toBe(1);
   });
 
   test('failures: a refused save and a failed delete keep the page; a 401 closes it with false', async ({
@@ -353,7 +358,7 @@ test.describe('contact edit page', () => {
     await expect(editTitle(page)).toBeVisible();
     await page.clock.runFor(20_000);
     await expect(field(page, 'City')).toHaveValue('Peoria');
-    expect(await count(double, SAVE)).toBe(0);
+    await expect.poll(() => count(double, SAVE)).toBe(0);
   });
 
   test('Date of Birth: the years first on an empty field, 1930 to today; the chosen day written; Clear Date', async ({

@@ -37,18 +37,17 @@ test.describe('payment instructions page', () => {
     await standIn(page, '/payinstructionsedit');
     await card(page, 'Liam Morgan').getByRole('button').click();
     await expect(page.getByRole('heading', { name: 'Stand-in /payinstructionsedit' })).toBeVisible();
-    expect(await sessionHeld(page, ['payInstructionModel', 'payInstructionList'])).toEqual([
-      'payInstructionModel',
-      'payInstructionList',
-    ]);
+    await expect
+      .poll(() => sessionHeld(page, ['payInstructionModel', 'payInstructionList']))
+      .toEqual(['payInstructionModel', 'payInstructionList']);
     // the app coming back while the edit page is open leaves this page alone
     await resumeApp(page);
     await pageTurn(page);
-    expect(await loads(double)).toBe(1);
+    await expect.poll(() => loads(double)).toBe(1);
 
     await page.getByRole('button', { name: 'Close with false' }).click();
     await expect(cards(page)).toHaveCount(3);
-    expect(await loads(double)).toBe(2);
+    await expect.poll(() => loads(double)).toBe(2);
     await pageTurn(page);
     await expect(page.getByText(SUCCESS)).toHaveCount(0);
 
@@ -56,7 +55,7 @@ test.describe('payment instructions page', () => {
     await page.getByRole('button', { name: 'Close with true' }).click();
     await expect(page.getByText(SUCCESS)).toBeVisible();
     await expect(cards(page)).toHaveCount(3);
-    expect(await loads(double)).toBe(3);
+    await expect.poll(() => loads(double)).toBe(3);
 
     // with this page on top, the app coming back reloads it
     await resumeApp(page);
@@ -66,9 +65,9 @@ test.describe('payment instructions page', () => {
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect.poll(() => routeResults(page)).toEqual(['none']);
     // the list goes with the page; the hand-over key is the edit page's to remove
-    expect(await sessionHeld(page, ['payInstructionList', 'payInstructionModel'])).toEqual([
-      'payInstructionModel',
-    ]);
+    await expect
+      .poll(() => sessionHeld(page, ['payInstructionList', 'payInstructionModel']))
+      .toEqual(['payInstructionModel']);
   });
 
   const oddLists: Array<[string, unknown, string[][]]> = [
@@ -110,7 +109,7 @@ test.describe('payment instructions page', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Payment Instructions', level: 2 })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Family/Child Payment Instructions' })).toHaveCount(0);
-    expect(await sessionHeld(page, ['payInstructionModel'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['payInstructionModel'])).toEqual([]);
   });
 
   test('a tap once the sign-in has expired closes the page without a ping', async ({ page }) => {
@@ -121,7 +120,7 @@ test.describe('payment instructions page', () => {
     await card(page, 'Emma Morgan').getByRole('button').click();
     await expect.poll(() => routeResults(page)).toEqual(['none']);
     expect(calls).toEqual([]);
-    expect(await sessionHeld(page, ['payInstructionList', 'payInstructionModel'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['payInstructionList', 'payInstructionModel'])).toEqual([]);
   });
 
   test('a failed load says why until refresh loads the list; a refused one closes the page', async ({

@@ -100,27 +100,29 @@ test.describe('payment instruction edit page', () => {
       'Recurring charges: 60% Alex Morgan and 40% Sam Morgan. One-time charges: Sam Morgan. Alex Morgan pays automatically. Sam Morgan pays by Check.';
     await expect(cards(page).filter({ hasText: text })).toHaveCount(3);
     expect((await saves(double)).map((r) => r.path)).toEqual(['parent/savepayinstructions/true']);
-    expect(await sentBodies(double, 'parent/savepayinstructions/true')).toEqual([
-      expect.objectContaining({
-        id: 702,
-        recurringBillTo: 'Split',
-        recurringChargesPrimaryPct: 60,
-        recurringChargesSecondaryPct: 40,
-        additionalChargeBillTo: 'Secondary',
-        secondaryCanPayForPrimary: true,
-        primaryAutoPay: true,
-        billParentPayMethodKyPrimRc: 601,
-        billParentPayMethodKyPrimAc: null,
-        primaryDefaultPayMethod: null,
-        primaryCanPayForSecondary: false,
-        secondaryAutoPay: false,
-        billParentPayMethodKySecRc: null,
-        billParentPayMethodKySecAc: null,
-        secondaryDefaultPayMethod: 'Check',
-        applyToAllChildren: false,
-      }),
-    ]);
-    expect(await sessionHeld(page, ['payInstructionModel'])).toEqual([]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/savepayinstructions/true'))
+      .toEqual([
+        expect.objectContaining({
+          id: 702,
+          recurringBillTo: 'Split',
+          recurringChargesPrimaryPct: 60,
+          recurringChargesSecondaryPct: 40,
+          additionalChargeBillTo: 'Secondary',
+          secondaryCanPayForPrimary: true,
+          primaryAutoPay: true,
+          billParentPayMethodKyPrimRc: 601,
+          billParentPayMethodKyPrimAc: null,
+          primaryDefaultPayMethod: null,
+          primaryCanPayForSecondary: false,
+          secondaryAutoPay: false,
+          billParentPayMethodKySecRc: null,
+          billParentPayMethodKySecAc: null,
+          secondaryDefaultPayMethod: 'Check',
+          applyToAllChildren: false,
+        }),
+      ]);
+    await expect.poll(() => sessionHeld(page, ['payInstructionModel'])).toEqual([]);
   });
 
   test('the primary pays all: its hidden access switch goes as it was, the secondary is cleared; one child only', async ({
@@ -140,22 +142,24 @@ test.describe('payment instruction edit page', () => {
     await inGroup(page, 'Primary', 'Payment Method').selectOption({ label: 'Cash' });
     await button(page, 'Save').click();
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    expect(await sentBodies(double, 'parent/savepayinstructions/false')).toEqual([
-      expect.objectContaining({
-        recurringBillTo: 'Primary',
-        additionalChargeBillTo: 'Primary',
-        secondaryCanPayForPrimary: true,
-        primaryAutoPay: false,
-        primaryDefaultPayMethod: 'Cash',
-        billParentPayMethodKyPrimRc: null,
-        billParentPayMethodKyPrimAc: null,
-        primaryCanPayForSecondary: false,
-        secondaryAutoPay: false,
-        billParentPayMethodKySecRc: null,
-        billParentPayMethodKySecAc: null,
-        secondaryDefaultPayMethod: null,
-      }),
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/savepayinstructions/false'))
+      .toEqual([
+        expect.objectContaining({
+          recurringBillTo: 'Primary',
+          additionalChargeBillTo: 'Primary',
+          secondaryCanPayForPrimary: true,
+          primaryAutoPay: false,
+          primaryDefaultPayMethod: 'Cash',
+          billParentPayMethodKyPrimRc: null,
+          billParentPayMethodKyPrimAc: null,
+          primaryCanPayForSecondary: false,
+          secondaryAutoPay: false,
+          billParentPayMethodKySecRc: null,
+          billParentPayMethodKySecAc: null,
+          secondaryDefaultPayMethod: null,
+        }),
+      ]);
     await expect(cards(page).filter({ hasText: 'Alex Morgan pays by Cash.' })).toHaveCount(1);
     await expect(cards(page).filter({ hasText: 'Alex Morgan pays all charges for' })).toHaveCount(2);
   });
@@ -189,27 +193,29 @@ test.describe('payment instruction edit page', () => {
       REQUIRED,
     );
     await expect(page.getByText(REQUIRED)).toHaveCount(1);
-    expect(await saves(double)).toEqual([]);
+    await expect.poll(() => saves(double)).toEqual([]);
     await inGroup(page, 'Secondary', 'Auto-Pay One-Time Charges With').selectOption({
       label: 'Debit Card - VISA ending 1881',
     });
     await expect(page.getByText(REQUIRED)).toHaveCount(0);
     await button(page, 'Save').click();
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    expect(await sentBodies(double, 'parent/savepayinstructions/false')).toEqual([
-      expect.objectContaining({
-        recurringBillTo: 'Secondary',
-        additionalChargeBillTo: 'Secondary',
-        secondaryCanPayForPrimary: false,
-        primaryAutoPay: false,
-        primaryDefaultPayMethod: null,
-        primaryCanPayForSecondary: true,
-        secondaryAutoPay: true,
-        billParentPayMethodKySecRc: 604,
-        billParentPayMethodKySecAc: 604,
-        secondaryDefaultPayMethod: null,
-      }),
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/savepayinstructions/false'))
+      .toEqual([
+        expect.objectContaining({
+          recurringBillTo: 'Secondary',
+          additionalChargeBillTo: 'Secondary',
+          secondaryCanPayForPrimary: false,
+          primaryAutoPay: false,
+          primaryDefaultPayMethod: null,
+          primaryCanPayForSecondary: true,
+          secondaryAutoPay: true,
+          billParentPayMethodKySecRc: 604,
+          billParentPayMethodKySecAc: 604,
+          secondaryDefaultPayMethod: null,
+        }),
+      ]);
   });
 
   test('the sliders: whole percentages that add up to 100, one set below its own minimum by its partner', async ({
@@ -243,14 +249,16 @@ test.describe('payment instruction edit page', () => {
     await inGroup(page, 'Secondary', 'Payment Method').selectOption({ label: 'Cash' });
     await button(page, 'Save').click();
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    expect(await sentBodies(double, 'parent/savepayinstructions/false')).toEqual([
-      expect.objectContaining({
-        recurringChargesPrimaryPct: 1,
-        recurringChargesSecondaryPct: 99,
-        additionalChargesPrimaryPct: dragged,
-        additionalChargesSecondaryPct: 100 - dragged,
-      }),
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/savepayinstructions/false'))
+      .toEqual([
+        expect.objectContaining({
+          recurringChargesPrimaryPct: 1,
+          recurringChargesSecondaryPct: 99,
+          additionalChargesPrimaryPct: dragged,
+          additionalChargesSecondaryPct: 100 - dragged,
+        }),
+      ]);
   });
 
   test('checks only what is shown: an empty bill-to or auto-pay method fails; a key no longer offered is sent as it was', async ({
@@ -283,7 +291,7 @@ test.describe('payment instruction edit page', () => {
       REQUIRED,
     );
     await expect(page.getByText(REQUIRED)).toHaveCount(2);
-    expect(await saves(double)).toEqual([]);
+    await expect.poll(() => saves(double)).toEqual([]);
 
     await field(page, 'Recurring Charges Paid By').selectOption({ label: 'Primary Parent/Guardian' });
     await expect(inGroup(page, 'Primary', 'Auto-Pay Recurring Charges With')).toHaveValue('');
@@ -292,9 +300,11 @@ test.describe('payment instruction edit page', () => {
     });
     await button(page, 'Save').click();
     await expect(page.getByText(SUCCESS)).toBeVisible();
-    expect(await sentBodies(double, 'parent/savepayinstructions/false')).toEqual([
-      expect.objectContaining({ billParentPayMethodKyPrimRc: 603, billParentPayMethodKyPrimAc: 601 }),
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/savepayinstructions/false'))
+      .toEqual([
+        expect.objectContaining({ billParentPayMethodKyPrimRc: 603, billParentPayMethodKyPrimAc: 601 }),
+      ]);
   });
 
   test("a refused save keeps the page and the choices; the service refuses another family's instruction", async ({
@@ -348,8 +358,8 @@ test.describe('payment instruction edit page', () => {
     await expect(page.getByRole('heading', { name: LIST_TITLE })).toBeVisible();
     await pageTurn(page);
     await expect(page.getByText(SUCCESS)).toHaveCount(0);
-    expect(await sessionHeld(page, ['payInstructionModel'])).toEqual([]);
-    expect(await saves(double)).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['payInstructionModel'])).toEqual([]);
+    await expect.poll(() => saves(double)).toEqual([]);
   });
 
   test('a failed or empty first load leaves the progress page with why; refresh brings the form', async ({
@@ -388,7 +398,7 @@ test.describe('payment instruction edit page', () => {
     await expect(field(page, 'Recurring Charges Paid By')).toHaveValue('Secondary');
     await field(page, 'One-Time Charges Paid By').selectOption({ label: 'Split by percentage' });
     await expect(slider(page, 'Alex Morgan (primary)')).toBeVisible();
-    expect(await saves(double)).toEqual([]);
+    await expect.poll(() => saves(double)).toEqual([]);
   });
 
   test('Save once the sign-in has expired closes with false, unchecked and unsent', async ({
@@ -403,7 +413,7 @@ test.describe('payment instruction edit page', () => {
     await button(page, 'Save').click();
     await expect.poll(() => routeResults(page)).toEqual(['none']);
     expect(calls).toEqual([]);
-    expect(await saves(double)).toEqual([]);
+    await expect.poll(() => saves(double)).toEqual([]);
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

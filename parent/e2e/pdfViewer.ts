@@ -8,9 +8,10 @@ export const pdfPage = (page: Page) => page.getByRole('img', { name: /^Page \d+ 
 /** The text of the page shown, as screen readers get it. */
 export const pdfPageText = (page: Page) => page.getByTestId('pdf-page-text');
 
-/** Waits until the canvas shows the page, and counts its pixels that are not white. */
-export async function inkOf(page: Page, pageNumber: number): Promise<number> {
-  await expect(pdfPage(page)).toHaveAttribute('data-rendered-page', String(pageNumber));
+/** Waits until the canvas shows the page (a long document takes longer), and counts its pixels that are
+ * not white. */
+export async function inkOf(page: Page, pageNumber: number, timeout?: number): Promise<number> {
+  await expect(pdfPage(page)).toHaveAttribute('data-rendered-page', String(pageNumber), { timeout });
   return pdfPage(page).evaluate((c: HTMLCanvasElement) => {
     const { data } = c.getContext('2d')!.getImageData(0, 0, c.width, c.height);
     let ink = 0;

@@ -80,10 +80,11 @@ test.describe('the photo page', () => {
   }) => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
-    await double.script({ path: photoPath, delayMs: 600 });
+    await double.script({ path: photoPath, pause: true });
     await openPhoto(page);
     await expect(title(page)).toHaveText('View Photo');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await double.release(photoPath);
     await expect(title(page)).toHaveText(PHOTO.subject);
     await expect(photo(page)).toBeVisible();
     await expect(slider(page, 'Scale')).toHaveAttribute('aria-valuenow', '0.5');
@@ -115,7 +116,7 @@ test.describe('the photo page', () => {
     await page.keyboard.press('End');
     await expect.poll(async () => Math.round((await shown(page)).x)).toBe(1000);
     expect(Math.round((await shown(page)).y)).toBe(0);
-    expect(await scaleOf(page)).toBeCloseTo(0.11, 2);
+    await expect.poll(() => scaleOf(page)).toBeCloseTo(0.11, 2);
   });
 
   test('a pinch may pass the limits while the fingers are down and springs back when they lift', async ({
@@ -250,10 +251,12 @@ test.describe('the photo page', () => {
     page,
     double,
   }) => {
-    await double.script({ path: photoPath, delayMs: 1500 });
+    await double.script({ path: photoPath, pause: true });
     await openPhoto(page);
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(homeTitle(page)).toBeVisible();
+    // the answer that comes after the page closed changes nothing
+    await double.release(photoPath);
     await expect
       .poll(async () => (await double.paths()).filter((p) => p === 'parent/mobileeventsread').length)
       .toBe(2);

@@ -58,7 +58,7 @@ test.describe('push mode', () => {
     await expect(messagesIcon(page)).toHaveAccessibleName('Instant Messages, 4 unread');
     await expect(page.getByRole('heading', { name: 'Parent Home', level: 1 })).toBeVisible();
     // No chat channel in push mode.
-    expect(await chatControl.sessions()).toEqual([]);
+    await expect.poll(() => chatControl.sessions()).toEqual([]);
   });
 
   test('pushes out of format never stop the app: no handler, and a banner only with a title and a body', async ({
@@ -214,7 +214,7 @@ test.describe('without push', () => {
     // A text that is no message still counts, without a banner.
     await chatControl.push(DEMO_CHAT_USER, 'not json');
     await expect(messagesIcon(page)).toHaveAccessibleName('Instant Messages, 2 unread');
-    expect(await pushTokens()).toEqual([]);
+    await expect.poll(() => pushTokens()).toEqual([]);
   });
 
   test('refused permission without mobile chat: no channel and no messages icon', async ({
@@ -225,7 +225,7 @@ test.describe('without push', () => {
     await signInToHome(page);
     await expect.poll(() => savedTokens(double)).toEqual(['']);
     await expect(messagesIcon(page)).toHaveCount(0);
-    expect(await chatControl.sessions()).toEqual([]);
+    await expect.poll(() => chatControl.sessions()).toEqual([]);
   });
 });
 

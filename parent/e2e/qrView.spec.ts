@@ -87,7 +87,7 @@ test.describe('a version-2 kiosk code', () => {
     await expect(page.getByRole('table', { name: 'Authorized Pickup Children' })).toBeVisible();
     // The camera kept reading the code: the page still closed once, and check-in opened once.
     await expect(page.locator('[data-route]')).toHaveCount(2);
-    expect(await dashboardLoads(double)).toBe(1);
+    await expect.poll(() => dashboardLoads(double)).toBe(1);
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(homeTitle(page)).toBeVisible();
     await expect.poll(() => dashboardLoads(double)).toBe(2);

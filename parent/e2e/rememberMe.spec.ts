@@ -24,11 +24,16 @@ async function signIn(page: Page, remember: boolean, code = DEMO.code, email = D
 /** What the protected credential store holds: the sealed entries and whether the key can be read out. */
 function credentialStore(page: Page) {
   return page.evaluate(async () => {
+    const none = { keys: [] as string[], extractable: null, exported: null, sealedText: null };
+    // Opening a database that is not there would create it empty, and the app's own open would then find
+    // no store to write to.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'krl-credentials')) return none;
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('krl-credentials');
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
     });
+    if (!db.objectStoreNames.contains('entries')) return (db.close(), none);
     const all = <T>(request: () => IDBRequest<T>) =>
       new Promise<T>((resolve) => {
         const r = request();
@@ -39,6 +44,7 @@ function credentialStore(page: Page) {
     const key = (await all(() => objects().get('aes-gcm-key'))) as CryptoKey | undefined;
     const sealed = (await all(() => objects().get('credential:securityCode'))) as
       { data: ArrayBuffer } | undefined;
+    db.close();
     const exported = key
       ? await crypto.subtle.exportKey('raw', key).then(
           () => 'exported',
@@ -108,8 +114,8 @@ test('a code an older version left in the preferences moves to the protected sto
   await page.reload();
   await expect(securityCodeField(page)).toHaveValue(DEMO.code);
   await expect(emailField(page)).toHaveValue(DEMO.email);
-  expect(await localStorageText(page)).not.toContain(DEMO.code);
-  expect((await credentialStore(page)).keys).toContain('credential:securityCode');
+  await expect.poll(() => localStorageText(page)).not.toContain(DEMO.code);
+  await expect.poll(async () => (await credentialStore(page)).keys).toContain('credential:securityCode');
 });
 
 test('turning the switch alone stores nothing', async ({ page }) => {
@@ -118,5 +124,5 @@ test('turning the switch alone stores nothing', async ({ page }) => {
   await rememberMe(page).check();
   await page.reload();
   await expect(rememberMe(page)).not.toBeChecked();
-  expect(await localStorageText(page)).toBe('{}');
+  await expect.poll(() => localStorageText(page)).toBe('{}');
 });

@@ -21,7 +21,7 @@ test('start shows the sign-in page and calls nothing before it starts', async ({
   await expect(page).toHaveTitle('Kindrel - Parent');
   await expect(securityCodeField(page)).toBeFocused();
   // the keep-alive only starts its timer: no service call at start
-  expect(await double.paths()).toEqual([]);
+  await expect.poll(() => double.paths()).toEqual([]);
   expect(requests.filter((p) => p.startsWith('/rest/'))).toEqual([]);
   expect(requests[0]).toBe('/');
   const manifest = await (await page.request.get('/manifest.webmanifest')).json();
@@ -37,7 +37,7 @@ test('the demo parent signs in and reaches home; the sign-in page is gone', asyn
   await fillSignIn(page, DEMO.code, DEMO.email);
   await loginButton(page).click();
   await expectHome(page);
-  expect(await signInPaths(double)).toEqual(['ping', 'parent/authenticate', 'parent/login']);
+  await expect.poll(() => signInPaths(double)).toEqual(['ping', 'parent/authenticate', 'parent/login']);
   expect(await page.locator('[data-route]').count()).toBe(1);
   await expect(page.getByRole('heading', { name: 'Parent Login' })).toHaveCount(0);
   expect(problems).toEqual([]);

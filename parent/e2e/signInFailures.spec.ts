@@ -79,7 +79,7 @@ test('an unreachable server turns "Login" into the no-connection card until a pi
   await expect(emailField(page)).toHaveValue(DEMO.email);
   // once the server answers again the sign-in page pings only when it needs to
   await page.clock.runFor(150_000);
-  expect(await double.paths()).toEqual(['ping']);
+  await expect.poll(() => double.paths()).toEqual(['ping']);
 });
 
 test.describe('forgot security code', () => {
@@ -96,7 +96,7 @@ test.describe('forgot security code', () => {
     await expect(snackbar).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
     await expect(emailField(page)).toHaveValue(DEMO.email);
-    expect(await double.paths()).toEqual(['ping', 'parent/sendseccode']);
+    await expect.poll(() => double.paths()).toEqual(['ping', 'parent/sendseccode']);
     await page.clock.runFor(3_500);
     await expect(snackbar).toBeVisible();
     await page.clock.runFor(1_500);
@@ -116,7 +116,7 @@ test.describe('forgot security code', () => {
     await emailField(page).fill('alex');
     await page.getByRole('button', { name: 'E-Mail Security Code' }).click();
     await expect(page.getByText('Invalid E-Mail Address')).toBeVisible();
-    expect(await double.paths()).toEqual([]);
+    await expect.poll(() => double.paths()).toEqual([]);
   });
 });
 
@@ -154,12 +154,9 @@ test.describe('terms and conditions', () => {
   test('"Yes" records the acceptance and goes on home', async ({ page, double }) => {
     await (await signInToTerms(page)).getByRole('button', { name: 'Yes' }).click();
     await expectHome(page);
-    expect(await signInPaths(double)).toEqual([
-      'ping',
-      'parent/authenticate',
-      'parent/login',
-      'parent/termsAccepted',
-    ]);
+    await expect
+      .poll(() => signInPaths(double))
+      .toEqual(['ping', 'parent/authenticate', 'parent/login', 'parent/termsAccepted']);
   });
 
   test('"No" empties the fields; the next "Login" signs in anew', async ({ page, double }) => {
@@ -170,14 +167,16 @@ test.describe('terms and conditions', () => {
     await fillSignIn(page, DEMO.code, DEMO.email);
     await loginButton(page).click();
     await expect(alert(page, 'Terms and Conditions')).toBeVisible();
-    expect(await double.paths()).toEqual([
-      'ping',
-      'parent/authenticate',
-      'parent/login',
-      'ping',
-      'parent/authenticate',
-      'parent/login',
-    ]);
+    await expect
+      .poll(() => double.paths())
+      .toEqual([
+        'ping',
+        'parent/authenticate',
+        'parent/login',
+        'ping',
+        'parent/authenticate',
+        'parent/login',
+      ]);
   });
 
   test('a day after a declined sign-in the page says once that the session expired', async ({ page }) => {

@@ -74,7 +74,7 @@ test('a drawn signature is stored as a cropped PNG, and the sign-in goes on home
   await clearButton(page).click();
   await okButton(page).click();
   await settled(page);
-  expect(await uploads(double)).toEqual([]);
+  await expect.poll(() => uploads(double)).toEqual([]);
   await expect(pageTitle(page)).toBeVisible();
 
   await draw(page);
@@ -111,7 +111,9 @@ test('a drawn signature is stored as a cropped PNG, and the sign-in goes on home
   expect(png.height).toBeLessThanOrEqual(38);
   expect(png.corner).toEqual([255, 255, 255, 255]);
   expect(png.dark).toBeGreaterThan(100);
-  expect(await signInPaths(double)).toEqual(['ping', 'parent/authenticate', 'parent/login', 'ping', UPLOAD]);
+  await expect
+    .poll(() => signInPaths(double))
+    .toEqual(['ping', 'parent/authenticate', 'parent/login', 'ping', UPLOAD]);
 });
 
 test('back without storing returns to the sign-in page with emptied fields; "Login" asks again', async ({
@@ -122,7 +124,7 @@ test('back without storing returns to the sign-in page with emptied fields; "Log
   await draw(page);
   await page.getByRole('button', { name: 'Back to Authentication page' }).click();
   await expectEmptiedSignIn(page);
-  expect(await uploads(double)).toEqual([]);
+  await expect.poll(() => uploads(double)).toEqual([]);
   await fillSignIn(page, RILEY.code, RILEY.email);
   await loginButton(page).click();
   await expect(pageTitle(page)).toBeVisible();
@@ -130,11 +132,13 @@ test('back without storing returns to the sign-in page with emptied fields; "Log
 
 test('a second OK while the upload runs stores once', async ({ page, double }) => {
   await openSignaturePage(page);
-  await double.script({ path: UPLOAD, delayMs: 500 });
+  await double.script({ path: UPLOAD, pause: true });
   await draw(page);
   await okButton(page).dblclick();
+  await expect.poll(() => uploads(double)).toHaveLength(1);
+  await double.release(UPLOAD);
   await expectHome(page, 'Riley Patel');
-  expect(await uploads(double)).toHaveLength(1);
+  await expect.poll(() => uploads(double)).toHaveLength(1);
 });
 
 test.describe('a failed upload', () => {
@@ -170,7 +174,7 @@ for (const [name, reload] of [
     await reload(page);
     await okButton(page).click();
     await settled(page);
-    expect(await uploads(double)).toEqual([]);
+    await expect.poll(() => uploads(double)).toEqual([]);
     await expect(pageTitle(page)).toBeVisible();
   });
 }
@@ -203,7 +207,7 @@ test.describe('an expired sign-in', () => {
     await expect(page.getByText('The server is unreachable.')).toBeVisible();
     await page.clock.runFor(20_000);
     await expectEmptiedSignIn(page);
-    expect(await sessionHeld(page, ['token'])).toEqual(['token']);
+    await expect.poll(() => sessionHeld(page, ['token'])).toEqual(['token']);
   });
 
   test('a day old at a reload: signs out', async ({ page }) => {
@@ -213,7 +217,7 @@ test.describe('an expired sign-in', () => {
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(page.getByText('User Session Expired.  Please re-authenticate')).toBeVisible();
     await expect(pageTitle(page)).toHaveCount(0);
-    expect(await sessionHeld(page, ['token', 'provider'])).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['token', 'provider'])).toEqual([]);
   });
 });
 

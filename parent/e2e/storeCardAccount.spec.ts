@@ -108,7 +108,7 @@ test.describe('stored cards and accounts page', () => {
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(methodCards(page)).toHaveCount(4);
     await expect(page.getByText(SUCCESS)).toHaveCount(0);
-    expect(await loads(double)).toBe(2);
+    await expect.poll(() => loads(double)).toBe(2);
 
     await methodCards(page).filter({ hasText: 'Checking Account Description' }).getByRole('button').click();
     await expect(page.getByLabel('First Name *')).toHaveValue('Alex');
@@ -152,7 +152,7 @@ test.describe('stored cards and accounts page', () => {
     await openList(page);
     await expect(page.getByText('(payMethodsGetAll) HTTP Status: 500')).toBeVisible();
     await expect(methodCards(page)).toHaveCount(0);
-    expect(await loads(double)).toBe(1);
+    await expect.poll(() => loads(double)).toBe(1);
     await page.getByRole('button', { name: 'Refresh Screen' }).click();
     await expect(methodCards(page)).toHaveCount(4);
 

@@ -60,27 +60,29 @@ test.describe('card or account edit page', () => {
     await expect(page.getByText(SUCCESS)).toBeVisible();
     const yy = YEAR.slice(2);
     await expect(page.getByText(`Expiration: 3/${yy}, Last 4 Digits: 1111`)).toBeVisible();
-    expect(await sentBodies(double, 'parent/savepaymethod')).toEqual([
-      expect.objectContaining({
-        id: null,
-        parentOrGuardianPrimaryKy: 101,
-        cardOrAccountBillTo: 'Primary',
-        paymentMethod: 'Credit Card',
-        accountDescription: 'Grandma card',
-        firstName: 'Alex',
-        zipCode: '62701',
-        cardNumber: '(not logged)',
-        cardType: 'visa',
-        cardLast4: '1111',
-        expiryMonth: '03',
-        expiryYear: yy,
-        cardExpiration: `3/${yy}`,
-        routingNumber: null,
-        accountNumber: null,
-        achAccountType: null,
-        token: null,
-      }),
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/savepaymethod'))
+      .toEqual([
+        expect.objectContaining({
+          id: null,
+          parentOrGuardianPrimaryKy: 101,
+          cardOrAccountBillTo: 'Primary',
+          paymentMethod: 'Credit Card',
+          accountDescription: 'Grandma card',
+          firstName: 'Alex',
+          zipCode: '62701',
+          cardNumber: '(not logged)',
+          cardType: 'visa',
+          cardLast4: '1111',
+          expiryMonth: '03',
+          expiryYear: yy,
+          cardExpiration: `3/${yy}`,
+          routingNumber: null,
+          accountNumber: null,
+          achAccountType: null,
+          token: null,
+        }),
+      ]);
     expect((await storedMethods(double)).filter((m) => m.accountDescription === 'Grandma card')).toHaveLength(
       1,
     );
@@ -147,22 +149,24 @@ test.describe('card or account edit page', () => {
     await button(page, 'Save').click();
     await expect(page.getByText(SUCCESS)).toBeVisible();
     await expect(page.getByText('Savings Account Description: MASTERCARD ending 5454')).toBeVisible();
-    expect(await sentBodies(double, 'parent/savepaymethod')).toEqual([
-      expect.objectContaining({
-        id: 602,
-        paymentMethod: 'ACH',
-        achAccountType: 'Savings',
-        routingNumber: '(not logged)',
-        accountNumber: '(not logged)',
-        token: null,
-        cardNumber: null,
-        expiryMonth: null,
-        expiryYear: null,
-        cardType: null,
-        cardLast4: null,
-        cardExpiration: null,
-      }),
-    ]);
+    await expect
+      .poll(() => sentBodies(double, 'parent/savepaymethod'))
+      .toEqual([
+        expect.objectContaining({
+          id: 602,
+          paymentMethod: 'ACH',
+          achAccountType: 'Savings',
+          routingNumber: '(not logged)',
+          accountNumber: '(not logged)',
+          token: null,
+          cardNumber: null,
+          expiryMonth: null,
+          expiryYear: null,
+          cardType: null,
+          cardLast4: null,
+          cardExpiration: null,
+        }),
+      ]);
   });
 
   test('Change Card/Account asks for the numbers again; they show as dots until asked for and carry fill hints', async ({
@@ -177,9 +181,9 @@ test.describe('card or account edit page', () => {
     await routing.fill('011000015');
     const security = () =>
       routing.evaluate((el) => getComputedStyle(el).getPropertyValue('-webkit-text-security'));
-    expect(await security()).toBe('disc');
+    await expect.poll(() => security()).toBe('disc');
     await button(page, 'Show Routing Number').click();
-    expect(await security()).toBe('none');
+    await expect.poll(() => security()).toBe('none');
     await expect(button(page, 'Hide Routing Number')).toHaveAttribute('aria-pressed', 'true');
     await field(page, 'Payment Method').selectOption({ label: 'Credit Card' });
     await expect(field(page, 'Card Number')).toHaveAttribute('autocomplete', 'cc-number');
@@ -199,8 +203,8 @@ test.describe('card or account edit page', () => {
     await page.getByRole('button', { name: 'Back to Home page' }).click();
     await expect(page.getByRole('heading', { name: LIST_TITLE })).toBeVisible();
     await expect(page.getByText(SUCCESS)).toHaveCount(0);
-    expect(await sessionHeld(page, ['editingBillParentPayMethod'])).toEqual([]);
-    expect(await sentBodies(double, 'parent/savepaymethod')).toEqual([]);
+    await expect.poll(() => sessionHeld(page, ['editingBillParentPayMethod'])).toEqual([]);
+    await expect.poll(() => sentBodies(double, 'parent/savepaymethod')).toEqual([]);
   });
 
   test('a refused save or delete keeps the page with its failure alert', async ({ page, double }) => {

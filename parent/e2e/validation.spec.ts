@@ -48,7 +48,7 @@ for (const [name, code, email, codeText, emailText] of cases) {
       );
     }
     await expect(securityCodeField(page)).toHaveAttribute('aria-invalid', String(codeText !== null));
-    expect(await double.paths()).toEqual([]);
+    await expect.poll(() => double.paths()).toEqual([]);
   });
 }
 
@@ -82,7 +82,7 @@ test('"done" in the e-mail field signs in from the login form only', async ({ pa
   await emailField(page).fill(DEMO.email);
   await emailField(page).press('Enter');
   await expect(forgot.getByText('Invalid E-Mail Address')).toHaveCount(0);
-  expect(await double.paths()).toEqual([]);
+  await expect.poll(() => double.paths()).toEqual([]);
 
   await forgot.getByRole('button', { name: 'Cancel' }).click();
   await expect(securityCodeField(page)).toHaveValue(DEMO.code);

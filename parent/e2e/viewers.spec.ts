@@ -260,7 +260,7 @@ test.describe('image viewer', () => {
     expect(box).toEqual([1600, 390, 585]);
     // taller than the screen: reached by scrolling
     await picture.evaluate((img) => img.scrollIntoView({ block: 'end' }));
-    expect(await page.evaluate(() => window.kit.liveObjectUrls())).toBe(1);
+    await expect.poll(() => page.evaluate(() => window.kit.liveObjectUrls())).toBe(1);
     await button(page, 'Back').click();
     await expect(result(page)).toHaveText('undefined');
     await expect.poll(() => page.evaluate(() => window.kit.liveObjectUrls())).toBe(0);

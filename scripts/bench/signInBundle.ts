@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 
-const TARGET_KIB = 170;
+export const TARGET_KIB = 170;
 
 /** The script and module-preload files that index.html names. */
 export function initialScripts(indexHtml: string): string[] {
@@ -19,6 +19,14 @@ export function initialScripts(indexHtml: string): string[] {
   });
 }
 
+/** The sign-in route's initial scripts in a built app directory, with their gzipped size in bytes. */
+export async function signInScripts(outDir: string): Promise<{ files: string[]; gzipBytes: number }> {
+  const files = initialScripts(await readFile(join(outDir, 'index.html'), 'utf8'));
+  let gzipBytes = 0;
+  for (const src of files) gzipBytes += gzipSync(await readFile(join(outDir, src))).length;
+  return { files, gzipBytes };
+}
+
 export async function run(): Promise<void> {
   const outDir = await mkdtemp(join(tmpdir(), 'krl-bench-'));
   try {
@@ -27,10 +35,8 @@ export async function run(): Promise<void> {
       logLevel: 'silent',
       build: { outDir, emptyOutDir: true },
     });
-    const scripts = initialScripts(await readFile(join(outDir, 'index.html'), 'utf8'));
-    let bytes = 0;
-    for (const src of scripts) bytes += gzipSync(await readFile(join(outDir, src))).length;
-    const kib = bytes / 1024;
+    const { files: scripts, gzipBytes } = await signInScripts(outDir);
+    const kib = gzipBytes / 1024;
     console.log(
       `sign-in route initial JS: ${kib.toFixed(1)} KiB gzip in ${scripts.length} file(s) (target <= ${TARGET_KIB} KiB) ${kib <= TARGET_KIB ? 'ok' : 'OVER'}`,
     );

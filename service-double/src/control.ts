@@ -4,7 +4,8 @@
  *   POST   /__control/reset                      control.reset()
  *   POST   /__control/tokens  {"family"?,"token"?} -> {"token"}   control.issueToken(family?, token?)
  *   DELETE /__control/tokens/{token}             control.revokeToken(token)
- *   POST   /__control/script  ScriptedAnswer     control.script({ path, times, status, body, contentType, delayMs })
+ *   POST   /__control/script  ScriptedAnswer     control.script({ path, times, status, body, pause, hold })
+ *   POST   /__control/release {"path","method"?} -> {"released"}   control.release(path, method?)
  *   GET    /__control/requests                   control.requests()  (the latest requests received, oldest first)
  *   POST   /__control/dashboard {"family"?,"modelMap"}   control.patchDashboard(family, modelMap)
  *   POST   /__control/home {"family"?, ...HomeSwitches}  control.homeSwitches(family, switches)
@@ -17,8 +18,10 @@
  * first, and a request that names an Origin must come from the double's own.
  *
  * A script answers the next `times` calls of `path` with the given status and body (any bytes, any
- * Content-Type, or no answer at all with `drop`), or only delays them when it has no status; with `hold`
- * the call is carried out and its answer kept back until the client gives up.
+ * Content-Type, or no answer at all with `drop`), or only delays them when it has no status. With `pause`
+ * the call waits until `release` names its path and then goes on; with `hold` it is carried out and its
+ * answer kept back until then (or until the client gives up). Tests keep a call on its way with these
+ * while they look at the page: a delay's window closes on its own, however busy the machine.
  * A dashboard patch changes what the family's next "parent/queryalerts" holds (see demo/dashboard.ts); the
  * home switches name the usual changes (see demo/homeSwitches.ts).
  */
@@ -92,6 +95,11 @@ export class Control {
     this.state.script(answer);
   }
 
+  /** Sends the held answers of the path's scripts, and lets their later calls answer at once. */
+  release(path: string, method?: string): number {
+    return this.state.release(path, method);
+  }
+
   patchDashboard(family: FamilyId = DEMO_FAMILY, modelMap: Json): void {
     patchDashboard(familyData(this.state, family), modelMap);
   }
@@ -135,6 +143,12 @@ export class Control {
         const answer = input();
         if (typeof answer.path !== 'string') return json(400, { error: '"path" is required' });
         return (this.script(answer as unknown as ScriptedAnswer), done);
+      }
+      if (method === 'POST' && path === 'release') {
+        const { path: held, method: heldMethod } = input();
+        if (typeof held !== 'string' || (heldMethod !== undefined && typeof heldMethod !== 'string'))
+          return json(400, { error: '"path" is required and "method" must be a text' });
+        return json(200, { released: this.release(held, heldMethod) });
       }
       if (method === 'GET' && path === 'requests') return json(200, this.requests());
       if (method === 'POST' && path === 'dashboard') {

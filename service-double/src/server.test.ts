@@ -96,6 +96,37 @@ describe('control interface', () => {
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('holds an answer, carried out, until released; a scripted one as well, and later calls go at once', async () => {
+    double.control.script({ path: 'validatedping', times: 2, hold: true });
+    double.control.script({ path: 'ping', status: 503, json: { held: true }, hold: true });
+    let answered = false;
+    const first = get('validatedping', 'x').then((res) => ((answered = true), res));
+    const scripted = get('ping');
+    await expect.poll(() => double.state.requests.length).toBe(2);
+    // answers of other calls still come
+    expect((await get('nothing/here')).status).toBe(404);
+    expect(answered).toBe(false);
+    const release = await control('POST', 'release', { path: 'validatedping' });
+    expect(await release.json()).toEqual({ released: 1 });
+    expect((await first).status).toBe(401);
+    expect((await get('validatedping', 'z')).status).toBe(401);
+    double.control.release('ping');
+    const res = await scripted;
+    expect([res.status, await res.json()]).toEqual([503, { held: true }]);
+    expect(await (await control('POST', 'release', { path: 'ping' })).json()).toEqual({ released: 0 });
+  });
+
+  it('pauses a call until released, then carries it out', async () => {
+    const token = double.control.issueToken();
+    double.control.script({ path: 'validatedping', pause: true });
+    const paused = get('validatedping', token);
+    await expect.poll(() => double.state.requests.length).toBe(1);
+    // carried out only after the release: a token revoked meanwhile is refused
+    double.control.revokeToken(token);
+    double.control.release('validatedping');
+    expect((await paused).status).toBe(401);
+  });
+
   it('logs what it received, without the credentials', async () => {
     await get('validatedping', 'abc');
     await fetch(double.baseUrl + 'ping', { headers: { Authorization: 'abc' } });

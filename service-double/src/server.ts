@@ -20,7 +20,7 @@ import { kioskControl } from './demo/kioskSwitches';
 import { PushStandIn } from './push/pushStandIn';
 import { routeModules } from './handlers';
 import { ReplyError, type Reply } from './reply';
-import { DoubleContext, Router, type DoubleRequest, type RouteOptions } from './router';
+import { DoubleContext, Router, type DoubleRequest, type FoundRoute, type RouteOptions } from './router';
 import { DoubleState, type ScriptedAnswer } from './state';
 import { StompBroker, type BrokerOptions } from './stomp/broker';
 import { gzipSync } from 'node:zlib';
@@ -187,24 +187,36 @@ export async function startServiceDouble(options: ServiceDoubleOptions = {}): Pr
       body: loggedBody(body, 'handler' in found ? found.options : undefined),
     });
     const script = state.takeScript(method, path);
+    if (script?.pause && script.gate) await script.gate.released;
     if (script?.delayMs) await sleep(script.delayMs);
     if (script?.drop) return void res.destroy();
-    if (script?.status !== undefined) return send(res, scriptedReply(script));
-    if (!('handler' in found)) return send(res, found);
-    const request = { ...toRequest(req, url, path, body), params: found.params };
-    let reply: Reply;
-    try {
-      reply = await found.handler(request, new DoubleContext(state, request));
-    } catch (error) {
-      if (error instanceof ReplyError) reply = error.reply;
-      else {
-        console.error('service double: handler failed', error);
-        reply = { status: 500, headers: { 'Content-Type': 'application/json' }, body: '{"status":500}' };
-      }
+    const reply = await answer(script, found, req, url, path, body);
+    // Carried out; the answer goes once released, and never when the client gave up first.
+    if (script?.hold && script.gate) {
+      await Promise.race([script.gate.released, closed(res)]);
+      if (res.closed || res.destroyed) return;
     }
-    // Carried out, but the answer never reaches the client.
-    if (script?.hold) return closed(res);
     send(res, reply);
+  }
+
+  async function answer(
+    script: ScriptedAnswer | undefined,
+    found: FoundRoute | Reply,
+    req: http.IncomingMessage,
+    url: URL,
+    path: string,
+    body: Buffer,
+  ): Promise<Reply> {
+    if (script?.status !== undefined) return scriptedReply(script);
+    if (!('handler' in found)) return found;
+    const request = { ...toRequest(req, url, path, body), params: found.params };
+    try {
+      return await found.handler(request, new DoubleContext(state, request));
+    } catch (error) {
+      if (error instanceof ReplyError) return error.reply;
+      console.error('service double: handler failed', error);
+      return { status: 500, headers: { 'Content-Type': 'application/json' }, body: '{"status":500}' };
+    }
   }
 
   const server = http.createServer((req, res) => {

@@ -26,6 +26,11 @@ export interface ScriptedAnswer {
   times?: number;
   /** Wait this long first. Without a status the call then goes to its handler as usual. */
   delayMs?: number;
+  /**
+   * Wait until `release` names the path, then go on as without it: a call on its way for as long as a test
+   * looks at the page, where a delay would guess how long that takes.
+   */
+  pause?: boolean;
   status?: number;
   /** Body text (sent as UTF-8) or base64 bytes; `json` is sent as JSON. */
   body?: string;
@@ -36,10 +41,20 @@ export interface ScriptedAnswer {
   /** Close the connection without an answer. */
   drop?: boolean;
   /**
-   * The call goes to its handler as usual, but its answer is held back until the client gives up and
-   * closes the connection: a call the service carried out whose answer was lost.
+   * The call is carried out as usual (by its handler, or as scripted), but its answer is held back until
+   * `release` names its path, or else until the client gives up and closes the connection: a call the
+   * service carried out whose answer was lost. A test scripts the moment the answer comes this way, where a
+   * delay would only guess it.
    */
   hold?: boolean;
+}
+
+/** A paused or held script: released once, for the calls already waiting and those still to come. */
+interface Gate {
+  path: string;
+  method?: string;
+  released: Promise<void>;
+  release(): void;
 }
 
 export interface SeenRequest {
@@ -60,7 +75,9 @@ export function keepLatest<T>(log: T[], entry: T, limit: number): void {
 
 export class DoubleState {
   readonly tokens = new Map<string, FamilyId>();
-  readonly scripts: Array<ScriptedAnswer & { left: number }> = [];
+  readonly scripts: Array<ScriptedAnswer & { left: number; gate?: Gate }> = [];
+  /** The gates of the held scripts since the last reset, released or not. */
+  private gates: Gate[] = [];
   /** The latest requests received, oldest first. */
   readonly requests: SeenRequest[] = [];
   private readonly slots = new Map<Slot<unknown>, unknown>();
@@ -90,11 +107,31 @@ export class DoubleState {
   }
 
   script(answer: ScriptedAnswer): void {
-    this.scripts.push({ ...answer, left: answer.times ?? 1 });
+    let gate: Gate | undefined;
+    if (answer.hold || answer.pause) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      gate = { path: answer.path, method: answer.method, released, release };
+      this.gates.push(gate);
+    }
+    this.scripts.push({ ...answer, left: answer.times ?? 1, gate });
+  }
+
+  /**
+   * Lets the paused calls and held answers of the scripts of this path (and method, when given) go, and
+   * those of their calls still to come go at once; how many scripts it released.
+   */
+  release(path: string, method?: string): number {
+    const gates = this.gates.filter(
+      (g) => g.path === path && (!method || !g.method || g.method.toUpperCase() === method.toUpperCase()),
+    );
+    for (const gate of gates) gate.release();
+    this.gates = this.gates.filter((g) => !gates.includes(g));
+    return gates.length;
   }
 
   /** Takes one use of the first script that matches the call. */
-  takeScript(method: string, path: string): ScriptedAnswer | undefined {
+  takeScript(method: string, path: string): (ScriptedAnswer & { gate?: Gate }) | undefined {
     const index = this.scripts.findIndex(
       (s) => (s.path === '*' || s.path === path) && (!s.method || s.method.toUpperCase() === method),
     );
@@ -106,6 +143,9 @@ export class DoubleState {
 
   reset(): void {
     this.tokens.clear();
+    // what a test before held goes to a page that is gone by now
+    for (const gate of this.gates) gate.release();
+    this.gates = [];
     this.scripts.length = 0;
     this.requests.length = 0;
     this.slots.clear();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openFixture } from './helpers';
+import { openFixture, pageSettled } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await openFixture(page);
@@ -39,7 +39,8 @@ test.describe('question dialog', () => {
     const dialog = page.getByRole('dialog', { name: 'Delete group' });
     await expect(dialog).toBeVisible();
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(400);
+    // the tap has been handled by then: had it closed the dialog, the answer below would not be No
+    await pageSettled(page);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'No' }).click();
     expect(await answer).toBe('DialogResponse.No');

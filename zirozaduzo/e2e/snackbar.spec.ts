@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { openFixture } from './helpers';
+import { openFixture, pageSettled } from './helpers';
 
-// Moves the page's time on, then lets the closing transition (started by the page after the timer) run out.
+// Moves the page's time on, then lets the closing transition (started by the page's render after the
+// timer) run out.
 async function advance(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
   for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(30);
+    await pageSettled(page);
     await page.clock.runFor(100);
   }
 }

@@ -27,7 +27,8 @@ export async function rawStomp(url: string): Promise<RawStomp> {
     ws.once('error', reject);
   });
   const next = async (command: string): Promise<StompFrame> => {
-    const deadline = Date.now() + 2000;
+    // a cap for a frame that never comes, not a window: a busy machine may take seconds
+    const deadline = Date.now() + 10_000;
     for (;;) {
       const frame = frames.find((f) => f.command === command && !taken.has(f));
       if (frame) return (taken.add(frame), frame);

@@ -18,14 +18,18 @@ import { ParentHttp } from '../../http/ParentHttp';
 import { loadCompiledDecoders } from '../../model/loadCompiledDecoders';
 import { AppPlatform } from '../../main/platform';
 import { afterSignIn } from './after_sign_in';
-import { EMPTY_VALUES, FormValuesStore } from './form_values';
+import { EMPTY_VALUES, FormValuesStore, type FormValues } from './form_values';
 import type { FormErrors } from './forms';
-import { readRememberedSignIn, saveRememberedSignIn } from './remembered_sign_in';
+import { saveRememberedSignIn, takeRememberedSignInRead, type RememberedSignIn } from './remembered_sign_in';
 import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
 import { validateEmailAddress } from './sign_in_fields';
 
 const NO_ERRORS: FormErrors = { securityCode: null, email: null };
 const EXPIRED_NOTICE = 'User Session Expired.  Please re-authenticate';
+
+/** The form's values from the remembered sign-in; none when it is switched off. */
+const rememberedValues = (remembered: RememberedSignIn): FormValues | undefined =>
+  remembered.rememberMe ? { securityCode: remembered.securityCode, email: remembered.email } : undefined;
 
 export interface SignIn {
   frame: PageFrame<PreferenceStore>;
@@ -44,9 +48,10 @@ export interface SignIn {
 }
 
 export function useSignIn(): SignIn {
-  const [form] = useState(() => new FormValuesStore());
+  const [read] = useState(() => takeRememberedSignInRead(AppPlatform));
+  const [form] = useState(() => new FormValuesStore(read.result ? rememberedValues(read.result) : undefined));
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
-  const [rememberMe, setRememberMe] = useState(false);
+  const [rememberMe, setRememberMe] = useState(read.result?.rememberMe ?? false);
   const [forgotShown, setForgotShown] = useState(false);
   const [packageInfo, setPackageInfo] = useState<PackageInfo | null>(null);
   const busy = useRef(false);
@@ -54,17 +59,19 @@ export function useSignIn(): SignIn {
   const frame = usePageFrame<PreferenceStore>({
     name: 'Authenticate',
     signInKeepAlive: true,
-    query: {
-      name: 'getSharedPreferences',
-      load: async () => {
-        const remembered = await readRememberedSignIn(AppPlatform);
-        setRememberMe(remembered.rememberMe);
-        if (remembered.rememberMe) {
-          form.replace({ securityCode: remembered.securityCode, email: remembered.email });
-        }
-        return { record: remembered.preferences, status: 200 };
-      },
-    },
+    // Read already (at the start): the form shows at once, no progress page.
+    query: read.result
+      ? undefined
+      : {
+          name: 'getSharedPreferences',
+          load: async () => {
+            const remembered = await read.promise;
+            setRememberMe(remembered.rememberMe);
+            const values = rememberedValues(remembered);
+            if (values) form.replace(values);
+            return { record: remembered.preferences, status: 200 };
+          },
+        },
   });
   useStartUp(frame, form, setPackageInfo);
 

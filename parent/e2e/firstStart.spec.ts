@@ -8,6 +8,8 @@ interface StartPictures {
   pictures: string[];
   /** Who drew a spinner: the static first view or the page's own progress page. */
   spinners: string[];
+  /** What was on screen when the remembered sign-in's read began. */
+  readBegan?: string;
 }
 
 /**
@@ -19,9 +21,18 @@ async function watchStart(page: Page, holdCredentials: boolean): Promise<void> {
   await page.addInitScript((hold) => {
     const seen: StartPictures = { pictures: [], spinners: [] };
     Object.assign(window, { krlStart: seen });
+    // Looked at in the frame after each change of the document, not read out at every frame.
+    let changed = true;
+    new MutationObserver(() => (changed = true)).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
     const look = () => {
       const root = document.getElementById('root');
-      if (root?.firstElementChild) {
+      if (changed && root?.firstElementChild) {
+        changed = false;
         if (root.querySelector('input')) {
           seen.pictures.push('the form');
           return;
@@ -35,6 +46,12 @@ async function watchStart(page: Page, holdCredentials: boolean): Promise<void> {
       requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key === 'isRememberMeEnabled')
+        seen.readBegan ??= document.querySelector('.krl-shell') ? 'static view' : 'page';
+      return getItem.call(this, key);
+    };
     if (!hold) return;
     // A remembered sign-in, so the read goes on to the credential store.
     localStorage.setItem('isRememberMeEnabled', 'true');
@@ -82,6 +99,9 @@ async function largestDifference(page: Page, a: Buffer, b: Buffer): Promise<numb
   );
 }
 
+// A start on a busy machine takes its time: what it shows is waited for, not a moment.
+const START = { timeout: 20_000 };
+
 const start = (page: Page) =>
   page.evaluate(() => (window as unknown as { krlStart: StartPictures }).krlStart);
 
@@ -91,12 +111,12 @@ test.describe('first start', () => {
   }) => {
     await watchStart(page, false);
     await page.goto('/');
-    await expect(securityCodeField(page)).toBeVisible();
+    await expect(securityCodeField(page)).toBeVisible(START);
     await expect(rememberMe(page)).not.toBeChecked();
-    const { pictures, spinners } = await start(page);
+    const { pictures, readBegan } = await start(page);
     expect(pictures).toEqual(['Kindrel Parent + spinner', 'the form']);
-    // The read was done before the page's first render: its progress page never showed.
-    expect(spinners).toEqual(['static view']);
+    // Read before React's first render, so the page mostly finds it done.
+    expect(readBegan).toBe('static view');
   });
 
   test('a slow read: the progress page continues the first view, and the form comes once the read is done', async ({
@@ -104,17 +124,18 @@ test.describe('first start', () => {
   }) => {
     await watchStart(page, true);
     await page.goto('/');
-    await expect.poll(async () => (await start(page)).spinners).toContain('progress page');
+    await expect.poll(async () => (await start(page)).spinners, START).toContain('progress page');
     await expect(securityCodeField(page)).toHaveCount(0);
     await page.evaluate(() =>
       (window as unknown as { krlReleaseCredentials(): void }).krlReleaseCredentials(),
     );
-    await expect(securityCodeField(page)).toBeVisible();
+    await expect(securityCodeField(page)).toBeVisible(START);
     await expect(rememberMe(page)).toBeChecked();
     await expect(page.getByLabel('E-Mail Address *')).toHaveValue('held@example.com');
-    const { pictures, spinners } = await start(page);
+    const { pictures, spinners, readBegan } = await start(page);
     expect(pictures).toEqual(['Kindrel Parent + spinner', 'the form']);
     expect(spinners).toEqual(['static view', 'progress page']);
+    expect(readBegan).toBe('static view');
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -131,7 +152,7 @@ test.describe('first start', () => {
       await page.emulateMedia({ colorScheme });
       await watchStart(page, true);
       await page.goto('/');
-      await expect.poll(async () => (await start(page)).spinners).toContain('progress page');
+      await expect.poll(async () => (await start(page)).spinners, START).toContain('progress page');
       // The same pixels, but for the rasteriser's rounding in shadows and curves (a level or two).
       expect(await largestDifference(page, painted, await page.screenshot(still))).toBeLessThanOrEqual(4);
     });

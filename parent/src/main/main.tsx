@@ -1,7 +1,6 @@
 // The app's entry point: the push service first (start-up goes on without it), then the root.
 import { StrictMode, startTransition } from 'react';
 import { FirebaseUtils } from '../util/FirebaseUtils';
-import { startRememberedSignInRead } from '../pages/authenticate/remembered_sign_in';
 import { AppPlatform } from './platform';
 import { registerServiceWorkerAfterLoad } from './serviceWorker';
 
@@ -34,8 +33,6 @@ async function loadRoot() {
 }
 
 export async function main(): Promise<void> {
-  // Before anything else: the sign-in page's first render usually finds it done.
-  startRememberedSignInRead(AppPlatform);
   if (import.meta.env.MODE === 'e2e') (await import('./e2eHooks')).installE2eHooks();
   await FirebaseUtils.initializeApp(AppPlatform);
   const { createRoot, MyApp } = await loadRoot();

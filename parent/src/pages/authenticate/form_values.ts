@@ -10,12 +10,8 @@ export interface FormValues {
 export const EMPTY_VALUES: FormValues = { securityCode: '', email: '' };
 
 export class FormValuesStore {
-  private values: FormValues;
+  private values: FormValues = EMPTY_VALUES;
   private readonly listeners = new Set<() => void>();
-
-  constructor(values: FormValues = EMPTY_VALUES) {
-    this.values = values;
-  }
 
   get current(): FormValues {
     return this.values;

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { preferencesOver } from 'zirozaduzo/platform/Preferences';
 import type { ProtectedCredentialStore } from 'zirozaduzo/platform/ProtectedCredentialStore';
-import {
-  readRememberedSignIn,
-  saveRememberedSignIn,
-  startRememberedSignInRead,
-  takeRememberedSignInRead,
-  type SignInStores,
-} from './remembered_sign_in';
+import { readRememberedSignIn, saveRememberedSignIn, type SignInStores } from './remembered_sign_in';
 
 class MemoryStorage implements Storage {
   private readonly items = new Map<string, string>();
@@ -109,30 +103,5 @@ describe('remembered sign-in', () => {
     await expect(
       saveRememberedSignIn(refusing, true, { securityCode: 'x', email: 'y' }),
     ).resolves.toBeUndefined();
-  });
-
-  it("hands the start's read to the first page that takes it, with its result once done; later pages read anew", async () => {
-    const { storage, signInStores } = stores();
-    storage.setItem('isRememberMeEnabled', 'true');
-    storage.setItem('email', '"a@b.co"');
-    startRememberedSignInRead(signInStores);
-    const first = takeRememberedSignInRead(signInStores);
-    expect(first.result).toBeNull();
-    await first.promise;
-    expect(first.result).toMatchObject({ rememberMe: true, email: 'a@b.co' });
-    storage.setItem('email', '"changed@b.co"');
-    const next = takeRememberedSignInRead(signInStores);
-    expect(await next.promise).toMatchObject({ email: 'changed@b.co' });
-  });
-
-  it('a failed read at the start leaves no result and rejects only for the page that waits on it', async () => {
-    const { signInStores } = stores();
-    startRememberedSignInRead({
-      ...signInStores,
-      preferences: { open: () => Promise.reject(new Error('no')) },
-    });
-    const read = takeRememberedSignInRead(signInStores);
-    await expect(read.promise).rejects.toThrow('no');
-    expect(read.result).toBeNull();
   });
 });

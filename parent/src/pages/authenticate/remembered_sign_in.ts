@@ -53,39 +53,6 @@ export async function readRememberedSignIn({
   };
 }
 
-/** A read of the remembered sign-in under way, with its result once it has come. */
-export interface RememberedSignInRead {
-  readonly promise: Promise<RememberedSignIn>;
-  /** Set once the read has completed; null while it runs and when it failed. */
-  readonly result: RememberedSignIn | null;
-}
-
-function track(promise: Promise<RememberedSignIn>): RememberedSignInRead {
-  const read = { promise, result: null as RememberedSignIn | null };
-  promise.then(
-    (remembered) => (read.result = remembered),
-    () => undefined,
-  );
-  return read;
-}
-
-let readAtStart: RememberedSignInRead | null = null;
-
-/**
- * Starts the read with the app, before React renders: the sign-in page then mostly finds it done and
- * shows its form in its first render, without a progress page between the first view and the form.
- */
-export function startRememberedSignInRead(stores: SignInStores): void {
-  readAtStart = track(readRememberedSignIn(stores));
-}
-
-/** The start's read for the first sign-in page; a sign-in page after it (a sign-out) reads anew. */
-export function takeRememberedSignInRead(stores: SignInStores): RememberedSignInRead {
-  const read = readAtStart ?? track(readRememberedSignIn(stores));
-  readAtStart = null;
-  return read;
-}
-
 /** Stores (switch on) or forgets (off) the sign-in as typed; never fails, and nothing is reported. */
 export async function saveRememberedSignIn(
   { preferences, credentials }: SignInStores,

@@ -18,18 +18,14 @@ import { ParentHttp } from '../../http/ParentHttp';
 import { loadCompiledDecoders } from '../../model/loadCompiledDecoders';
 import { AppPlatform } from '../../main/platform';
 import { afterSignIn } from './after_sign_in';
-import { EMPTY_VALUES, FormValuesStore, type FormValues } from './form_values';
+import { EMPTY_VALUES, FormValuesStore } from './form_values';
 import type { FormErrors } from './forms';
-import { saveRememberedSignIn, takeRememberedSignInRead, type RememberedSignIn } from './remembered_sign_in';
+import { readRememberedSignIn, saveRememberedSignIn, type RememberedSignIn } from './remembered_sign_in';
 import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
 import { validateEmailAddress } from './sign_in_fields';
 
 const NO_ERRORS: FormErrors = { securityCode: null, email: null };
 const EXPIRED_NOTICE = 'User Session Expired.  Please re-authenticate';
-
-/** The form's values from the remembered sign-in; none when it is switched off. */
-const rememberedValues = (remembered: RememberedSignIn): FormValues | undefined =>
-  remembered.rememberMe ? { securityCode: remembered.securityCode, email: remembered.email } : undefined;
 
 export interface SignIn {
   frame: PageFrame<PreferenceStore>;
@@ -47,11 +43,15 @@ export interface SignIn {
   emailSecurityCode(): Promise<void>;
 }
 
+// The first sign-in page's read starts as soon as this code has loaded, before React renders, so that the
+// page mostly finds it done (a failure is the page's to report).
+let readAtStart: Promise<RememberedSignIn> | null = readRememberedSignIn(AppPlatform);
+readAtStart.catch(() => undefined);
+
 export function useSignIn(): SignIn {
-  const [read] = useState(() => takeRememberedSignInRead(AppPlatform));
-  const [form] = useState(() => new FormValuesStore(read.result ? rememberedValues(read.result) : undefined));
+  const [form] = useState(() => new FormValuesStore());
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
-  const [rememberMe, setRememberMe] = useState(read.result?.rememberMe ?? false);
+  const [rememberMe, setRememberMe] = useState(false);
   const [forgotShown, setForgotShown] = useState(false);
   const [packageInfo, setPackageInfo] = useState<PackageInfo | null>(null);
   const busy = useRef(false);
@@ -59,19 +59,20 @@ export function useSignIn(): SignIn {
   const frame = usePageFrame<PreferenceStore>({
     name: 'Authenticate',
     signInKeepAlive: true,
-    // Read already (at the start): the form shows at once, no progress page.
-    query: read.result
-      ? undefined
-      : {
-          name: 'getSharedPreferences',
-          load: async () => {
-            const remembered = await read.promise;
-            setRememberMe(remembered.rememberMe);
-            const values = rememberedValues(remembered);
-            if (values) form.replace(values);
-            return { record: remembered.preferences, status: 200 };
-          },
-        },
+    query: {
+      name: 'getSharedPreferences',
+      load: async () => {
+        // A sign-in page after a sign-out reads anew.
+        const read = readAtStart ?? readRememberedSignIn(AppPlatform);
+        readAtStart = null;
+        const remembered = await read;
+        setRememberMe(remembered.rememberMe);
+        if (remembered.rememberMe) {
+          form.replace({ securityCode: remembered.securityCode, email: remembered.email });
+        }
+        return { record: remembered.preferences, status: 200 };
+      },
+    },
   });
   useStartUp(frame, form, setPackageInfo);
 

@@ -1,4 +1,4 @@
-import { expect, securityCodeField, test } from './fixtures';
+import { expect, securityCodeField, START, test } from './fixtures';
 
 test.describe('before the scripts run', () => {
   test.use({ javaScriptEnabled: false });
@@ -27,7 +27,7 @@ test.describe('before the scripts run', () => {
 
 test('the app replaces the first view: one app bar, one title, one card heading', async ({ page }) => {
   await page.goto('/');
-  await expect(securityCodeField(page)).toBeFocused();
+  await expect(securityCodeField(page)).toBeFocused(START);
   await expect(page.locator('.krl-shell')).toHaveCount(0);
   await expect(page.getByRole('banner')).toHaveCount(1);
   await expect(page.getByRole('heading', { name: 'Kindrel Parent' })).toHaveCount(1);

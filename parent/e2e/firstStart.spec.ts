@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { e2eUrl, expect, securityCodeField, test } from './fixtures';
+import { e2eUrl, expect, securityCodeField, START, test } from './fixtures';
 
 const rememberMe = (page: Page) => page.getByRole('switch', { name: 'Remember Me' });
 
@@ -98,9 +98,6 @@ async function largestDifference(page: Page, a: Buffer, b: Buffer): Promise<numb
     [a.toString('base64'), b.toString('base64')],
   );
 }
-
-// A start on a busy machine takes its time: what it shows is waited for, not a moment.
-const START = { timeout: 20_000 };
 
 const start = (page: Page) =>
   page.evaluate(() => (window as unknown as { krlStart: StartPictures }).krlStart);

@@ -265,6 +265,29 @@ test.describe('conversation page', () => {
     await expect.poll(() => thread(page)).toEqual(['staff: - / No side', 'own: - / ', 'staff: - / \uFFFD']);
   });
 
+  for (const [scheme, strip, text] of [
+    ['light', 'rgb(238, 238, 238)', 'rgba(0, 0, 0, 0.87)'],
+    ['dark', 'rgb(39, 39, 39)', 'rgb(255, 255, 255)'],
+  ] as const) {
+    test(`the message box follows the ${scheme} theme, as the other fields do`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await openConversation(page);
+      const box = messageBox(page);
+      const colours = await box.evaluate((field) => ({
+        strip: getComputedStyle(field.parentElement!).backgroundColor,
+        text: getComputedStyle(field).color,
+        page: getComputedStyle(document.body).backgroundColor,
+      }));
+      expect(colours).toEqual({
+        strip,
+        text,
+        page: scheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)',
+      });
+      await box.fill('Hello');
+      await expectNoAxeViolations(page);
+    });
+  }
+
   for (const scheme of ['light', 'dark'] as const) {
     test(`accessibility in ${scheme}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme });

@@ -133,10 +133,13 @@ export const securityCodeField = (page: Page) => page.getByLabel('Security Code 
 export const emailField = (page: Page) => page.getByLabel('E-Mail Address *');
 export const loginButton = (page: Page) => page.getByRole('button', { name: 'Login', exact: true });
 
+/** How long the app's start may take on a busy machine: the form is waited for, whenever it comes. */
+export const START = { timeout: 20_000 };
+
 /** Opens the app and waits for the login form. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible(START);
 }
 
 export async function fillSignIn(page: Page, code: string, email: string): Promise<void> {

@@ -24,7 +24,10 @@ test('a page on another site cannot show the app in a frame', async ({ page, dou
     await page.goto(`http://localhost:${new URL(site.baseUrl).port}/`);
     expect((await framed).url()).not.toBe(app);
     expect(failures).toEqual(['net::ERR_BLOCKED_BY_RESPONSE']);
-    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Parent Login' })).toHaveCount(0);
+    // Nothing of the app, not even its first view (painted before any script).
+    const inFrame = page.frameLocator('iframe');
+    await expect(inFrame.getByRole('heading', { name: 'Kindrel Parent' })).toHaveCount(0);
+    await expect(inFrame.getByRole('heading', { name: 'Parent Login' })).toHaveCount(0);
     await expect.poll(() => double.paths()).toEqual([]);
   } finally {
     await site.close();

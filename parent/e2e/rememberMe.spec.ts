@@ -8,6 +8,7 @@ import {
   loginButton,
   openSignIn,
   securityCodeField,
+  START,
   test,
 } from './fixtures';
 
@@ -72,7 +73,7 @@ test('switched on, the sign-in comes back after a reload; the code rests only en
   await expect.poll(() => localStorageText(page)).toContain('isRememberMeEnabled');
   await expect.poll(async () => (await credentialStore(page)).keys).toContain('credential:securityCode');
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible(START);
   await expect(rememberMe(page)).toBeChecked();
   // as typed, tabs removed and lower-cased, not trimmed
   await expect(securityCodeField(page)).toHaveValue(` ${DEMO.code}`);
@@ -93,7 +94,7 @@ test('switched off, a completed sign-in forgets both fields', async ({ page }) =
   await signIn(page, false);
   await expect.poll(async () => (await credentialStore(page)).keys).toEqual(['aes-gcm-key']);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible(START);
   await expect(rememberMe(page)).not.toBeChecked();
   await expect(securityCodeField(page)).toHaveValue('');
   await expect(emailField(page)).toHaveValue('');

@@ -1,4 +1,12 @@
-import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -84,21 +92,26 @@ function KrlDialog({ request }: { request: DialogRequest }) {
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'stretch',
+          // Only the message scrolls: the question stays in view above the buttons.
+          overflow: 'hidden',
         }}
       >
         <Divider />
-        {gap}
-        <Typography
-          id={messageId}
-          sx={{ fontSize: dh.fontSize(request.kind === 'alert' ? 11 : 13), whiteSpace: 'pre-line' }}
-        >
-          {textOrFallback(request.message)}
-        </Typography>
-        {gap}
+        <MessageScroll labelledBy={titleId}>
+          {gap}
+          <Typography
+            id={messageId}
+            sx={{ fontSize: dh.fontSize(request.kind === 'alert' ? 11 : 13), whiteSpace: 'pre-line' }}
+          >
+            {textOrFallback(request.message)}
+          </Typography>
+          {gap}
+        </MessageScroll>
         <Divider />
         {request.kind === 'confirm' && (
           <Typography
             sx={{
+              flexShrink: 0,
               fontSize: dh.fontSize(13),
               fontWeight: 'bold',
               color: readableOn(secondary, theme.palette.background.paper),
@@ -123,5 +136,33 @@ function KrlDialog({ request }: { request: DialogRequest }) {
         )}
       </DialogActions>
     </Dialog>
+  );
+}
+
+/**
+ * The message's own scroll area. Once its text overflows it is a named region in the tab order, so that
+ * the keyboard can scroll it (nothing in it takes the focus otherwise); a text that fits adds no stop.
+ */
+function MessageScroll({ labelledBy, children }: { labelledBy: string; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [scrolls, setScrolls] = useState(false);
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const measure = () => setScrolls(box.scrollHeight > box.clientHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    for (const child of box.children) observer.observe(child);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box
+      ref={ref}
+      {...(scrolls ? { tabIndex: 0, role: 'region', 'aria-labelledby': labelledBy } : {})}
+      sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto' }}
+    >
+      {children}
+    </Box>
   );
 }

@@ -20,7 +20,7 @@ import { AppPlatform } from '../../util/AppPlatform';
 import { afterSignIn } from './after_sign_in';
 import { EMPTY_VALUES, FormValuesStore } from './form_values';
 import type { FormErrors } from './forms';
-import { readRememberedSignIn, saveRememberedSignIn } from './remembered_sign_in';
+import { readRememberedSignIn, saveRememberedSignIn, type RememberedSignIn } from './remembered_sign_in';
 import { cleanCredential, validateSecurityCode } from '../../util/typedCredentials';
 import { validateEmailAddress } from './sign_in_fields';
 
@@ -43,6 +43,11 @@ export interface SignIn {
   emailSecurityCode(): Promise<void>;
 }
 
+// The first sign-in page's read starts as soon as this code has loaded, before React renders, so that the
+// page mostly finds it done (a failure is the page's to report).
+let readAtStart: Promise<RememberedSignIn> | null = readRememberedSignIn(AppPlatform);
+readAtStart.catch(() => undefined);
+
 export function useSignIn(): SignIn {
   const [form] = useState(() => new FormValuesStore());
   const [errors, setErrors] = useState<FormErrors>(NO_ERRORS);
@@ -57,7 +62,10 @@ export function useSignIn(): SignIn {
     query: {
       name: 'getSharedPreferences',
       load: async () => {
-        const remembered = await readRememberedSignIn(AppPlatform);
+        // A sign-in page after a sign-out reads anew.
+        const read = readAtStart ?? readRememberedSignIn(AppPlatform);
+        readAtStart = null;
+        const remembered = await read;
         setRememberMe(remembered.rememberMe);
         if (remembered.rememberMe) {
           form.replace({ securityCode: remembered.securityCode, email: remembered.email });

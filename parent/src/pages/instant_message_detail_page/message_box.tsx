@@ -10,6 +10,8 @@ import Send from '@mui/icons-material/Send';
 import { Palette } from 'zirozaduzo/constants/Palette';
 
 const MAX_LINES = 4;
+// The dark theme's filled field (9 % white over the dark page), opaque: the thread scrolls under the box.
+const DARK_FIELD = '#272727';
 // Browsers that size a field to its content need no measuring on each key.
 const sizesItself = typeof CSS !== 'undefined' && CSS.supports('field-sizing', 'content');
 
@@ -59,8 +61,9 @@ export function MessageBox({ dark, initialText, onDraft, onSend }: MessageBoxPro
         gap: 1,
         px: 1.5,
         py: 1,
-        bgcolor: dark ? Palette.white : Palette.grey200,
-        '&:focus-within': { boxShadow: `inset 0 -2px 0 ${Palette.blue800}` },
+        bgcolor: dark ? DARK_FIELD : Palette.grey200,
+        // A blue that keeps 3:1 against either strip.
+        '&:focus-within': { boxShadow: `inset 0 -2px 0 ${dark ? Palette.blue : Palette.blue800}` },
       }}
     >
       <Box
@@ -82,7 +85,7 @@ export function MessageBox({ dark, initialText, onDraft, onSend }: MessageBoxPro
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          color: Palette.black87,
+          color: dark ? Palette.white : Palette.black87,
           font: 'inherit',
           lineHeight: 1.4375,
           py: 0.75,
@@ -90,7 +93,7 @@ export function MessageBox({ dark, initialText, onDraft, onSend }: MessageBoxPro
           fieldSizing: 'content',
           maxHeight: `${1.4375 * MAX_LINES}em`,
           overflowY: 'auto',
-          '&::placeholder': { color: Palette.black, opacity: 0.6 },
+          '&::placeholder': { color: dark ? Palette.white : Palette.black, opacity: 0.6 },
         }}
       />
       <IconButton

@@ -115,6 +115,25 @@ test.describe('statements', () => {
     await expect(tab(page, 'Billing')).toHaveClass(/Mui-selected/);
   });
 
+  test('pdf.js and its worker come while the page is open; the statement viewed is drawn', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+    const count = (file: RegExp) => fetched.filter((path) => file.test(path)).length;
+    const library = /\/pdf-[\w-]+\.js$/;
+    const worker = /\/pdf\.worker\.min-[\w-]+\.mjs$/;
+    await openReports(page);
+    // nothing tapped yet: both come once the page is idle
+    await expect.poll(() => count(library), { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => count(worker), { timeout: 30_000 }).toBeGreaterThan(0);
+
+    await billPeriod(primaryCard(page)).selectOption({ index: 2 });
+    await button(primaryCard(page), 'View Report').click();
+    expect(await inkOf(page, 1)).toBeGreaterThan(1000);
+    expect(count(library)).toBe(1);
+  });
+
   test("the secondary parent's statement is one page: no indicator, no picker", async ({ page }) => {
     await openReports(page);
     await billPeriod(secondaryCard(page)).selectOption({ label: await firstLabel(secondaryCard(page)) });

@@ -26,7 +26,7 @@ import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { ParentHttp } from '../http/ParentHttp';
 import { PARTIES, type Party } from '../util/otherParentLedger';
 import { pushViewedFile } from '../util/pushViewedFile';
-import { pdfViewerPage } from './pdf_viewer';
+import { pdfViewerPage, preparePdf, usePdfViewerAhead } from './pdf_viewer';
 import { ReportCard, type ReportKind } from './bill_reporting/report_card';
 import {
   billPeriodKey,
@@ -84,6 +84,7 @@ export function BillReports() {
       setErrors({});
     },
   });
+  usePdfViewerAhead();
   const { dh } = frame;
   const session = Session.instance;
   const lists = {
@@ -113,8 +114,9 @@ export function BillReports() {
     email: () => Promise<HttpResponse>,
     view: () => Promise<HttpResponse>,
     viewed: () => void,
-  ) =>
-    frame.act({
+  ) => {
+    if (kind === 'view') preparePdf();
+    return frame.act({
       call: kind === 'email' ? email : view,
       failureTitle,
       snackbar: kind === 'email',
@@ -122,6 +124,7 @@ export function BillReports() {
         if (kind === 'view') viewed();
       },
     });
+  };
 
   const reportStatement = async (party: Party, kind: ReportKind): Promise<void> => {
     if (expired()) return;

@@ -29,7 +29,7 @@ import { ParentHttp } from '../http/ParentHttp';
 import type { DocumentStoreForm } from '../model/DocumentStoreForm';
 import { pushViewedFile } from '../util/pushViewedFile';
 import { imageViewPage } from './image_view_page';
-import { pdfViewerPage } from './pdf_viewer';
+import { pdfViewerPage, preparePdf, usePdfViewerAhead } from './pdf_viewer';
 import { croppedFileName, slotMenu, uploadRecord, type SlotAction } from './documents_page/document_slots';
 import { DocumentsChoice } from './documents_page/documents_choice';
 import { ImageCropper } from './documents_page/image_cropper';
@@ -70,6 +70,7 @@ export function DocumentsPage() {
     query: choice.child.query,
     returnsResult: true,
   });
+  usePdfViewerAhead();
   const { dh } = frame;
   const [cropping, setCropping] = useState<{ slot: Document; file: File; url: string } | null>(null);
   const pickingFor = useRef<Document | null>(null);
@@ -114,8 +115,9 @@ export function DocumentsPage() {
     await change(() => new SharedHttp().uploadDocument(record), 'Upload Failure');
   };
 
-  const viewDocument = (slot: Document, fileStoreKy: number) =>
-    frame.act({
+  const viewDocument = (slot: Document, fileStoreKy: number) => {
+    if (Standards.isContentTypePDF(slot.contentType)) preparePdf();
+    return frame.act({
       call: () => new SharedHttp().documentView(fileStoreKy),
       failureTitle: 'View Failure',
       checkExpiry: true,
@@ -126,6 +128,7 @@ export function DocumentsPage() {
           void DialogHelper.alert('View Failure', response.message || NOTHING_TO_VIEW, 'Close', true);
       },
     });
+  };
 
   const act = (slot: Document, action: SlotAction) => {
     const id = slot.id;

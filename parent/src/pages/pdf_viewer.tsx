@@ -10,12 +10,13 @@ import Box from '@mui/material/Box';
 import { usePage } from 'zirozaduzo/page/PageContext';
 import type { PageComponent } from 'zirozaduzo/page/PageStack';
 import { getTemporaryDirectory } from 'zirozaduzo/platform/TemporaryDirectory';
+import { whenIdle } from 'zirozaduzo/util/loadOnce';
 import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
 import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
 import { PageProgressScaffold } from 'zirozaduzo/widgets/PageProgressScaffold';
 import { PdfDocumentView } from './pdf_viewer/document_view';
-import { openPdf, type PdfDocument } from './pdf_viewer/pdf_document';
+import { openPdf, preparePdf, type PdfDocument } from './pdf_viewer/pdf_document';
 
 const LOG_PREFIX = 'PDFViewerPage - ';
 const TITLE = 'PDF Viewer';
@@ -83,6 +84,20 @@ export function PDFViewerPage({ filePath }: PDFViewerPageProps) {
     </Box>
   );
 }
+
+// pdf.js and its worker are about 514 KiB gzip: 2.6 s on a slow phone network.
+const PREPARE_WITHIN_MS = 3000;
+
+/**
+ * For the pages that open the viewer: pdf.js and its worker come while the page is open (once the browser is
+ * idle), so that a document asked for waits for its own bytes only. `preparePdf` also starts them at the
+ * tap, if the page was never idle before it.
+ */
+export function usePdfViewerAhead(): void {
+  useEffect(() => whenIdle(preparePdf, PREPARE_WITHIN_MS), []);
+}
+
+export { preparePdf };
 
 /** The viewer of one file, as a page to push (the statements and documents pages). */
 export function pdfViewerPage(filePath: string): PageComponent {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { HistorySync, type HistoryEntry } from './HistorySync';
 import { ListStore, type ReadableList } from '../util/ListStore';
 import { log } from '../util/log';
+import { inInputEvent } from '../util/afterNextPaint';
 
 export type PageComponent = ComponentType;
 
@@ -32,6 +33,8 @@ export interface PageRecord {
   returnFocus: Element | null;
   /** Focus moves to the page when it appears (every page but the first root). */
   readonly pushed: boolean;
+  /** Opened by a tap or key: the page's first render waits until that input's next paint. */
+  readonly afterPaint: boolean;
 }
 
 /** A page rendered out of sight before its route opens. */
@@ -203,7 +206,8 @@ class PageStackImpl {
     complete: (r: unknown) => void,
     pushed: boolean,
   ): PageRecord {
-    return { key: nextKey++, name, Component, complete, entry: null, returnFocus: null, pushed };
+    const afterPaint = pushed && inInputEvent();
+    return { key: nextKey++, name, Component, complete, entry: null, returnFocus: null, pushed, afterPaint };
   }
 }
 

@@ -20,7 +20,14 @@ let library: Promise<PdfJs> | null = null;
 function pdfjs(): Promise<PdfJs> {
   library ??= Promise.all([
     import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url').then(async (worker) => {
+      // Into the browser's cache (a hashed file, kept for good), beside pdf.js: the document's worker then
+      // starts without a download. A failed fetch leaves the download to the worker itself.
+      await fetch(worker.default)
+        .then((response) => response.arrayBuffer())
+        .catch(() => undefined);
+      return worker;
+    }),
   ]).then(([lib, worker]) => {
     lib.GlobalWorkerOptions.workerSrc = worker.default;
     return lib;
@@ -28,6 +35,14 @@ function pdfjs(): Promise<PdfJs> {
   // A download that failed (no connection) is tried again by the next viewer.
   library.catch(() => (library = null));
   return library;
+}
+
+/**
+ * pdf.js and its worker's script fetched ahead of a document (by the pages that open the viewer, when idle
+ * and at the tap that asks for a document), so that the document waits only for its own bytes.
+ */
+export function preparePdf(): void {
+  pdfjs().catch(() => undefined);
 }
 
 export interface PdfLoad {

@@ -6,7 +6,7 @@
  * 70 s idle time closes the page (with any dialog or picker over it); no busy overlay ("Processing
  * Request..." stands in for the table); every failure, 401 included, is an "Approval Save Failure".
  */
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
 import type { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
@@ -20,23 +20,43 @@ import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { parentPickupQuery, pickupKey } from '../http/parentPickupQuery';
 import { showChildAlerts } from '../util/showChildAlerts';
 import { CheckInBody, type CalendarType } from './child_check_in/check_in_body';
-import { dropHealthAnswers, prepareSubmit, toggleSelectAll } from './child_check_in/check_in_rows';
+import {
+  changeRow,
+  dropHealthAnswers,
+  prepareSubmit,
+  rowsOf,
+  selectAll,
+  withoutStaleSunscreen,
+} from './child_check_in/check_in_rows';
 import { SunscreenPicker } from './child_check_in/sunscreen_picker';
 
 const IDLE_CLOSE_MS = 70_000;
 const FAILURE_TITLE = 'Approval Save Failure';
 const CHECK_IN_OUT = 'checkInOut';
 
+interface Edited {
+  loaded: KioskChildModel | null;
+  record: KioskChildModel | null;
+}
+
+/** The row whose sunscreen time is being picked, in the record it was picked in. */
+interface Picker {
+  loaded: KioskChildModel;
+  index: number;
+  row: KioskChildAttendModel;
+}
+
 export function ChildCheckIn() {
   const session = Session.instance;
   const [temperatureChecksEnabled] = useState(() => session.get('isEnableTemperatureChecks') === true);
   const parentPickup = useRef<ChildAuthorizedPickupModel | null>(null);
-  const emailEnabled = useRef(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [emailEnabled, setEmailEnabled] = useState(false);
+  // The parent's changes to the loaded record; a new load starts from the new record.
+  const [held, setHeld] = useState<Edited>({ loaded: null, record: null });
   const [processingCheckIn, setProcessingCheckIn] = useState(false);
   const [healthStepShown, setHealthStepShown] = useState(false);
   const [selectAllOn, setSelectAllOn] = useState(false);
-  const [pickerRow, setPickerRow] = useState<KioskChildAttendModel | null>(null);
+  const [picker, setPicker] = useState<Picker | null>(null);
 
   // The pickup record once, then the kiosk record of that pickup; only the pickup's 401 closes the page.
   const queryKioskChildModel = async (): Promise<QueryResult<KioskChildModel>> => {
@@ -49,10 +69,10 @@ export function ChildCheckIn() {
     const response = await new SharedHttp().authpickupLoadKioskChildModel(pickupKey(parentPickup.current));
     const loaded = response.success ? session.get('childKioskModel') : null;
     if (loaded) {
-      if (loaded.emailAddress != null) emailEnabled.current = true;
-      return { record: loaded, status: response.statusCode };
+      if (loaded.emailAddress != null) setEmailEnabled(true);
+      return { record: withoutStaleSunscreen(loaded), status: response.statusCode };
     }
-    emailEnabled.current = false;
+    setEmailEnabled(false);
     return { record: KioskChildModel.create({ errorMessage: response.message }), status: 200 };
   };
 
@@ -70,7 +90,7 @@ export function ChildCheckIn() {
   const idle = useIdleClose(IDLE_CLOSE_MS, () => {
     // The page goes together with whatever stands over it.
     DialogHelper.dismissAll();
-    setPickerRow(null);
+    setPicker(null);
     frame.pop();
   });
   useEffect(() => {
@@ -78,21 +98,28 @@ export function ChildCheckIn() {
   });
 
   const pickupKy = () => pickupKey(parentPickup.current!);
+  const record = held.loaded === frame.record ? held.record : frame.record;
+  const change = (step: (record: KioskChildModel) => KioskChildModel) =>
+    setHeld((last) => {
+      const loaded = frame.record;
+      const base = last.loaded === loaded ? last.record : loaded;
+      return base ? { loaded, record: step(base) } : last;
+    });
 
   // One tap, one request: the busy state comes with the tap, and a tap while a submit or the same e-mail
   // is under way sends nothing.
   const submit = async (record: KioskChildModel, row: KioskChildAttendModel | null) => {
     if (frame.acting(CHECK_IN_OUT)) return;
-    const step = prepareSubmit(record, row, temperatureChecksEnabled);
+    const { step, record: prepared } = prepareSubmit(record, row, temperatureChecksEnabled);
     if (step === 'nothingSelected') {
       void Standards.showSnackbar(frame.dh, 'No children have been selected.', 3);
       return;
     }
+    change(() => prepared);
     setHealthStepShown(step === 'healthStep');
-    rebuild();
     if (step === 'healthStep') return;
     await frame.act({
-      call: () => new SharedHttp().authPickupCheckInOut(pickupKy(), record),
+      call: () => new SharedHttp().authPickupCheckInOut(pickupKy(), prepared),
       failureTitle: FAILURE_TITLE,
       overlay: false,
       once: CHECK_IN_OUT,
@@ -116,42 +143,52 @@ export function ChildCheckIn() {
   return (
     <>
       <PageFrameScaffold frame={frame} title="Child Check In/Out" refresh noConnection="page">
-        {(record) => (
+        {() => (
           <CheckInBody
             frame={frame}
-            record={record}
+            record={record!}
             healthStepShown={healthStepShown}
             processing={processingCheckIn}
-            emailEnabled={emailEnabled.current}
+            emailEnabled={emailEnabled}
             selectAllOn={selectAllOn}
-            onSelectAll={() => setSelectAllOn(toggleSelectAll(record, selectAllOn))}
-            onSelect={(row, selected) => {
-              row.selected = selected;
-              rebuild();
+            onSelectAll={() => {
+              change((last) => selectAll(last, !selectAllOn));
+              setSelectAllOn(!selectAllOn);
             }}
-            onSubmit={(row) => void submit(record, row)}
-            onAlerts={(row) => void showChildAlerts(frame, pickupKy(), emailEnabled.current, row)}
-            onSunscreen={setPickerRow}
+            onSelect={(index, selected) => change((last) => changeRow(last, index, { selected }))}
+            onSubmit={(row) => void submit(record!, row)}
+            onAlerts={(row) => void showChildAlerts(frame, pickupKy(), emailEnabled, row)}
+            onSunscreen={(index) => setPicker({ loaded: frame.record!, index, row: rowsOf(record!)[index] })}
             onEmailCalendar={(type) => void emailCalendar(type)}
             health={{
-              onInput: () => {
+              onInput: (index, answer) => {
                 idle.restart();
-                rebuild();
+                change((last) => changeRow(last, index, answer));
               },
               onBack: () => {
                 idle.restart();
-                dropHealthAnswers(record);
+                change(dropHealthAnswers);
                 setHealthStepShown(false);
               },
               onContinue: () => {
                 idle.restart();
-                void submit(record, null);
+                void submit(record!, null);
               },
             }}
           />
         )}
       </PageFrameScaffold>
-      {pickerRow && <SunscreenPicker row={pickerRow} onClose={() => setPickerRow(null)} />}
+      {picker && (
+        <SunscreenPicker
+          row={picker.row}
+          onAccept={(sunscreenAppliedTime) => {
+            // A time picked over a record since loaded again belongs to no row of it.
+            if (picker.loaded === frame.record)
+              change((last) => changeRow(last, picker.index, { sunscreenAppliedTime }));
+          }}
+          onClose={() => setPicker(null)}
+        />
+      )}
     </>
   );
 }

@@ -64,7 +64,10 @@ const viewerFor = (slot: Document) => (path: string) =>
 export function DocumentsPage() {
   const [start] = useState(readSession);
   const [parentKy, setParentKy] = useState(start.primaryParent);
+  // What the next load asks for; the page renders from the view and child held beside it.
   const [choice] = useState(() => new DocumentsChoice());
+  const [view, setView] = useState(choice.view);
+  const [chosenChild, setChosenChild] = useState(choice.child.chosen);
   const frame = usePageFrame<DocumentStoreForm>({
     name: 'DocumentsPage',
     query: choice.child.query,
@@ -87,11 +90,14 @@ export function DocumentsPage() {
 
   const switchView = () => {
     choice.switchView();
+    setView(choice.view);
     frame.reload();
   };
 
   const chooseChild = (codeValue: string) => {
-    if (choice.child.choose(codeValue)) frame.reload();
+    if (!choice.child.choose(codeValue)) return;
+    setChosenChild(choice.child.chosen);
+    frame.reload();
   };
 
   /** A call on the store: the service's message, then the slots anew. */
@@ -107,7 +113,7 @@ export function DocumentsPage() {
   const upload = async (slot: Document, file: File, jpeg: Uint8Array) => {
     const record = uploadRecord(
       slot,
-      { view: choice.view, parentKy, childKy: choice.child.chosen },
+      { view, parentKy, childKy: chosenChild },
       croppedFileName(file.name),
       encodeBase64(jpeg),
     );
@@ -143,8 +149,6 @@ export function DocumentsPage() {
     void change(() => new ParentHttp().documentDelete(id), 'Delete Failure');
   };
 
-  const { view } = choice;
-  const chosenChild = choice.child.chosen;
   const title = view === 'parent' ? 'Parent Documents' : 'Child Documents';
   const canUpload = view === 'parent' || chosenChild !== null;
   const online = showsConnected(frame);

@@ -6,7 +6,7 @@
  * no-connection card takes the place of the buttons only. An application that is no longer "Not Started" or
  * "In-Process" shows read-only with a single close button.
  */
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import Info from '@mui/icons-material/Info';
@@ -23,7 +23,8 @@ import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { ParentHttp } from '../http/ParentHttp';
-import { ApplicationForm } from './ehs_application_edit/application_form';
+import type { EhsApplication } from '../model/EhsApplication';
+import type { ApplicationForm } from './ehs_application_edit/application_form';
 import {
   DateField,
   DropDown,
@@ -34,17 +35,17 @@ import {
   TextInput,
 } from './ehs_application_edit/form_elements';
 import { FORM_TABLE, isShown, type DateRange, type FormSlot } from './ehs_application_edit/form_table';
+import { useApplicationForm, type FormHandlers } from './ehs_application_edit/use_application_form';
 
 const VALIDATION_FAILED = 'Validation error(s) occurred.';
 
 export function EHSApplicationEditPage() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [form] = useState(() => new ApplicationForm(rebuild));
+  const { form, handlers, reload, toggleLocale, validateAndSave } = useApplicationForm();
   const frame = usePageFrame({
     name: 'EHSApplicationEditPage',
     returnsResult: true,
     ownedKeys: ['ehsApplication'],
-    onReload: () => form.load(),
+    onReload: reload,
   });
   const application = form.application;
 
@@ -53,20 +54,19 @@ export function EHSApplicationEditPage() {
     if (!application) frame.pop(false);
   }, [application, frame]);
 
-  const submitSave = (submit: boolean) =>
+  const submitSave = (submit: boolean) => {
+    let saved: EhsApplication | null = null;
     void frame.submitSave({
       pingFirst: true,
       failureButton: form.label('button.cancel.label'),
       validate: () => {
-        if (form.validate().failing.length) {
-          void Standards.showSnackbar(frame.dh, VALIDATION_FAILED, 2, { isError: true });
-          return false;
-        }
-        form.save();
-        return true;
+        saved = validateAndSave();
+        if (!saved) void Standards.showSnackbar(frame.dh, VALIDATION_FAILED, 2, { isError: true });
+        return saved !== null;
       },
-      save: () => new ParentHttp().parentSaveEHSApplication(form.application!, submit),
+      save: () => new ParentHttp().parentSaveEHSApplication(saved!, submit),
     });
+  };
 
   return (
     <PageFrameScaffold
@@ -75,7 +75,17 @@ export function EHSApplicationEditPage() {
       refresh
       noConnection="page"
     >
-      {() => application && <ApplicationBody frame={frame} form={form} onSave={submitSave} />}
+      {() =>
+        application && (
+          <ApplicationBody
+            frame={frame}
+            form={form}
+            handlers={handlers}
+            onToggleLocale={toggleLocale}
+            onSave={submitSave}
+          />
+        )
+      }
     </PageFrameScaffold>
   );
 }
@@ -83,10 +93,12 @@ export function EHSApplicationEditPage() {
 interface BodyProps {
   frame: PageFrame<never>;
   form: ApplicationForm;
+  handlers: FormHandlers;
+  onToggleLocale: () => void;
   onSave: (submit: boolean) => void;
 }
 
-function ApplicationBody({ frame, form, onSave }: BodyProps) {
+function ApplicationBody({ frame, form, handlers, onToggleLocale, onSave }: BodyProps) {
   const { dh } = frame;
   const { label } = form;
   const application = form.application!;
@@ -145,7 +157,7 @@ function ApplicationBody({ frame, form, onSave }: BodyProps) {
             label={label('hoursPerWeekNeeded.label')}
             hours={application.hoursPerWeekNeeded ?? 0}
             position={form.inputs!.hoursPosition}
-            onChange={form.onHours()}
+            onChange={form.isEditable ? handlers.hours : undefined}
           />
         );
       case 'switch':
@@ -155,13 +167,19 @@ function ApplicationBody({ frame, form, onSave }: BodyProps) {
             dh={dh}
             label={label(s.label)}
             value={form.on(s.key)}
-            onChange={form.onSwitch(s.key)}
+            onChange={form.isEditable ? handlers.switch[s.key] : undefined}
           />
         );
       default:
         return (
           <InputContainer key={i} dh={dh}>
-            <FormInput dh={dh} form={form} slot={s} range={s.kind === 'date' ? ranges[s.range] : null} />
+            <FormInput
+              dh={dh}
+              form={form}
+              handlers={handlers}
+              slot={s}
+              range={s.kind === 'date' ? ranges[s.range] : null}
+            />
           </InputContainer>
         );
     }
@@ -182,7 +200,7 @@ function ApplicationBody({ frame, form, onSave }: BodyProps) {
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
         <KrlRaisedButton
           text={application.localeCd === 'en_US' ? 'Display in Spanish' : 'Mostrar en inglés'}
-          onPressed={form.toggleLocale}
+          onPressed={onToggleLocale}
         />
       </Box>
       <Box
@@ -230,11 +248,13 @@ function Buttons({
 function FormInput({
   dh,
   form,
+  handlers,
   slot,
   range,
 }: {
   dh: DeviceHelper;
   form: ApplicationForm;
+  handlers: FormHandlers;
   slot: Extract<FormSlot, { kind: 'text' | 'dropDown' | 'date' }>;
   range: [Date, Date] | null;
 }) {
@@ -242,7 +262,7 @@ function FormInput({
   const label = form.label(slot.label);
   const value = form.text(key);
   const error = form.errors.has(key);
-  const next = 'next' in slot ? form.onNext(key, slot.next) : undefined;
+  const next = handlers.next[key];
   if (slot.kind === 'dropDown' && form.isEditable) {
     const options = Session.instance.get(slot.list);
     return (
@@ -251,9 +271,9 @@ function FormInput({
         label={label}
         value={value}
         options={Array.isArray(options) ? options : null}
-        onChange={form.onText(key)}
+        onChange={handlers.text[key]}
         error={error}
-        selectRef={form.focusRef(key)}
+        selectRef={handlers.focusRef[key]}
       />
     );
   }
@@ -263,12 +283,12 @@ function FormInput({
         dh={dh}
         label={label}
         value={value}
-        onChange={form.onText(key)}
+        onChange={handlers.text[key]}
         required={slot.required}
         error={error}
         first={range![0]}
         last={range![1]}
-        inputRef={form.focusRef(key)}
+        inputRef={handlers.focusRef[key]}
         onNext={next}
       />
     );
@@ -280,12 +300,12 @@ function FormInput({
       dh={dh}
       label={label}
       value={value}
-      onChange={form.onText(key)}
+      onChange={handlers.text[key]}
       enabled={isText && form.isEditable && !slot.locked}
       required={slot.kind === 'dropDown' || slot.required}
       error={error}
       maxLength={isText ? slot.maxLength : undefined}
-      inputRef={slot.kind === 'dropDown' ? undefined : form.focusRef(key)}
+      inputRef={slot.kind === 'dropDown' ? undefined : handlers.focusRef[key]}
       onNext={next}
     />
   );

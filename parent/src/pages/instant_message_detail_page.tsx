@@ -6,7 +6,7 @@
  * server's answer. When the channel's session begins again after a drop, the conversation is loaded again
  * in place, so that nothing sent meanwhile is missing.
  */
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { takeSharedChatClient, type SharedChatClient } from 'zirozaduzo/connection/sharedChatClient';
@@ -36,10 +36,21 @@ type ScrollToEnd = 'jump' | 'smooth' | null;
 
 const NO_MESSAGES: ChatMessage[] = [];
 
+/** The messages shown over a loaded conversation: its own, and those received or sent since. */
+interface Shown {
+  loaded: ChatMessageList | null;
+  messages: ChatMessage[];
+}
+
+const messagesOf = (shown: Shown, conversation: ChatMessageList): ChatMessage[] =>
+  shown.loaded === conversation ? shown.messages : (conversation.chatMessages ?? NO_MESSAGES);
+
 export function InstantMessageDetailPage(recipient: Recipient) {
   const { recipientFullName, recipientUserDetailKy } = recipient;
   const draft = useRef('');
-  const [, messagesChanged] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState<Shown>({ loaded: null, messages: NO_MESSAGES });
+  // The same at once, for the channel's callbacks: two messages in one task both stay.
+  const current = useRef(shown);
   const chat = useRef<SharedChatClient | null>(null);
   const sending = useRef(false);
   const scrollToEnd = useRef<ScrollToEnd>('jump');
@@ -59,9 +70,9 @@ export function InstantMessageDetailPage(recipient: Recipient) {
   });
 
   const show = useCallback((conversation: ChatMessageList, messages: ChatMessage[], scroll: ScrollToEnd) => {
-    conversation.chatMessages = messages;
+    current.current = { loaded: conversation, messages };
     if (scroll) scrollToEnd.current = scroll;
-    messagesChanged();
+    setShown(current.current);
   }, []);
 
   // After the channel's session begins again: the server's conversation, in place of the one shown.
@@ -75,7 +86,7 @@ export function InstantMessageDetailPage(recipient: Recipient) {
         reloading.current.again = false;
         const held: ChatMessageList | null = latest.current.record;
         if (!held) return;
-        const known = held.chatMessages?.length ?? 0;
+        const known = messagesOf(current.current, held).length;
         session.remove('chatMessageList');
         const response = await new SharedHttp().getChatMessages(recipientUserDetailKy);
         const fresh = session.get('chatMessageList');
@@ -83,7 +94,7 @@ export function InstantMessageDetailPage(recipient: Recipient) {
         if (latest.current.record !== held || !chat.current) return;
         if (response.statusCode === 401) return latest.current.pop();
         if (fresh) {
-          const before = held.chatMessages ?? [];
+          const before = messagesOf(current.current, held);
           const merged = mergeReloaded(before, known, fresh.chatMessages ?? []);
           show(held, merged, merged.length > before.length ? 'smooth' : null);
         }
@@ -99,7 +110,7 @@ export function InstantMessageDetailPage(recipient: Recipient) {
       const held = latest.current.record;
       // Not while loading: the load brings it, and only a shown message is confirmed.
       if (!held) return;
-      show(held, [...(held.chatMessages ?? []), message], 'smooth');
+      show(held, [...messagesOf(current.current, held), message], 'smooth');
       chat.current?.client.sendClientMessageReceived(message);
     },
     [recipientUserDetailKy, show],
@@ -149,7 +160,7 @@ export function InstantMessageDetailPage(recipient: Recipient) {
     const message = buildChatMessage(user, recipient, draft.current, new Date());
     client.sendClientMessage(message);
     const held = latest.current.record;
-    if (held) show(held, [...(held.chatMessages ?? []), message], 'smooth');
+    if (held) show(held, [...messagesOf(current.current, held), message], 'smooth');
     return true;
   };
 
@@ -164,7 +175,7 @@ export function InstantMessageDetailPage(recipient: Recipient) {
       {(conversation) => (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <MessageThread
-            messages={conversation.chatMessages ?? NO_MESSAGES}
+            messages={messagesOf(shown, conversation)}
             dark={dark}
             scale={frame.dh._fontScaleFactor}
           />

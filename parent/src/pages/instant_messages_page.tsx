@@ -7,7 +7,7 @@
  * object, and its closing always returns to the conversations view; a deletion asks first and has no
  * expiry test and no overlay.
  */
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import PersonSearch from '@mui/icons-material/PersonSearch';
@@ -100,6 +100,21 @@ class ViewQuery implements PageQuery<MessagesRecord> {
   }
 }
 
+interface HeldRows {
+  loaded: MessagesRecord | null;
+  rows: ChatMessage[] | null;
+}
+
+/** The rows of the record shown after `step`, from those held for it or else from its load. */
+function changeRows(
+  last: HeldRows,
+  shown: Extract<MessagesRecord, { view: 'conversations' }>,
+  step: (rows: ChatMessage[]) => ChatMessage[],
+): HeldRows {
+  const rows = last.loaded === shown ? last.rows : shown.conversations.chatMessages;
+  return { loaded: shown, rows: step(rows ?? []) };
+}
+
 const conversationPage = (recipient: InstantMessageDetailPageProps) =>
   function ConversationPage() {
     return <InstantMessageDetailPage {...recipient} />;
@@ -109,8 +124,10 @@ export function InstantMessagesPage() {
   const [view, setView] = useState<View>('conversations');
   const [query] = useState(() => new ViewQuery());
   const [searchText, setSearchText] = useState('');
-  const [, rowsChanged] = useReducer((n: number) => n + 1, 0);
+  // The conversations as changed since their load (live messages, deletions); a new load starts afresh.
+  const [held, setHeld] = useState<HeldRows>({ loaded: null, rows: null });
   const live = useRef<LiveMessages | null>(null);
+  // The record shown, for the callbacks of the channel and the push; null while loading.
   const record = useRef<MessagesRecord | null>(null);
   // Live messages that came while the conversations were loading: the load's answer may have been read
   // before they were stored, so they go onto its rows.
@@ -130,16 +147,12 @@ export function InstantMessagesPage() {
   });
   useLayoutEffect(() => {
     record.current = frame.record;
-    const held = record.current;
+    const shown = record.current;
     const arrived = arrivedWhileLoading.current;
-    if (held?.view !== 'conversations' || !arrived.length) return;
+    if (shown?.view !== 'conversations' || !arrived.length) return;
     arrivedWhileLoading.current = [];
-    held.conversations.chatMessages = arrived.reduce(
-      addReceivedChatMessage,
-      held.conversations.chatMessages ?? [],
-    );
-    rowsChanged();
-  });
+    setHeld((last) => changeRows(last, shown, (rows) => arrived.reduce(addReceivedChatMessage, rows)));
+  }, [frame.record]);
 
   const showView = (next: View) => {
     query.select(next);
@@ -149,14 +162,10 @@ export function InstantMessagesPage() {
   // A live message puts its conversation first, on the rows held or on those the load under way brings.
   const addReceived = useCallback(
     (message: ChatMessage) => {
-      const held = record.current;
-      if (!held && query.view === 'conversations') arrivedWhileLoading.current.push(message);
-      if (held?.view !== 'conversations') return;
-      held.conversations.chatMessages = addReceivedChatMessage(
-        held.conversations.chatMessages ?? [],
-        message,
-      );
-      rowsChanged();
+      const shown = record.current;
+      if (!shown && query.view === 'conversations') arrivedWhileLoading.current.push(message);
+      if (shown?.view !== 'conversations') return;
+      setHeld((last) => changeRows(last, shown, (rows) => addReceivedChatMessage(rows, message)));
     },
     [query],
   );
@@ -212,10 +221,9 @@ export function InstantMessagesPage() {
       closeOn401: false,
       snackbarSeconds: 3,
       onSuccess: () => {
-        const held = record.current;
-        if (held?.view !== 'conversations') return;
-        held.conversations.chatMessages = withoutRow(held.conversations.chatMessages ?? [], row);
-        rowsChanged();
+        const shown = record.current;
+        if (shown?.view !== 'conversations') return;
+        setHeld((last) => changeRows(last, shown, (rows) => withoutRow(rows, row)));
       },
     });
     return response instanceof HttpResponse && response.success;
@@ -259,7 +267,7 @@ export function InstantMessagesPage() {
             <Box sx={{ height: 5 }} />
             {shown.view === 'conversations' ? (
               <ConversationsList
-                rows={shown.conversations.chatMessages}
+                rows={held.loaded === shown ? held.rows : shown.conversations.chatMessages}
                 filter={filter}
                 scale={dh._fontScaleFactor}
                 explanation={<ConversationExplanation dh={dh} />}

@@ -18,7 +18,7 @@ import { KrlTextButton } from 'zirozaduzo/widgets/KrlTextButton';
 import { NoServerConnection } from 'zirozaduzo/widgets/NoServerConnection';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
-import { clearSunscreenTimes, rowsOf } from './check_in_rows';
+import { rowsOf } from './check_in_rows';
 import { ChildrenTable, type ChildrenTableProps } from './children_table';
 import { HealthStep, type HealthStepActions } from './health_step';
 
@@ -78,7 +78,6 @@ export function CheckInBody({
       </Box>
     );
   }
-  clearSunscreenTimes(record);
   const moreThanOneChild = rowsOf(record).length > 1;
   const docs = record.kioskFoodActivityDocs;
   const calendars = [

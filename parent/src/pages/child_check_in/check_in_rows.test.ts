@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { KioskChildModel } from 'zirozaduzo/model/KioskChildModel';
 import {
-  clearSunscreenTimes,
+  changeRow,
   dropHealthAnswers,
   healthRows,
   prepareSubmit,
   rowState,
+  selectAll,
   sliderTemperature,
   storedTemperature,
+  sunscreenTime,
   temperatureText,
   TEMPERATURE_DIVISIONS,
   TEMPERATURE_MAX,
   TEMPERATURE_MIN,
-  toggleSelectAll,
+  withoutStaleSunscreen,
 } from './check_in_rows';
 
 type Row = Record<string, unknown>;
@@ -22,8 +24,10 @@ const kiosk = (rows: Row[], extra: Row = {}) =>
     ...extra,
   });
 const rows = (record: KioskChildModel) => record.kioskChildAttendList!;
-const pick = (record: KioskChildModel, key: 'selected' | 'temperatureDataSaved' | 'sunscreenAppliedTime') =>
-  rows(record).map((row) => row[key]);
+const pick = (
+  record: KioskChildModel,
+  key: 'selected' | 'temperatureDataSaved' | 'sunscreenAppliedTime' | 'temperatureAtCheckin',
+) => rows(record).map((row) => row[key]);
 
 const FULL = { attendanceRecordFull: true, checkedIn: true, threeMinuteIntervalHold: true };
 const HOLD_IN = { threeMinuteIntervalHold: true, checkedIn: true };
@@ -50,39 +54,72 @@ describe('row state', () => {
     const record = kiosk(
       [FULL, HOLD_IN, HOLD_OUT, IN, {}].map((f) => ({ ...f, sunscreenAppliedTime: '8:05 AM' })),
     );
-    clearSunscreenTimes(record);
-    expect(pick(record, 'sunscreenAppliedTime')).toEqual([null, null, null, null, '8:05 AM']);
+    const given = structuredClone(record);
+    const cleared = withoutStaleSunscreen(record);
+    expect(pick(cleared, 'sunscreenAppliedTime')).toEqual([null, null, null, null, '8:05 AM']);
+    expect(rows(cleared)[4]).toBe(rows(record)[4]);
+    expect(record).toEqual(given);
+  });
+
+  it('a failed load keeps its missing list', () => {
+    const failed = KioskChildModel.create({ errorMessage: 'No pickup' });
+    expect(withoutStaleSunscreen(failed).kioskChildAttendList).toBeNull();
+  });
+});
+
+describe('a row change', () => {
+  it('gives a new record and a new value of that row only', () => {
+    const record = kiosk([{}, {}]);
+    const given = structuredClone(record);
+    const changed = changeRow(record, 1, { selected: true });
+    expect(pick(changed, 'selected')).toEqual([null, true]);
+    expect(rows(changed)[0]).toBe(rows(record)[0]);
+    expect(record).toEqual(given);
+  });
+});
+
+describe('sunscreen time', () => {
+  const now = new Date(2024, 4, 6, 9, 0, 0);
+  it.each([
+    ['before now is kept', new Date(2024, 4, 6, 8, 5, 0), '8:05 AM'],
+    ['at now clears the cell', now, null],
+    ['after now clears the cell', new Date(2024, 4, 6, 9, 0, 1), null],
+  ])('%s', (_name, time, kept) => {
+    expect(sunscreenTime(time, now)).toBe(kept);
   });
 });
 
 describe('select all', () => {
   it('leaves rows in a hold or with a full record alone, and a second press clears the others', () => {
     const record = kiosk([{}, { ...HOLD_IN, selected: true }, IN, FULL, HOLD_OUT]);
-    expect(toggleSelectAll(record, false)).toBe(true);
-    expect(pick(record, 'selected')).toEqual([true, true, true, null, null]);
-    expect(toggleSelectAll(record, true)).toBe(false);
-    expect(pick(record, 'selected')).toEqual([false, true, false, null, null]);
+    const on = selectAll(record, true);
+    expect(pick(on, 'selected')).toEqual([true, true, true, null, null]);
+    expect(pick(selectAll(on, false), 'selected')).toEqual([false, true, false, null, null]);
+    expect(pick(record, 'selected')).toEqual([null, true, null, null, null]);
   });
 });
 
 describe('submit', () => {
   it("a row's own button sends that row alone, whatever was ticked", () => {
-    const record = kiosk([{ selected: true }, { selected: true }, {}], { submittingChildKy: 401 });
-    expect(prepareSubmit(record, rows(record)[2], false)).toBe('send');
+    const given = kiosk([{ selected: true }, { selected: true }, {}], { submittingChildKy: 401 });
+    const { step, record } = prepareSubmit(given, rows(given)[2], false);
+    expect(step).toBe('send');
     expect(record.submittingChildKy).toBe(403);
     expect(pick(record, 'selected')).toEqual([false, false, true]);
+    expect([given.submittingChildKy, ...pick(given, 'selected')]).toEqual([401, true, true, null]);
   });
 
   it('"Action" with nothing ticked sends nothing and keeps "submittingChildKy"', () => {
-    const record = kiosk([{}, { selected: false }], { submittingChildKy: 402 });
-    expect(prepareSubmit(record, null, true)).toBe('nothingSelected');
+    const given = kiosk([{}, { selected: false }], { submittingChildKy: 402 });
+    const { step, record } = prepareSubmit(given, null, true);
+    expect(step).toBe('nothingSelected');
     expect(record.submittingChildKy).toBe(402);
   });
 
   it('"Action" keeps a stale "submittingChildKy": the selection says which rows go', () => {
-    const record = kiosk([{}, {}], { submittingChildKy: 401 });
-    rows(record)[1].selected = true;
-    expect(prepareSubmit(record, null, false)).toBe('send');
+    const given = changeRow(kiosk([{}, {}], { submittingChildKy: 401 }), 1, { selected: true });
+    const { step, record } = prepareSubmit(given, null, false);
+    expect(step).toBe('send');
     expect([record.submittingChildKy, ...pick(record, 'selected')]).toEqual([401, null, true]);
   });
 
@@ -135,30 +172,45 @@ describe('submit', () => {
       [false],
     ],
   ])('%s', (_name, given, checks, step, saved) => {
-    const record = kiosk(given);
-    expect(prepareSubmit(record, null, checks)).toBe(step);
-    expect(pick(record, 'temperatureDataSaved')).toEqual(saved);
+    const before = kiosk(given);
+    const untouched = structuredClone(before);
+    const prepared = prepareSubmit(before, null, checks);
+    expect(prepared.step).toBe(step);
+    expect(pick(prepared.record, 'temperatureDataSaved')).toEqual(saved);
+    expect(before).toEqual(untouched);
   });
 
   it('the health step asks about the selected unsaved rows; "Back" drops their answers, "Continue" then sends', () => {
-    const record = kiosk([
+    const given = kiosk([
       { selected: true, temperatureDataSaved: false },
       { selected: false, temperatureDataSaved: false },
       { selected: true, temperatureDataSaved: false, experiencingHealthSymptoms: true },
     ]);
-    expect(prepareSubmit(record, null, true)).toBe('healthStep');
-    expect(healthRows(record).map((r) => r.childKy)).toEqual([401, 403]);
-    for (const row of healthRows(record)) row.temperatureAtCheckin = 99.1;
-    dropHealthAnswers(record);
-    expect(rows(record).map((r) => [r.temperatureAtCheckin, r.experiencingHealthSymptoms])).toEqual([
+    const asked = prepareSubmit(given, null, true);
+    expect(asked.step).toBe('healthStep');
+    expect(healthRows(asked.record).map(({ row, index }) => [row.childKy, index])).toEqual([
+      [401, 0],
+      [403, 2],
+    ]);
+    // The cards start at 98.6; rows not asked about keep what they hold.
+    expect(pick(asked.record, 'temperatureAtCheckin')).toEqual([98.6, null, 98.6]);
+    const answered = healthRows(asked.record).reduce(
+      (record, { index }) => changeRow(record, index, { temperatureAtCheckin: 99.1 }),
+      asked.record,
+    );
+    const back = dropHealthAnswers(answered);
+    expect(rows(back).map((r) => [r.temperatureAtCheckin, r.experiencingHealthSymptoms])).toEqual([
       [null, false],
       [null, null],
       [null, false],
     ]);
-    for (const row of healthRows(record)) row.temperatureAtCheckin = 98.6;
-    expect(prepareSubmit(record, null, true)).toBe('send');
-    expect(pick(record, 'temperatureDataSaved')).toEqual([true, false, true]);
-    expect(healthRows(record)).toEqual([]);
+    const again = prepareSubmit(back, null, true);
+    expect(again.step).toBe('healthStep');
+    const sent = prepareSubmit(changeRow(again.record, 2, { temperatureAtCheckin: 99.4 }), null, true);
+    expect(sent.step).toBe('send');
+    expect(pick(sent.record, 'temperatureDataSaved')).toEqual([true, false, true]);
+    expect(pick(sent.record, 'temperatureAtCheckin')).toEqual([98.6, null, 99.4]);
+    expect(healthRows(sent.record)).toEqual([]);
   });
 });
 

@@ -1,11 +1,13 @@
 /**
  * What the check-in page decides about its rows, apart from how they look: each row's state (from the
- * server's flags only), the selection, and the submit with its health step. Rows are the kiosk record's
- * own objects and are changed in place; the whole record goes back to the server.
+ * server's flags only), the selection, and the submit with its health step. Every change gives a new
+ * record (and a new value of the rows it touches); the whole record goes back to the server.
  */
 import type { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
 import type { KioskChildModel } from 'zirozaduzo/model/KioskChildModel';
 import { DateHelper } from 'zirozaduzo/util/DateHelper';
+
+type Row = KioskChildAttendModel;
 
 export type RowState = 'fullRecord' | 'holdAfterCheckIn' | 'holdAfterCheckOut' | 'checkedIn' | 'notCheckedIn';
 
@@ -24,62 +26,76 @@ export const hasAction = (row: KioskChildAttendModel): boolean => {
 
 export const rowsOf = (record: KioskChildModel): KioskChildAttendModel[] => record.kioskChildAttendList ?? [];
 
-/** Only rows not checked in may carry a sunscreen time; every other row is sent without one. */
-export function clearSunscreenTimes(record: KioskChildModel): void {
-  for (const row of rowsOf(record)) {
-    if (rowState(row) !== 'notCheckedIn') row.sunscreenAppliedTime = null;
-  }
-}
+/** The record with each row through `step` (a load failure's record keeps its missing list). */
+const mapRows = (record: KioskChildModel, step: (row: Row, index: number) => Row): KioskChildModel => ({
+  ...record,
+  kioskChildAttendList: record.kioskChildAttendList?.map(step) ?? null,
+});
 
-/** Ticks (or clears) every row with an action; returns the toggle's new state. */
-export function toggleSelectAll(record: KioskChildModel, selectAllOn: boolean): boolean {
-  for (const row of rowsOf(record)) {
-    if (row.attendanceRecordFull !== true && row.threeMinuteIntervalHold !== true)
-      row.selected = !selectAllOn;
-  }
-  return !selectAllOn;
-}
+/** The record with its row at `index` changed. */
+export const changeRow = (record: KioskChildModel, index: number, change: Partial<Row>): KioskChildModel =>
+  mapRows(record, (row, i) => (i === index ? { ...row, ...change } : row));
+
+/** Only rows not checked in may carry a sunscreen time; every other row is sent without one. */
+export const withoutStaleSunscreen = (record: KioskChildModel): KioskChildModel =>
+  mapRows(record, (row) =>
+    rowState(row) !== 'notCheckedIn' && row.sunscreenAppliedTime != null
+      ? { ...row, sunscreenAppliedTime: null }
+      : row,
+  );
+
+/** Ticks (or clears) every row with an action. */
+export const selectAll = (record: KioskChildModel, selected: boolean): KioskChildModel =>
+  mapRows(record, (row) =>
+    row.attendanceRecordFull !== true && row.threeMinuteIntervalHold !== true ? { ...row, selected } : row,
+  );
 
 export type SubmitStep = 'nothingSelected' | 'healthStep' | 'send';
 
 /**
- * Prepares the record for a submit: a row's own button replaces the parent's ticks by that row alone.
+ * The record as a submit prepares it: a row's own button replaces the parent's ticks by that row alone.
  * With temperature checks on, a selected row holding a temperature counts as saved; the first selected
- * row still unsaved ("temperatureDataSaved" false, exactly) stops the submit for the health step.
+ * row still unsaved ("temperatureDataSaved" false, exactly) stops the submit for the health step, whose
+ * cards start at 98.6 where no temperature is held.
  */
 export function prepareSubmit(
   record: KioskChildModel,
-  row: KioskChildAttendModel | null,
+  row: Row | null,
   temperatureChecksEnabled: boolean,
-): SubmitStep {
-  const rows = rowsOf(record);
+): { step: SubmitStep; record: KioskChildModel } {
+  let prepared = record;
   if (row) {
-    record.submittingChildKy = row.childKy;
-    for (const each of rows) each.selected = each.childKy === row.childKy;
-  } else if (!rows.some((each) => each.selected === true)) {
-    return 'nothingSelected';
+    prepared = mapRows({ ...record, submittingChildKy: row.childKy }, (each) => ({
+      ...each,
+      selected: each.childKy === row.childKy,
+    }));
+  } else if (!rowsOf(record).some((each) => each.selected === true)) {
+    return { step: 'nothingSelected', record };
   }
   if (temperatureChecksEnabled) {
-    for (const each of rows) {
-      if (each.selected !== true) continue;
-      if (each.temperatureAtCheckin != null) each.temperatureDataSaved = true;
-      if (each.temperatureDataSaved === false) return 'healthStep';
-    }
+    let stopped = false;
+    prepared = mapRows(prepared, (each) => {
+      if (stopped || each.selected !== true) return each;
+      const saved = each.temperatureAtCheckin != null ? { ...each, temperatureDataSaved: true } : each;
+      stopped = saved.temperatureDataSaved === false;
+      return saved;
+    });
+    if (stopped) return { step: 'healthStep', record: withDefaultTemperatures(prepared) };
   }
-  return 'send';
+  return { step: 'send', record: prepared };
 }
 
-/** The rows the health step asks about, in list order. */
-export const healthRows = (record: KioskChildModel): KioskChildAttendModel[] =>
-  rowsOf(record).filter((row) => row.selected === true && row.temperatureDataSaved === false);
+const asksHealth = (row: Row): boolean => row.selected === true && row.temperatureDataSaved === false;
+
+/** The rows the health step asks about, in list order, with their place in the record. */
+export const healthRows = (record: KioskChildModel): { row: Row; index: number }[] =>
+  rowsOf(record).flatMap((row, index) => (asksHealth(row) ? [{ row, index }] : []));
 
 /** "Back" from the health step: the answers given so far are dropped. */
-export function dropHealthAnswers(record: KioskChildModel): void {
-  for (const row of healthRows(record)) {
-    row.temperatureAtCheckin = null;
-    row.experiencingHealthSymptoms = false;
-  }
-}
+export const dropHealthAnswers = (record: KioskChildModel): KioskChildModel =>
+  mapRows(record, (row) =>
+    asksHealth(row) ? { ...row, temperatureAtCheckin: null, experiencingHealthSymptoms: false } : row,
+  );
 
 export const TEMPERATURE_MIN = 96;
 export const TEMPERATURE_MAX = 104;
@@ -90,9 +106,12 @@ export const DEFAULT_TEMPERATURE = 98.6;
 export const storedTemperature = (value: number): number => Number(value.toFixed(1));
 
 /** A card whose slider was never moved sends 98.6. */
-export function defaultTemperatures(rows: KioskChildAttendModel[]): void {
-  for (const row of rows) row.temperatureAtCheckin ??= DEFAULT_TEMPERATURE;
-}
+const withDefaultTemperatures = (record: KioskChildModel): KioskChildModel =>
+  mapRows(record, (row) =>
+    asksHealth(row) && row.temperatureAtCheckin == null
+      ? { ...row, temperatureAtCheckin: DEFAULT_TEMPERATURE }
+      : row,
+  );
 
 const DIVISION = (TEMPERATURE_MAX - TEMPERATURE_MIN) / TEMPERATURE_DIVISIONS;
 
@@ -103,20 +122,9 @@ const DIVISION = (TEMPERATURE_MAX - TEMPERATURE_MIN) / TEMPERATURE_DIVISIONS;
 export const sliderTemperature = (value: number): number =>
   storedTemperature(TEMPERATURE_MIN + Math.round((value - TEMPERATURE_MIN) / DIVISION) * DIVISION);
 
-export function setTemperature(row: KioskChildAttendModel, sliderValue: number): void {
-  row.temperatureAtCheckin = sliderTemperature(sliderValue);
-}
-
-export function setSymptoms(row: KioskChildAttendModel, experiencing: boolean): void {
-  row.experiencingHealthSymptoms = experiencing;
-}
-
 /** A confirmed sunscreen time before now is kept as "8:05 AM"; one at or after now clears the cell. */
-export function setSunscreenTime(row: KioskChildAttendModel, time: Date, now: Date): boolean {
-  const before = time.getTime() < now.getTime();
-  row.sunscreenAppliedTime = before ? DateHelper.formatTime(time) : null;
-  return before;
-}
+export const sunscreenTime = (time: Date, now: Date): string | null =>
+  time.getTime() < now.getTime() ? DateHelper.formatTime(time) : null;
 
 /** "98.6", "96.0": at least one decimal place. */
 export const temperatureText = (value: number): string =>

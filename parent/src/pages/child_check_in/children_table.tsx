@@ -38,11 +38,12 @@ export interface ChildrenTableProps {
   record: KioskChildModel;
   selectAllOn: boolean;
   onSelectAll: () => void;
-  onSelect: (row: KioskChildAttendModel, selected: boolean) => void;
+  /** The row at `index` (of the record's rows) ticked or cleared. */
+  onSelect: (index: number, selected: boolean) => void;
   /** A row's own button, or the header's "Action" (null). */
   onSubmit: (row: KioskChildAttendModel | null) => void;
   onAlerts: (row: KioskChildAttendModel) => void;
-  onSunscreen: (row: KioskChildAttendModel) => void;
+  onSunscreen: (index: number) => void;
 }
 
 function Cell({
@@ -164,7 +165,7 @@ export function ChildrenTable(props: ChildrenTableProps) {
         </thead>
         <tbody>
           {rows.map((row, i) => (
-            <ChildRow key={row.childKy ?? `row${i}`} row={row} layout={layout} {...props} />
+            <ChildRow key={row.childKy ?? `row${i}`} row={row} index={i} layout={layout} {...props} />
           ))}
         </tbody>
       </Box>
@@ -181,12 +182,13 @@ interface RowLayout {
 
 function ChildRow({
   row,
+  index,
   layout: { dh, widths, wide, moreThanOneChild },
   onSelect,
   onSubmit,
   onAlerts,
   onSunscreen,
-}: ChildrenTableProps & { row: KioskChildAttendModel; layout: RowLayout }) {
+}: ChildrenTableProps & { row: KioskChildAttendModel; index: number; layout: RowLayout }) {
   const state = rowState(row);
   const name = row.childName ?? '';
   const orange = readableOn(Palette.orange, pageBackground(dh.brightness));
@@ -217,7 +219,7 @@ function ChildRow({
         {state === 'notCheckedIn' && (
           <IconButton
             aria-label={sunscreenLabel}
-            onClick={() => onSunscreen(row)}
+            onClick={() => onSunscreen(index)}
             sx={{ color: orange, borderRadius: 1, p: '4px' }}
           >
             {row.sunscreenAppliedTime ? (
@@ -234,7 +236,7 @@ function ChildRow({
         {moreThanOneChild && hasAction(row) && (
           <Checkbox
             checked={row.selected === true}
-            onChange={(_e, checked) => onSelect(row, checked)}
+            onChange={(_e, checked) => onSelect(index, checked)}
             slotProps={{ input: { 'aria-label': `Select ${name}` } }}
           />
         )}

@@ -20,10 +20,8 @@ import { ButtonType, KrlRaisedButton } from 'zirozaduzo/widgets/KrlRaisedButton'
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import {
   DEFAULT_TEMPERATURE,
-  defaultTemperatures,
   healthRows,
-  setSymptoms,
-  setTemperature,
+  sliderTemperature,
   storedTemperature,
   TEMPERATURE_DIVISIONS,
   TEMPERATURE_MAX,
@@ -38,11 +36,15 @@ const HEALTH_NOTE =
 const STEP = (TEMPERATURE_MAX - TEMPERATURE_MIN) / TEMPERATURE_DIVISIONS;
 
 export interface HealthStepActions {
-  /** Every input: the row has changed (restarts the idle time and rebuilds). */
-  onInput: () => void;
+  /** Every input: the answer for the row at `index` (of the record's rows). */
+  onInput: (index: number, answer: HealthAnswer) => void;
   onBack: () => void;
   onContinue: () => void;
 }
+
+export type HealthAnswer =
+  | Pick<KioskChildAttendModel, 'temperatureAtCheckin'>
+  | Pick<KioskChildAttendModel, 'experiencingHealthSymptoms'>;
 
 export interface HealthStepProps extends HealthStepActions {
   dh: DeviceHelper;
@@ -62,7 +64,6 @@ export function HealthStep({
   onContinue,
 }: HealthStepProps) {
   const rows = healthRows(record);
-  defaultTemperatures(rows);
   return (
     <Card elevation={2} sx={{ m: '10px' }}>
       <PageHeaderLine
@@ -75,8 +76,13 @@ export function HealthStep({
       {processing ??
         (connected && (
           <>
-            {rows.map((row, i) => (
-              <HealthCard key={row.childKy ?? i} dh={dh} row={row} onInput={onInput} />
+            {rows.map(({ row, index }) => (
+              <HealthCard
+                key={row.childKy ?? index}
+                dh={dh}
+                row={row}
+                onInput={(answer) => onInput(index, answer)}
+              />
             ))}
             {rows.length > 0 && (
               <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', py: '10px' }}>
@@ -97,7 +103,7 @@ function HealthCard({
 }: {
   dh: DeviceHelper;
   row: KioskChildAttendModel;
-  onInput: () => void;
+  onInput: (answer: HealthAnswer) => void;
 }) {
   const dark = dh.brightness === 'dark';
   const temperature = row.temperatureAtCheckin ?? DEFAULT_TEMPERATURE;
@@ -126,10 +132,7 @@ function HealthCard({
         <Switch
           checked={row.experiencingHealthSymptoms === true}
           color={dark ? 'primary' : 'success'}
-          onChange={(_e, checked) => {
-            setSymptoms(row, checked);
-            onInput();
-          }}
+          onChange={(_e, checked) => onInput({ experiencingHealthSymptoms: checked })}
           slotProps={{ input: { 'aria-labelledby': `symptoms-${row.childKy}` } }}
         />
       </Box>
@@ -152,10 +155,7 @@ function HealthCard({
           valueLabelFormat={(value) => temperatureText(storedTemperature(value))}
           getAriaValueText={(value) => `${temperatureText(storedTemperature(value))} degrees`}
           aria-labelledby={`temperature-${row.childKy}`}
-          onChange={(_e, value) => {
-            setTemperature(row, value as number);
-            onInput();
-          }}
+          onChange={(_e, value) => onInput({ temperatureAtCheckin: sliderTemperature(value as number) })}
         />
       </Box>
     </Card>

@@ -10,7 +10,7 @@ import { renderMultiSectionDigitalClockTimeView } from '@mui/x-date-pickers/time
 import type { KioskChildAttendModel } from 'zirozaduzo/model/KioskChildAttendModel';
 import { DateHelper } from 'zirozaduzo/util/DateHelper';
 import { log } from 'zirozaduzo/util/log';
-import { setSunscreenTime } from './check_in_rows';
+import { sunscreenTime } from './check_in_rows';
 
 const LOG_PREFIX = 'ChildCheckIn - ';
 
@@ -29,15 +29,19 @@ const timeLists: TimeViewRenderer = (props) =>
 
 export function SunscreenPicker({
   row,
+  onAccept,
   onClose,
 }: {
   row: KioskChildAttendModel;
-  /** The picker has closed; the row holds its new time when one was confirmed. */
+  /** A confirmed time: the row's new time, or null (the cell cleared). */
+  onAccept: (time: string | null) => void;
   onClose: () => void;
 }) {
   const accept = (time: Date | null) => {
-    if (time && !setSunscreenTime(row, time, new Date()))
-      log.debug(`${LOG_PREFIX}_checkInOutSunscreen - After NOW!`);
+    if (!time) return;
+    const kept = sunscreenTime(time, new Date());
+    if (kept == null) log.debug(`${LOG_PREFIX}_checkInOutSunscreen - After NOW!`);
+    onAccept(kept);
   };
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>

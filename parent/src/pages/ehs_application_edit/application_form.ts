@@ -1,11 +1,10 @@
 /**
- * The edit page's state apart from its view: the application handed over in Session (the very record the
- * list holds, written into in place), whether it may change, the parents' lines, the display language and
- * the form's inputs with their failed checks. Every change calls `changed`, which re-renders the page.
+ * The edit page's state apart from its view, as an immutable value: the application handed over in
+ * Session as the page has changed it, whether it may change, the parents' lines, the display language and
+ * the form's inputs with their failed checks. Every change gives a new form.
  */
 import type { ParentPrimaryModel } from 'zirozaduzo/model/ParentPrimaryModel';
 import type { ParentSecondaryModel } from 'zirozaduzo/model/ParentSecondaryModel';
-import { InputUtils } from 'zirozaduzo/util/InputUtils';
 import { Session } from 'zirozaduzo/util/Session';
 import type { EhsApplication } from '../../model/EhsApplication';
 import { Localizations } from '../../util/Localizations';
@@ -14,12 +13,12 @@ import {
   hoursAt,
   initInputObjects,
   saveForm,
+  withDefaultHours,
   type FormInputs,
   type SwitchKey,
   type TextKey,
 } from './form_inputs';
 import { validateForm, type FormView, type Validation } from './form_table';
-import type { Focusable } from './form_elements';
 
 const EDITABLE = new Set(['Not Started', 'In-Process']);
 const NO_ERRORS: ReadonlySet<TextKey> = new Set();
@@ -30,36 +29,63 @@ export function parentLine(parent: ParentPrimaryModel | ParentSecondaryModel | n
   return `${p(parent?.firstName)} ${p(parent?.lastName)} ${p(parent?.address1)} ${p(parent?.city)}, ${p(parent?.stateCd)}. ${p(parent?.zipCode)}`;
 }
 
-export class ApplicationForm {
-  application: EhsApplication | null = null;
-  isEditable = false;
-  primaryParentText = '';
-  secondaryParentText: string | null = null;
-  localizations = new Localizations('en_US');
-  inputs: FormInputs | null = null;
+interface Parts {
+  /** The record in Session the form was read from. */
+  readonly source: EhsApplication | null;
+  readonly application: EhsApplication | null;
+  readonly isEditable: boolean;
+  readonly primaryParentText: string;
+  readonly secondaryParentText: string | null;
+  readonly localizations: Localizations;
+  readonly inputs: FormInputs | null;
   /** The elements whose last check failed, until the next validation. */
-  errors: ReadonlySet<TextKey> = NO_ERRORS;
-  private readonly focusables = new Map<TextKey, Focusable>();
-  private readonly handlers = new Map<string, unknown>();
+  readonly errors: ReadonlySet<TextKey>;
+}
 
-  constructor(private readonly changed: () => void) {
-    this.load();
+export class ApplicationForm implements Parts {
+  readonly source!: EhsApplication | null;
+  readonly application!: EhsApplication | null;
+  readonly isEditable!: boolean;
+  readonly primaryParentText!: string;
+  readonly secondaryParentText!: string | null;
+  readonly localizations!: Localizations;
+  readonly inputs!: FormInputs | null;
+  readonly errors!: ReadonlySet<TextKey>;
+
+  private constructor(parts: Parts) {
+    Object.assign(this, parts);
   }
 
-  /** Reads the records from Session and makes the inputs anew: what lived only in the inputs is gone. */
-  load(): void {
+  /**
+   * Reads the records from Session and makes the inputs anew: what lived only in the inputs is gone. The
+   * hours, the display language and a validated save stay while Session holds the record they were made on.
+   */
+  static load(last?: ApplicationForm): ApplicationForm {
     const session = Session.instance;
-    const application = session.get('ehsApplication');
-    this.application = application;
-    this.errors = NO_ERRORS;
-    if (!application) return;
-    application.localeCd ??= 'en_US';
-    this.localizations = new Localizations(application.localeCd);
-    this.isEditable = EDITABLE.has(application.processingStatus ?? '');
-    this.primaryParentText = parentLine(session.get('parentOrGuardianPrimaryModel'));
+    const source = session.get('ehsApplication');
+    const kept = last && last.source === source ? last.application : source;
+    const application = kept && withDefaultHours({ ...kept, localeCd: kept.localeCd ?? 'en_US' });
     const secondary = session.get('parentOrGuardianSecondaryModel');
-    this.secondaryParentText = secondary ? parentLine(secondary) : null;
-    this.inputs = initInputObjects(application);
+    return new ApplicationForm({
+      source,
+      application,
+      isEditable: EDITABLE.has(application?.processingStatus ?? ''),
+      primaryParentText: parentLine(session.get('parentOrGuardianPrimaryModel')),
+      secondaryParentText: secondary ? parentLine(secondary) : null,
+      localizations: new Localizations(application?.localeCd ?? 'en_US'),
+      inputs: application && initInputObjects(application),
+      errors: NO_ERRORS,
+    });
+  }
+
+  private with(parts: Partial<Parts>): ApplicationForm {
+    const { source, application, isEditable, primaryParentText, secondaryParentText } = this;
+    const { localizations, inputs, errors } = this;
+    return new ApplicationForm({
+      ...{ source, application, isEditable, primaryParentText, secondaryParentText },
+      ...{ localizations, inputs, errors },
+      ...parts,
+    });
   }
 
   label = (key: Parameters<Localizations['label']>[0]): string => this.localizations.label(key);
@@ -69,7 +95,7 @@ export class ApplicationForm {
   }
 
   on(key: SwitchKey): boolean {
-    return this.inputs?.switches[key].value ?? false;
+    return this.inputs?.switches[key] ?? false;
   }
 
   view(): FormView {
@@ -81,85 +107,45 @@ export class ApplicationForm {
     };
   }
 
-  /** The element's change handler, the same function on every render. */
-  onText(key: TextKey): (value: string) => void {
-    return this.handler(`text:${key}`, () => (value: string) => {
-      if (!this.inputs) return;
-      this.inputs.texts[key] = value;
-      this.changed();
-    });
+  withText(key: TextKey, value: string): ApplicationForm {
+    if (!this.inputs) return this;
+    return this.with({ inputs: { ...this.inputs, texts: { ...this.inputs.texts, [key]: value } } });
   }
 
-  /** In the read-only form a switch has no change handler. */
-  onSwitch(key: SwitchKey): ((value: boolean) => void) | undefined {
-    if (!this.isEditable) return undefined;
-    return this.handler(`switch:${key}`, () => (value: boolean) => {
-      if (!this.inputs) return;
-      this.inputs.switches[key].value = value;
-      deriveSwitches(this.inputs.switches);
-      this.changed();
-    });
+  withSwitch(key: SwitchKey, value: boolean): ApplicationForm {
+    if (!this.inputs) return this;
+    const switches = deriveSwitches({ ...this.inputs.switches, [key]: value });
+    return this.with({ inputs: { ...this.inputs, switches } });
   }
 
   /** The slider writes its whole number into the record at once. */
-  onHours(): ((position: number) => void) | undefined {
-    if (!this.isEditable) return undefined;
-    return this.handler('hours', () => (position: number) => {
-      if (!this.inputs || !this.application) return;
-      this.inputs.hoursPosition = position;
-      this.application.hoursPerWeekNeeded = hoursAt(position);
-      this.changed();
+  withHours(position: number): ApplicationForm {
+    if (!this.inputs || !this.application) return this;
+    return this.with({
+      inputs: { ...this.inputs, hoursPosition: position },
+      application: { ...this.application, hoursPerWeekNeeded: hoursAt(position) },
     });
   }
 
   /** English and Spanish in turn; the record takes the new code at once, so a save sends it. */
-  toggleLocale = (): void => {
-    if (!this.application) return;
-    this.application.localeCd = this.application.localeCd === 'en_US' ? 'es' : 'en_US';
-    this.localizations = new Localizations(this.application.localeCd);
-    this.changed();
-  };
-
-  focusRef(key: TextKey): (target: Focusable | null) => void {
-    return this.handler(`focus:${key}`, () => (target: Focusable | null) => {
-      if (target) this.focusables.set(key, target);
-      else this.focusables.delete(key);
+  withLocaleToggled(): ApplicationForm {
+    if (!this.application) return this;
+    const localeCd = this.application.localeCd === 'en_US' ? 'es' : 'en_US';
+    return this.with({
+      application: { ...this.application, localeCd },
+      localizations: new Localizations(localeCd),
     });
   }
 
-  /** The keyboard's "next" of one field to another. */
-  onNext(from: TextKey, to: TextKey | undefined): (() => void) | undefined {
-    if (to === undefined) return undefined;
-    return this.handler(
-      `next:${from}`,
-      () => () =>
-        InputUtils.textFormFieldFocusChange(
-          this.focusables.get(from) ?? null,
-          this.focusables.get(to) ?? null,
-        ),
-    );
-  }
-
-  /** Checks every shown element; on failure the first failing text input or drop-down takes the focus. */
-  validate(): Validation {
+  /** Checks every shown element: the form with the failing ones marked, and what failed. */
+  validated(): { form: ApplicationForm; validation: Validation } {
     const validation = validateForm(this.view());
-    this.errors = new Set(validation.failing);
-    if (validation.focus) this.focusables.get(validation.focus)?.focus();
-    this.changed();
-    return validation;
+    return { form: this.with({ errors: new Set(validation.failing) }), validation };
   }
 
   /** A save that passed validation writes the inputs into the record. */
-  save(): void {
-    if (this.application && this.inputs) saveForm(this.application, this.inputs);
-  }
-
-  private handler<F>(key: string, make: () => F): F {
-    let handler = this.handlers.get(key) as F | undefined;
-    if (handler === undefined) {
-      handler = make();
-      this.handlers.set(key, handler);
-    }
-    return handler;
+  saved(): ApplicationForm {
+    if (!this.application || !this.inputs) return this;
+    return this.with({ application: saveForm(this.application, this.inputs) });
   }
 }

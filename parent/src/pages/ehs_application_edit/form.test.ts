@@ -8,6 +8,7 @@ import {
   initInputObjects,
   saveForm,
   SWITCH_KEYS,
+  withDefaultHours,
   TEXT_KEYS,
   type FormInputs,
   type SwitchKey,
@@ -30,22 +31,30 @@ const filled: Partial<EhsApplication> = {
 
 const viewOf = (inputs: FormInputs, application: EhsApplication, hasSecondaryParent = true): FormView => ({
   text: (key) => inputs.texts[key],
-  on: (key) => inputs.switches[key].value,
+  on: (key) => inputs.switches[key],
   familyType: application.familyType,
   hasSecondaryParent,
 });
 
 function form(init: Partial<EhsApplication> = filled) {
-  const application = EhsApplication.create(init);
-  const inputs = initInputObjects(application);
+  const application = withDefaultHours(EhsApplication.create(init));
+  let inputs = initInputObjects(application);
   const set = (changes: Partial<Record<TextKey, string>> & Partial<Record<SwitchKey, boolean>>) => {
+    let { texts, switches } = inputs;
     for (const [key, value] of Object.entries(changes)) {
-      if (typeof value === 'boolean') inputs.switches[key as SwitchKey].value = value;
-      else inputs.texts[key as TextKey] = value ?? '';
+      if (typeof value === 'boolean') switches = { ...switches, [key]: value };
+      else texts = { ...texts, [key]: value ?? '' };
     }
-    deriveSwitches(inputs.switches);
+    inputs = { ...inputs, texts, switches: deriveSwitches(switches) };
   };
-  return { application, inputs, set, view: () => viewOf(inputs, application) };
+  return {
+    application,
+    get inputs() {
+      return inputs;
+    },
+    set,
+    view: () => viewOf(inputs, application),
+  };
 }
 
 const shownKeys = (view: FormView) =>
@@ -58,8 +67,8 @@ describe('the form inputs', () => {
     const { application, inputs } = form({ race: 'Asian', childHasIFSP: true, hoursPerWeekNeeded: null });
     expect(inputs.texts.race).toBe('Asian');
     expect(inputs.texts.otherRace).toBe('');
-    expect(inputs.switches.childHasIFSP.value).toBe(true);
-    expect(inputs.switches.screenAuthDental.value).toBe(false);
+    expect(inputs.switches.childHasIFSP).toBe(true);
+    expect(inputs.switches.screenAuthDental).toBe(false);
     expect(application.hoursPerWeekNeeded).toBe(8);
     expect(inputs.hoursPosition).toBe(8);
     expect(Object.keys(inputs.switches)).toHaveLength(32);
@@ -100,17 +109,27 @@ describe('the form inputs', () => {
   ])('derive "none of the above" and "not applicable" from %s', (_, changes, none, notApplicable) => {
     const f = form();
     f.set(changes);
-    expect([f.inputs.switches.childLivingIn6.value, f.inputs.switches.militaryNotApplicable.value]).toEqual([
+    expect([f.inputs.switches.childLivingIn6, f.inputs.switches.militaryNotApplicable]).toEqual([
       none,
       notApplicable,
     ]);
   });
 
+  it('a change gives new inputs and leaves the ones it started from as they were', () => {
+    const f = form();
+    const first = f.inputs;
+    const copy = structuredClone(first);
+    f.set({ race: 'Other', childLivingIn1: true });
+    expect(first).toEqual(copy);
+    expect([f.inputs.texts.race, f.inputs.switches.childLivingIn6]).toEqual(['Other', false]);
+  });
+
   it('a save copies every input but the family type, blanks kept, empties as none', () => {
     const f = form({ ...filled, familyType: 'One Parent', insuranceNo: 'A-1' });
     f.set({ familyType: 'Two Parent', insuranceNo: '', otherRace: '  ', childHasIFSP: true });
-    saveForm(f.application, f.inputs);
-    expect(f.application).toMatchObject({
+    const saved = saveForm(f.application, f.inputs);
+    expect(f.application).toMatchObject({ familyType: 'One Parent', insuranceNo: 'A-1', childHasIFSP: null });
+    expect(saved).toMatchObject({
       familyType: 'One Parent',
       insuranceNo: null,
       otherRace: '  ',
@@ -119,7 +138,7 @@ describe('the form inputs', () => {
       militaryNotApplicable: true,
       race: 'Asian',
     });
-    for (const key of SWITCH_KEYS) expect(typeof f.application[key], key).toBe('boolean');
+    for (const key of SWITCH_KEYS) expect(typeof saved[key], key).toBe('boolean');
   });
 
   it.each<[TextKey, SwitchKey]>([
@@ -131,19 +150,16 @@ describe('the form inputs', () => {
     ['degreeOrGradeSecondary', 'completeDegreeOrGradeSecond'],
   ])('a save sends no %s once %s is off, and keeps it while on', (text, question) => {
     const on = form({ ...filled, [text]: 'kept', [question]: true });
-    saveForm(on.application, on.inputs);
-    expect(on.application[text]).toBe('kept');
+    expect(saveForm(on.application, on.inputs)[text]).toBe('kept');
     on.set({ [question]: false });
-    saveForm(on.application, on.inputs);
-    expect(on.application[text]).toBeNull();
+    expect(saveForm(on.application, on.inputs)[text]).toBeNull();
   });
 
   it('a hidden text is sent as it stands', () => {
     const f = form({ ...filled, familyDescription: 'Other', otherFamilyDescription: 'Blended' });
     f.set({ familyDescription: 'Married' });
     expect(shownKeys(f.view())).not.toContain('otherFamilyDescription');
-    saveForm(f.application, f.inputs);
-    expect(f.application.otherFamilyDescription).toBe('Blended');
+    expect(saveForm(f.application, f.inputs).otherFamilyDescription).toBe('Blended');
   });
 });
 

@@ -2,11 +2,10 @@
  * The application form's inputs: one text per text field (a drop-down keeps its code value, a date
  * "yyyy-MM-dd"), one switch per bool, and the hours slider's position. They are made from the record and
  * go back into it only when a save passes validation; the hours and the display language go into the
- * record at once.
+ * record at once. Every change gives new values; nothing here is changed in place.
  */
 import { InputUtils } from 'zirozaduzo/util/InputUtils';
 import type { EhsApplication } from '../../model/EhsApplication';
-import { SwitchValue } from '../../model/SwitchValue';
 
 /** The form's text fields; the family type is shown but never taken back. */
 export const TEXT_KEYS = [
@@ -82,11 +81,13 @@ const VOID_WHEN_OFF: ReadonlyArray<[TextKey, SwitchKey]> = [
 
 export const HOURS = { min: 8, max: 50, divisions: 43 } as const;
 
+export type Switches = Readonly<Record<SwitchKey, boolean>>;
+
 export interface FormInputs {
-  texts: Record<TextKey, string>;
-  switches: Record<SwitchKey, SwitchValue>;
+  readonly texts: Readonly<Record<TextKey, string>>;
+  readonly switches: Switches;
   /** Where the hours slider stands; the record holds the whole number at or below it. */
-  hoursPosition: number;
+  readonly hoursPosition: number;
 }
 
 /** The slider's position for a number of hours; a stored number outside the range stands at its end. */
@@ -94,47 +95,54 @@ export const hoursPosition = (hours: number): number => Math.min(HOURS.max, Math
 
 export const hoursAt = (position: number): number => Math.floor(position + 1e-9);
 
-/** The record's hours, 8 when it has none, so that 8 is shown and sent. */
-export function defaultHours(application: EhsApplication): number {
-  application.hoursPerWeekNeeded ??= HOURS.min;
-  return application.hoursPerWeekNeeded;
-}
+/** The record with 8 hours when it has none, so that 8 is shown and sent. */
+export const withDefaultHours = (application: EhsApplication): EhsApplication =>
+  application.hoursPerWeekNeeded == null ? { ...application, hoursPerWeekNeeded: HOURS.min } : application;
 
+/** The inputs of a record that holds its hours (`withDefaultHours`). */
 export function initInputObjects(application: EhsApplication): FormInputs {
   const texts = Object.fromEntries(
     TEXT_KEYS.map((key) => [key, application[key] ?? '']),
   ) as FormInputs['texts'];
-  const switches = Object.fromEntries(
-    SWITCH_KEYS.map((key) => [key, new SwitchValue(application[key] === true)]),
-  ) as FormInputs['switches'];
-  const inputs = { texts, switches, hoursPosition: hoursPosition(defaultHours(application)) };
-  deriveSwitches(inputs.switches);
-  return inputs;
+  const switches = Object.fromEntries(SWITCH_KEYS.map((key) => [key, application[key] === true])) as Record<
+    SwitchKey,
+    boolean
+  >;
+  return {
+    texts,
+    switches: deriveSwitches(switches),
+    hoursPosition: hoursPosition(application.hoursPerWeekNeeded ?? HOURS.min),
+  };
 }
 
 /**
  * The two switches the parent cannot set: "none of the above" of the housing status, and military service
  * not applicable.
  */
-export function deriveSwitches(switches: FormInputs['switches']): void {
-  const on = (key: SwitchKey) => switches[key].value;
-  switches.childLivingIn6.value = !(
-    on('childLivingIn1') ||
-    on('childLivingIn2') ||
-    on('childLivingIn3') ||
-    on('childLivingIn4') ||
-    on('childLivingIn5')
-  );
-  switches.militaryNotApplicable.value = !(on('atLeastOneParentVeteran') || on('atLeastOneParentActiveDuty'));
+export function deriveSwitches(switches: Switches): Switches {
+  const on = (key: SwitchKey) => switches[key];
+  return {
+    ...switches,
+    childLivingIn6: !(
+      on('childLivingIn1') ||
+      on('childLivingIn2') ||
+      on('childLivingIn3') ||
+      on('childLivingIn4') ||
+      on('childLivingIn5')
+    ),
+    militaryNotApplicable: !(on('atLeastOneParentVeteran') || on('atLeastOneParentActiveDuty')),
+  };
 }
 
-/** A save that passed validation: the inputs go into the record, and what a "no" makes void goes. */
-export function saveForm(application: EhsApplication, { texts, switches }: FormInputs): void {
+/** A save that passed validation: the record with the inputs, and without what a "no" makes void. */
+export function saveForm(application: EhsApplication, { texts, switches }: FormInputs): EhsApplication {
+  const saved: EhsApplication = { ...application };
   for (const key of TEXT_KEYS) {
-    if (key !== 'familyType') application[key] = InputUtils.nullIfBlank(texts[key]);
+    if (key !== 'familyType') saved[key] = InputUtils.nullIfBlank(texts[key]);
   }
-  for (const key of SWITCH_KEYS) application[key] = switches[key].value;
+  for (const key of SWITCH_KEYS) saved[key] = switches[key];
   for (const [text, question] of VOID_WHEN_OFF) {
-    if (!switches[question].value) application[text] = null;
+    if (!switches[question]) saved[text] = null;
   }
+  return saved;
 }

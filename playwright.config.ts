@@ -31,6 +31,8 @@ const fixtureUrl = `http://127.0.0.1:${await portFor('E2E_FIXTURE_PORT')}/`;
  * built once (globalSetup) and served by a service double in each worker (parent/e2e/fixtures.ts).
  */
 export default defineConfig({
+  // Browser tests are named *.e2e.ts; *.test.ts are the unit tests Vitest runs.
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,

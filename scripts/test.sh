@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 
 # either directory alone is enough (ls fails when one of its patterns matches nothing)
 browser_tests=false
-if compgen -G 'parent/e2e/*.spec.ts' >/dev/null || compgen -G 'zirozaduzo/e2e/*.spec.ts' >/dev/null; then
+if compgen -G 'parent/e2e/*.e2e.ts' >/dev/null || compgen -G 'zirozaduzo/e2e/*.e2e.ts' >/dev/null; then
   browser_tests=true
   # first, so that a machine that cannot get Chromium learns it at once
   bash scripts/ensureChromium.sh

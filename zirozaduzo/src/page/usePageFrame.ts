@@ -27,8 +27,8 @@
  *
  * No object changed in place and then a forced render, nothing written while rendering: a value read from
  * Session at render time shows only through `useSession`. The frame itself is held the same way (its
- * state a snapshot through useSyncExternalStore; parts in pageFrameQuery, pageFrameKeepAlive,
- * pageFrameActions and pageFrameLifecycle, beside this file).
+ * state a snapshot through useSyncExternalStore; its parts, beside this file, build on each other:
+ * FrameCore (state, closing), FrameQuery, FrameKeepAlive, FrameActions and PageFrameController).
  *
  *   frame.submitSave({ validate, check, save: () => new ParentHttp().save(...) });  // edit page: closes with true
  *   (a page's saves and deletes share one guard: while one is under way, another sends nothing; a save
@@ -55,11 +55,11 @@ import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { log } from '../util/log';
 import { useDeviceHelper } from '../util/useDeviceHelper';
 import { usePage } from './PageContext';
-import { PageFrameController } from './pageFrameLifecycle';
+import { PageFrameController } from './PageFrameController';
 import type { PageFrame, PageFrameOptions } from './pageFrameTypes';
 
 export * from './pageFrameTypes';
-export { sessionQuery } from './pageFrameQuery';
+export { sessionQuery } from './FrameQuery';
 
 /** The page frame of one page; the options may change between renders (the latest are used). */
 export function usePageFrame<T = never>(options: PageFrameOptions<T>): PageFrame<T> {

@@ -2,7 +2,7 @@
 import { DialogHelper } from '../util/DialogHelper';
 import { Session } from '../util/Session';
 import { Standards } from '../util/Standards';
-import { FrameKeepAlive } from './pageFrameKeepAlive';
+import { FrameKeepAlive } from './FrameKeepAlive';
 import {
   ACT_BUSY,
   CHILD_PAGE_SUCCESS,

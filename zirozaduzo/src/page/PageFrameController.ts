@@ -6,8 +6,8 @@ import { Standards } from '../util/Standards';
 import { AppLifecycle } from './AppLifecycle';
 import { LifecycleEventHandler } from './LifecycleEventHandler';
 import { PageStack, type PageComponent, type RouteName } from './PageStack';
-import type { FrameState } from './pageFrameCore';
-import { FrameActions } from './pageFrameActions';
+import type { FrameState } from './FrameCore';
+import { FrameActions } from './FrameActions';
 import { CHILD_PAGE_SUCCESS, type OpenPageOptions, type PageFrame } from './pageFrameTypes';
 
 export class PageFrameController<T> extends FrameActions<T> {

@@ -1,6 +1,6 @@
 // The page frame's keep-alive: the connection it reports, and a refused sign-in.
 import { Ping } from '../connection/Ping';
-import { FrameQuery } from './pageFrameQuery';
+import { FrameQuery } from './FrameQuery';
 
 export class FrameKeepAlive<T> extends FrameQuery<T> {
   protected makePing(): Ping {

@@ -2,7 +2,7 @@
 import type { HttpResponse } from '../model/HttpResponse';
 import { log } from '../util/log';
 import { Session, type SessionKey, type SessionValues } from '../util/Session';
-import { FrameCore } from './pageFrameCore';
+import { FrameCore } from './FrameCore';
 import { LOAD_FAILED, type PageQuery, type QueryResult } from './pageFrameTypes';
 
 /** The usual first query: remove the record's key, make the call, read the record back from Session. */

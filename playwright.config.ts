@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
-import { createServer, type AddressInfo } from 'node:net';
 import { defineConfig } from '@playwright/test';
+import { freePort } from './testing/freePort';
 
 // Debian's Chromium; Playwright adds --no-sandbox itself.
 const chromium = execSync('command -v chromium', { encoding: 'utf8' }).trim();
@@ -12,14 +12,7 @@ const chromium = execSync('command -v chromium', { encoding: 'utf8' }).trim();
 async function portFor(name: string): Promise<number> {
   const set = process.env[name];
   if (set) return Number(set);
-  const port = await new Promise<number>((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
+  const port = await freePort();
   process.env[name] = String(port);
   return port;
 }

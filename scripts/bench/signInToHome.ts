@@ -6,6 +6,8 @@
 // most 100 ms; sign-in to home at most 1.15 times the floor.
 // One road takes about 3 s and varies by a tenth from run to run on a shared machine, so the bench
 // drives it several times, each on a fresh page, and reports the median round.
+// Each round is a first visit: the service worker registers and fills its cache while the road runs
+// (BENCH_SERVICE_WORKERS=block: a first visit without the worker, to see what its install costs).
 import type { Browser } from '@playwright/test';
 import { demoSignIn } from 'service-double/demo/signInSettings';
 import {
@@ -19,6 +21,18 @@ import { LATENCY_MS, sequentialRequests, startRoad, throttledPage, type Span } f
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
 const TAP_MS = 80;
+const WORKERS = process.env.BENCH_SERVICE_WORKERS === 'block' ? 'block' : 'allow';
+
+// When the page registered its worker and when the worker was ready (its cache filled), in page time.
+const WORKER_TIMES = `window.krlWorker = { registered: null, ready: null };
+  if ('serviceWorker' in navigator) {
+    const register = ServiceWorkerContainer.prototype.register;
+    ServiceWorkerContainer.prototype.register = function (...args) {
+      window.krlWorker.registered ??= performance.now();
+      return register.apply(this, args);
+    };
+    navigator.serviceWorker.ready.then(() => { window.krlWorker.ready = performance.now(); });
+  }`;
 
 const fmt = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
@@ -31,16 +45,19 @@ interface Round {
   requests: number;
   sequential: number;
   spans: Span[];
+  /** The worker's registration and readiness from the tap, ms (null: not by the time home showed). */
+  worker: { registered: number | null; ready: number | null };
 }
 
 async function round(browser: Browser, url: string, tracePath?: string): Promise<Round> {
-  const page = await throttledPage(browser);
+  const page = await throttledPage(browser, WORKERS);
   if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: false });
   try {
     await page.addInitScript(`window.krlLcp = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.krlLcp = entry.startTime;
       }).observe({ type: 'largest-contentful-paint', buffered: true });`);
+    await page.addInitScript(WORKER_TIMES);
     await observeResponsiveness(page);
     // The form's first field (the static first view has none), then a second.
     await loaded(page, url, '#root input', 1000);
@@ -97,6 +114,10 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
       .filter((r) => r.startTime >= window.krlTapAt && r.responseEnd <= window.krlHomeAt)
       .map((r) => ({ url: r.name, start: Math.round(r.startTime - window.krlTapAt), end: Math.round(r.responseEnd - window.krlTapAt) }))`)) as Span[];
     const elapsed = (await page.evaluate('window.krlHomeAt - window.krlTapAt')) as number;
+    const worker = (await page.evaluate(`(() => {
+      const at = (t) => (t === null || t > window.krlHomeAt ? null : Math.round(t - window.krlTapAt));
+      return { registered: at(window.krlWorker.registered), ready: at(window.krlWorker.ready) };
+    })()`)) as Round['worker'];
     if (process.env.BENCH_VERBOSE) {
       const [answered, after] = (await page.evaluate(`(() => {
         const last = Math.max(...performance.getEntriesByType('resource')
@@ -107,6 +128,10 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
       console.log(
         `  last answer on the road ${answered} ms after the tap, the home entries ${after} ms after it`,
       );
+      const before = (await page.evaluate(`performance.getEntriesByType('resource')
+        .filter((r) => r.startTime < window.krlTapAt && r.responseEnd > window.krlTapAt)
+        .map((r) => Math.round(r.startTime - window.krlTapAt) + ' - ' + Math.round(r.responseEnd - window.krlTapAt) + ' ' + new URL(r.name).pathname)`)) as string[];
+      console.log(`  the page's requests in flight at the tap: ${before.join(', ') || 'none'}`);
     }
     return {
       lcp,
@@ -118,6 +143,7 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
       // Only what crossed the emulated network: a chunk from the cache takes a millisecond, not a round trip.
       sequential: sequentialRequests(onRoad.filter((r) => r.end - r.start >= LATENCY_MS)),
       spans: onRoad,
+      worker,
     };
   } finally {
     if (tracePath) await browser.stopTracing();
@@ -129,7 +155,7 @@ const median = <T>(values: T[], by: (value: T) => number): T =>
   [...values].sort((a, b) => by(a) - by(b))[Math.floor(values.length / 2)];
 
 export async function run(): Promise<void> {
-  const road = await startRoad();
+  const road = await startRoad({ workersThrottled: true });
   try {
     const rounds: Round[] = [];
     // BENCH_TRACE=file.json: the Chromium performance trace of the first round (or of BENCH_TRACE_ROUND), for DevTools' Performance panel.
@@ -141,6 +167,17 @@ export async function run(): Promise<void> {
           i === (Number(process.env.BENCH_TRACE_ROUND) || 1) - 1 ? process.env.BENCH_TRACE : undefined,
         ),
       );
+    console.log(
+      WORKERS === 'block'
+        ? 'first visit, service worker blocked'
+        : 'first visit, service worker allowed (registering and filling its cache on this visit)',
+    );
+    if (WORKERS === 'allow') {
+      const when = (t: number | null) => (t === null ? 'not by home' : `${t} ms`);
+      console.log(
+        `worker from the Login tap, registered / ready: ${rounds.map((r) => `${when(r.worker.registered)} / ${when(r.worker.ready)}`).join('; ')}`,
+      );
+    }
     const lcp = median(rounds, (r) => r.lcp).lcp;
     const ratioOf = (r: Round) => r.elapsed / (r.sequential * LATENCY_MS);
     const middle = median(rounds, ratioOf);

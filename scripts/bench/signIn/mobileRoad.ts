@@ -11,6 +11,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startServiceDouble, type ServiceDouble } from 'service-double/server';
 import { freePort } from '../../../testing/freePort';
+import { throttleServiceWorkers } from './workerNetwork';
 
 export const LATENCY_MS = 562.5;
 export const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
@@ -23,8 +24,17 @@ export interface Road {
   close(): Promise<void>;
 }
 
-/** Builds the release app for a double on a free port and starts both with Chromium. */
-export async function startRoad(): Promise<Road> {
+const NETWORK = {
+  latency: LATENCY_MS,
+  downloadThroughput: DOWN_BYTES_PER_S,
+  uploadThroughput: UP_BYTES_PER_S,
+};
+
+/**
+ * Builds the release app for a double on a free port and starts both with Chromium; `workersThrottled`: the
+ * service workers' own requests go through the emulated network too.
+ */
+export async function startRoad({ workersThrottled = false } = {}): Promise<Road> {
   const port = await freePort();
   const outDir = mkdtempSync(join(tmpdir(), 'krl-bench-'));
   const previous = process.env.VITE_BASE_URL;
@@ -42,11 +52,18 @@ export async function startRoad(): Promise<Road> {
   }
   const double = await startServiceDouble({ port, appDirectory: outDir });
   const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const debugPort = workersThrottled ? await freePort() : null;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: debugPort ? [`--remote-debugging-port=${debugPort}`] : [],
+  });
+  const unthrottle = debugPort ? await throttleServiceWorkers(debugPort, NETWORK) : null;
   return {
     double,
     browser,
     async close() {
+      await unthrottle?.();
       await browser.close();
       await double.close();
       if (process.env.BENCH_TRACE) console.log('build kept in', outDir);
@@ -69,17 +86,15 @@ export async function throttle(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: LATENCY_MS,
-    downloadThroughput: DOWN_BYTES_PER_S,
-    uploadThroughput: UP_BYTES_PER_S,
-  });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, ...NETWORK });
 }
 
 /** A fresh mobile page with the CPU and network throttled. */
-export async function throttledPage(browser: Browser): Promise<Page> {
-  const page = await (await mobileContext(browser)).newPage();
+export async function throttledPage(
+  browser: Browser,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<Page> {
+  const page = await (await mobileContext(browser, serviceWorkers)).newPage();
   await throttle(page);
   return page;
 }

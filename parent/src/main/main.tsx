@@ -2,7 +2,7 @@
 import { StrictMode, startTransition } from 'react';
 import { FirebaseUtils } from '../util/FirebaseUtils';
 import { AppPlatform } from '../util/AppPlatform';
-import { registerServiceWorkerAfterLoad } from '../util/serviceWorker';
+import { registerServiceWorkerWhenIdle } from '../util/serviceWorker';
 
 // A task boundary: what comes after runs in a task of its own, once the browser has had its turn.
 const nextTask = () =>
@@ -45,7 +45,7 @@ export async function main(): Promise<void> {
       </StrictMode>,
     ),
   );
-  registerServiceWorkerAfterLoad();
+  registerServiceWorkerWhenIdle();
 }
 
 void main();

@@ -13,8 +13,63 @@ const PUSH_CACHE = 'krl-push';
 const LAUNCH_MESSAGE_KEY = '/__launch-message';
 const PASS_THROUGH = ['/rest/', '/__control/', '/__push/'];
 
+// The install's fetches share a slow line with the page (often with a sign-in under way): a few at a time, at
+// low priority, and none while the page holds them (parent/src/util/serviceWorker.ts). A hold stops the
+// files in flight too (they go back in the queue) and lapses unanswered, so a closed page cannot keep the
+// install waiting.
+const AT_ONCE = 2;
+const HOLD_LAPSES_MS = 15_000;
+const inFlight = new Set();
+let hold = null;
+
+function holdFetches() {
+  if (hold) return;
+  let release;
+  const over = new Promise((resolve) => {
+    release = resolve;
+    setTimeout(resolve, HOLD_LAPSES_MS);
+  }).then(() => {
+    hold = null;
+  });
+  hold = { over, release };
+  for (const controller of inFlight) controller.abort();
+}
+
+self.addEventListener('message', (event) => {
+  if (event.data?.krlPrecache === 'hold') holdFetches();
+  else if (event.data?.krlPrecache === 'go') hold?.release();
+});
+
+/** Fetches and keeps one file; false when a hold stopped it. */
+async function keep(cache, path) {
+  while (hold) await hold.over;
+  const controller = new AbortController();
+  inFlight.add(controller);
+  try {
+    const response = await fetch(path, { priority: 'low', signal: controller.signal });
+    if (!response.ok) throw new TypeError(`${path}: ${response.status}`);
+    await cache.put(path, response);
+    return true;
+  } catch (error) {
+    if (controller.signal.aborted) return false;
+    throw error;
+  } finally {
+    inFlight.delete(controller);
+  }
+}
+
+async function precache() {
+  const cache = await caches.open(APP_CACHE);
+  const queue = [...PRECACHE];
+  const line = async () => {
+    for (let path = queue.shift(); path; path = queue.shift())
+      if (!(await keep(cache, path))) queue.push(path);
+  };
+  await Promise.all(Array.from({ length: AT_ONCE }, line));
+}
+
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(APP_CACHE).then((cache) => cache.addAll(PRECACHE)));
+  event.waitUntil(precache());
 });
 
 self.addEventListener('activate', (event) => {

@@ -41,11 +41,7 @@ function hold(): void {
 const offTheRoad = (): Promise<void> =>
   held ? new Promise((resolve) => onRelease.push(resolve)) : Promise.resolve();
 
-let watching = false;
-
 function watchSignIn(): void {
-  if (watching) return;
-  watching = true;
   const pressed = (event: Event) => {
     // Signed in: the hold from the press that signed in lasts until home's entries are in.
     if (Session.instance.contains('token')) return;

@@ -69,7 +69,13 @@ async function precache() {
 }
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(precache());
+  // All or nothing, as the cache's addAll: a failed install leaves no half of the build behind.
+  event.waitUntil(
+    precache().catch(async (error) => {
+      await caches.delete(APP_CACHE);
+      throw error;
+    }),
+  );
 });
 
 self.addEventListener('activate', (event) => {

@@ -6,7 +6,7 @@ import { entries } from './home';
 
 const AT_ONCE = 2;
 
-/** The worker's own requests for the app's files, held here until `let` passes them on. */
+/** The worker's own requests for the app's files, held here until `next` or `openAll` passes them on. */
 async function workerFiles(context: BrowserContext) {
   const waiting: Route[] = [];
   const asked: Request[] = [];

@@ -74,3 +74,16 @@ test("from the Login tap the install drops and holds its files until home's entr
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
     .toBe('activated');
 });
+
+test('a sign-in that fails lets the install go on at once', async ({ page, context, double }) => {
+  test.slow();
+  const files = await workerFiles(context);
+  await double.script({ path: 'parent/authenticate', status: 500, json: {} });
+  await openSignIn(page);
+  await expect.poll(() => files.waiting.length).toBe(AT_ONCE);
+  await fillSignIn(page, DEMO.code, DEMO.email);
+  await loginButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'Unable to Authenticate' })).toBeVisible();
+  // The dropped files are asked for again before the hold would lapse by itself.
+  await expect.poll(() => files.asked.length).toBeGreaterThan(AT_ONCE);
+});

@@ -1,12 +1,14 @@
 // The app's service worker (/sw.js, written by the build); its registration is what the push client
 // subscribes on. Its install fetches every file of the build, about 1.5 MiB: on a phone's line that must not
-// go beside a sign-in's requests. So the worker is registered once the loaded page is idle, and from a button
-// or Enter on the sign-in page (a sign-in may be under way) until home's entries are in, registration waits
-// and an install under way holds its fetches. A press that started no sign-in holds them only a while.
+// go beside a sign-in's requests. So the worker is registered once the loaded page is idle, and while a
+// sign-in is under way (from its tap until home's entries are in, or until it failed) registration waits and
+// an install under way holds its fetches. A hold lapses after a while, so a sign-in that never ends cannot
+// keep the app from installing.
 import { whenIdle } from 'zirozaduzo/util/loadOnce';
 import { Session } from 'zirozaduzo/util/Session';
 
-const HOLD_MS = 10_000;
+// As long as the worker's own lapse.
+const HOLD_MS = 15_000;
 const IDLE_TIMEOUT_MS = 3000;
 
 let registered: Promise<ServiceWorkerRegistration> | null = null;
@@ -41,16 +43,16 @@ function hold(): void {
 const offTheRoad = (): Promise<void> =>
   held ? new Promise((resolve) => onRelease.push(resolve)) : Promise.resolve();
 
-function watchSignIn(): void {
-  const pressed = (event: Event) => {
-    // Signed in: the hold from the press that signed in lasts until home's entries are in.
-    if (Session.instance.contains('token')) return;
-    const enter = event instanceof KeyboardEvent && event.key === 'Enter';
-    const button = event.target instanceof Element && event.target.closest('button, [role="button"]');
-    if (enter || button) hold();
-  };
-  window.addEventListener('pointerdown', pressed, { capture: true, passive: true });
-  window.addEventListener('keydown', pressed, { capture: true, passive: true });
+/** A sign-in leaves: the install waits until home's entries are in (`signInFailed` lets it go on at once). */
+export function signInStarts(): void {
+  hold();
+}
+
+export function signInFailed(): void {
+  release();
+}
+
+function releaseAtHome(): void {
   Session.instance.subscribe('alerts', () => Session.instance.contains('alerts') && release());
 }
 
@@ -61,7 +63,7 @@ export function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration> 
     await offTheRoad();
     registered = navigator.serviceWorker.register('/sw.js', { scope: '/' });
     await registered;
-    // A press between the call and now: the install holds from its start.
+    // A sign-in that left between the call and now: the install holds from its start.
     if (held) tellInstall('hold');
     return navigator.serviceWorker.ready;
   })();
@@ -70,7 +72,7 @@ export function serviceWorkerRegistration(): Promise<ServiceWorkerRegistration> 
 
 export function registerServiceWorkerWhenIdle(): void {
   if (!('serviceWorker' in navigator) || !import.meta.env.PROD) return;
-  watchSignIn();
+  releaseAtHome();
   const register = () =>
     void serviceWorkerRegistration().catch((error: unknown) =>
       console.info('service worker not registered', error instanceof Error ? error.name : typeof error),

@@ -17,6 +17,7 @@ import { Standards } from 'zirozaduzo/util/Standards';
 import { ParentHttp } from '../../http/ParentHttp';
 import { loadCompiledDecoders } from '../../model/loadCompiledDecoders';
 import { AppPlatform } from '../../util/AppPlatform';
+import { signInFailed, signInStarts } from '../../util/serviceWorker';
 import { afterSignIn } from './after_sign_in';
 import { EMPTY_VALUES, FormValuesStore } from './form_values';
 import type { FormErrors } from './forms';
@@ -109,7 +110,12 @@ export function useSignIn(): SignIn {
     if (found.securityCode || found.email) return;
     const typed = values;
     waiting(true);
-    if (!(await frame.serverPing())) return waiting(false);
+    // The service worker's install waits: on a phone's line it would slow every request of the sign-in.
+    signInStarts();
+    if (!(await frame.serverPing())) {
+      signInFailed();
+      return waiting(false);
+    }
     const http = new ParentHttp();
     const authenticating = http.authenticate(
       cleanCredential(typed.securityCode),
@@ -124,6 +130,7 @@ export function useSignIn(): SignIn {
     let answer = await authenticating;
     if (answer.success) answer = await http.parentAuthenticate();
     if (!answer.success) {
+      signInFailed();
       PageStack.dropBuiltAhead('/home');
       waiting(false);
       void DialogHelper.alert('Unable to Authenticate', answer.message, 'Close', true);
@@ -150,7 +157,12 @@ export function useSignIn(): SignIn {
     setErrors({ ...NO_ERRORS, email: emailError });
     if (emailError) return;
     waiting(true);
-    if (!(await frame.serverPing())) return waiting(false);
+    // The service worker's install waits: on a phone's line it would slow every request of the sign-in.
+    signInStarts();
+    if (!(await frame.serverPing())) {
+      signInFailed();
+      return waiting(false);
+    }
     const answer = await new ParentHttp().emailSecurityCode(cleanCredential(values.email));
     if (answer.success) {
       void Standards.showSnackbar(frame.dh, answer.message, 4);

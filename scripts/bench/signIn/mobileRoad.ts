@@ -23,8 +23,8 @@ export interface Road {
   close(): Promise<void>;
 }
 
-/** Builds the release app for a double on a free port and starts both with Chromium. */
-export async function startRoad(): Promise<Road> {
+/** Builds the release app for a double on a free port and starts both with Chromium (given `args`). */
+export async function startRoad(args: string[] = []): Promise<Road> {
   const port = await freePort();
   const outDir = mkdtempSync(join(tmpdir(), 'krl-bench-'));
   const previous = process.env.VITE_BASE_URL;
@@ -42,7 +42,7 @@ export async function startRoad(): Promise<Road> {
   }
   const double = await startServiceDouble({ port, appDirectory: outDir });
   const executablePath = execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({ executablePath, headless: true });
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   return {
     double,
     browser,

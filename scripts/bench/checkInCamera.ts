@@ -3,6 +3,8 @@
 // tap until the camera's first frame is painted and the main-thread blocking while the camera starts (from the
 // tap to a while after that frame). Both with the build's files in the service worker's cache and on a first
 // visit without the worker. Targets: tap at most 100 ms; picture at most 1.5 s; blocking at most 150 ms.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 import { fakeCameraArgs } from '../../testing/fakeCameraVideo';
 import { interactionToNextPaint, observeResponsiveness, pageCondition } from './measure/responsiveness';
@@ -53,9 +55,16 @@ async function open(context: BrowserContext, url: string): Promise<Opening> {
     );
     await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(WATCH);
+    // BENCH_TRACE=1: a Chromium trace of each opening, for the profile.
+    const trace = process.env.BENCH_TRACE ? join(tmpdir(), `krl-check-in-${Date.now()}.json`) : null;
+    if (trace) await page.context().browser()!.startTracing(page, { path: trace, screenshots: true });
     const inp = await interactionToNextPaint(page, tap);
     await pageCondition(page, 'window.krlPictureAt');
     await page.waitForTimeout(AFTER_MS);
+    if (trace) {
+      await page.context().browser()!.stopTracing();
+      console.log('  trace', trace);
+    }
     const seen = (await page.evaluate(`({
       spans: performance.getEntriesByType('resource')
         .filter((r) => r.startTime >= window.krlTapAt)

@@ -132,6 +132,59 @@ test.describe('a version-2 kiosk code', () => {
   });
 });
 
+test.describe("the decoder's code on a slow connection", () => {
+  // No service worker: its cache would answer before the hold.
+  test.use({ camera: { code: VERSION_2 }, serviceWorkers: 'block' });
+  let release: () => void;
+
+  test.beforeEach(async ({ page }) => {
+    await homeSwitches(MINIMAL);
+    await page.clock.setFixedTime(utc(10, 5));
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/qr-scanner[\w.-]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+  });
+
+  test('the picture shows while the code is on its way; once it comes the code is read', async ({ page }) => {
+    await openQrView(page);
+    const playing = () =>
+      page
+        .locator('video[aria-label="Camera"]')
+        .evaluate((v: HTMLVideoElement) => !v.paused && v.readyState >= v.HAVE_CURRENT_DATA);
+    await expect.poll(playing).toBe(true);
+    await expect(qrTitle(page)).toBeVisible();
+    release();
+    await expect(checkInTitle(page)).toBeVisible();
+  });
+
+  test('"Cancel" before the code has come releases the camera at once', async ({ page }) => {
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { krlStreams: MediaStream[] }).krlStreams = streams;
+      const media = navigator.mediaDevices;
+      const ask = media.getUserMedia.bind(media);
+      media.getUserMedia = async (constraints) => {
+        const stream = await ask(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    const live = () =>
+      page.evaluate(() =>
+        (window as unknown as { krlStreams: MediaStream[] }).krlStreams
+          .flatMap((s) => s.getTracks())
+          .map((t) => t.readyState),
+      );
+    await openQrView(page);
+    await expect.poll(live).toEqual(['live']);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(homeTitle(page)).toBeVisible();
+    await expect.poll(live).toEqual(['ended']);
+  });
+});
+
 test.describe('the version-1 key', () => {
   test.use({ camera: { code: VERSION_1 } });
 

@@ -6,8 +6,8 @@
 // Targets: tap at most 100 ms; content at most 1.3 times the floor; blocking at most 150 ms.
 // A page added later is measured by adding a row.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { demoSignIn } from 'service-double/demo/signInSettings';
 import { interactionToNextPaint, observeResponsiveness, pageCondition } from './measure/responsiveness';
+import { blockingWithin, fingerTap, installed, median, signIn, type LongTask } from './measure/tapOpening';
 import {
   DOWN_BYTES_PER_S,
   LATENCY_MS,
@@ -19,7 +19,6 @@ import {
 } from './signIn/mobileRoad';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 3;
-const TAP_MS = 80;
 // The opener has been read a moment before the tap (its own late arrivals, such as tooltips, are in).
 const SETTLE_MS = 1000;
 // Blocking counts from the tap to this long after the content shows (a page that renders in slices).
@@ -207,27 +206,9 @@ const shown = ({ mark, markText }: { mark: string; markText?: RegExp }) =>
   `[...document.querySelectorAll(${JSON.stringify(mark)})].some((e) =>
     e.checkVisibility({ visibilityProperty: true }) && ${markText ? `${markText}.test(e.textContent)` : 'true'})`;
 
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  const { code, email } = demoSignIn();
-  await page.getByLabel('Security Code *').fill(code);
-  await page.getByLabel('E-Mail Address *').fill(email);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('list', { name: 'Home' }).getByRole('button').first().waitFor({ timeout: 60_000 });
-}
-
 async function toTab(page: Page, tab: Tab): Promise<void> {
   await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: tab }).click();
   await page.getByRole('list', { name: tab }).getByRole('button').first().waitFor({ timeout: 60_000 });
-}
-
-/** Taps at the centre of what `target` finds, found beforehand: a locator resolved at the tap would run
- * Playwright's script on the page's main thread inside the interaction. */
-async function fingerTap(page: Page, target: Locator): Promise<() => Promise<void>> {
-  await target.waitFor({ timeout: 60_000 });
-  const at = await target.boundingBox();
-  if (!at) throw new Error('nothing to tap');
-  return () => page.mouse.click(at.x + at.width / 2, at.y + at.height / 2, { delay: TAP_MS });
 }
 
 async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening> {
@@ -265,17 +246,12 @@ async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening>
     contentAt: window.krlContentAt,
   })`)) as {
     spans: (Span & { bytes: number })[];
-    longTasks: { start: number; duration: number }[];
+    longTasks: LongTask[];
     tapAt: number;
     contentAt: number;
   };
   const until = contentAt + AFTER_MS;
-  const blocking = longTasks
-    .filter((t) => t.start + t.duration > tapAt && t.start < until)
-    .reduce(
-      (sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - Math.max(t.start, tapAt) - 50),
-      0,
-    );
+  const blocking = blockingWithin(longTasks, tapAt, until);
   // Only what crossed the emulated network, up to the content: a file from a cache takes no round trip.
   const road = spans.filter((s) => s.end <= contentAt && s.end - s.start >= LATENCY_MS);
   const code = road.filter((s) => !new URL(s.url).pathname.startsWith('/rest/'));
@@ -312,16 +288,6 @@ async function round(context: BrowserContext, url: string, firstVisit: boolean):
     await page.close();
   }
 }
-
-/** A context whose service worker has installed, its precache complete. */
-async function installed(context: BrowserContext, url: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
-  await page.close();
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function run(): Promise<void> {
   const road = await startRoad();

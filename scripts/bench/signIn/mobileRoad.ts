@@ -31,10 +31,10 @@ const NETWORK = {
 };
 
 /**
- * Builds the release app for a double on a free port and starts both with Chromium; `workersThrottled`: the
- * service workers' own requests go through the emulated network too.
+ * Builds the release app for a double on a free port and starts both with Chromium (given `args`);
+ * `workersThrottled`: the service workers' own requests go through the emulated network too.
  */
-export async function startRoad({ workersThrottled = false } = {}): Promise<Road> {
+export async function startRoad({ workersThrottled = false, args = [] as string[] } = {}): Promise<Road> {
   const port = await freePort();
   const outDir = mkdtempSync(join(tmpdir(), 'krl-bench-'));
   const previous = process.env.VITE_BASE_URL;
@@ -56,7 +56,7 @@ export async function startRoad({ workersThrottled = false } = {}): Promise<Road
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: debugPort ? [`--remote-debugging-port=${debugPort}`] : [],
+    args: debugPort ? [...args, `--remote-debugging-port=${debugPort}`] : args,
   });
   const unthrottle = debugPort ? await throttleServiceWorkers(debugPort, NETWORK) : null;
   return {

@@ -6,8 +6,12 @@
  *   scan.stop();                         // releases the camera
  *
  * `start` rejects with a `QrCameraError` saying why the camera cannot be used. The decoder (qr-scanner,
- * in a worker) loads on the first start, so pages without a camera never download it.
+ * in a worker) loads on the first start, so pages without a camera never download it; the picture shows
+ * meanwhile, and `start` resolves once the decoder reads.
  */
+// The app's program compiles this file without the library's ambient declarations: it names them itself.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="../qr-scanner-worker.d.ts" />
 export type QrCameraProblem = 'refused' | 'missing' | 'failed';
 
 export class QrCameraError extends Error {
@@ -40,10 +44,25 @@ function problemOf(error: unknown): QrCameraProblem {
 
 const stopStream = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
+type QrScannerClass = typeof import('qr-scanner').default;
+type QrEngine = Worker | BarcodeDetectorLike;
+
+/** qr-scanner and its engine. Its worker's code is a chunk that qr-scanner imports itself: where the browser
+ * has no detector of its own, that chunk is asked for beside qr-scanner's rather than after it. */
+async function loadDecoder(): Promise<{ QrScanner: QrScannerClass; engine: QrEngine }> {
+  const worker = 'BarcodeDetector' in window ? null : import('qr-scanner/qr-scanner-worker.min.js');
+  worker?.catch(() => undefined);
+  const QrScanner = (await import('qr-scanner')).default;
+  return { QrScanner, engine: await QrScanner.createQrEngine() };
+}
+
 /** The browser's camera (`getUserMedia`), read by qr-scanner's decoder. */
 export const browserQrCamera: QrCamera = {
   async start(video, onText, { signal } = {}) {
     if (!navigator.mediaDevices?.getUserMedia) throw new QrCameraError('missing');
+    // The decoder's code comes while the camera starts, and the picture shows without waiting for it.
+    const decoder = loadDecoder();
+    decoder.catch(() => undefined);
     let stream: MediaStream;
     try {
       stream = await navigator.mediaDevices.getUserMedia({
@@ -53,19 +72,28 @@ export const browserQrCamera: QrCamera = {
     } catch (error) {
       throw new QrCameraError(problemOf(error));
     }
-    let engine: Worker | BarcodeDetectorLike;
-    let QrScanner: typeof import('qr-scanner').default;
+    // Leaving before the decoder has come releases the camera at once.
+    const abandoned = new Promise<never>((_, reject) => {
+      if (signal?.aborted) reject(signal.reason);
+      signal?.addEventListener('abort', () => reject(signal.reason), { once: true });
+    });
+    abandoned.catch(() => undefined);
+    let engine: QrEngine;
+    let QrScanner: QrScannerClass;
     try {
-      QrScanner = (await import('qr-scanner')).default;
-      engine = await QrScanner.createQrEngine();
-      if (signal?.aborted) throw signal.reason;
       video.muted = true;
       video.playsInline = true;
       video.srcObject = stream;
-      await video.play();
+      await Promise.race([video.play(), abandoned]);
+      ({ QrScanner, engine } = await Promise.race([decoder, abandoned]));
     } catch (error) {
       stopStream(stream);
       video.srcObject = null;
+      // A decoder that comes after all has nothing to read.
+      void decoder.then(
+        (late) => late.engine instanceof Worker && late.engine.terminate(),
+        () => undefined,
+      );
       throw signal?.aborted ? error : new QrCameraError('failed');
     }
 

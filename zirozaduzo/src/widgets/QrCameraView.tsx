@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { Palette } from '../constants/Palette';
 import { QrCameraError, type QrCamera, type QrCameraProblem } from '../platform/QrCamera';
@@ -37,7 +37,9 @@ export function QrCameraView({
     callbacks.current = { onScan, onUnavailable };
   });
 
-  useEffect(() => {
+  // Asked for before the page's first paint: the camera takes its time to start, and the paint goes on
+  // meanwhile.
+  useLayoutEffect(() => {
     if (!active || !video.current) return;
     const abort = new AbortController();
     const started = camera.start(video.current, (text) => callbacks.current.onScan(text), {

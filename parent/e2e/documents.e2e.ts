@@ -288,6 +288,24 @@ test.describe('documents page', () => {
     await expect.poll(() => loads(double)).toBe(4);
   });
 
+  test('pdf.js comes only for slots that hold a PDF: not for the parent slots, ahead of a tap in the child view', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    const library = () => asked.filter((path) => /\/pdf-[\w-]+\.js$/.test(path)).length;
+    await page.clock.install();
+    await openDocuments(page);
+    // past the longest wait for an idle moment
+    await page.clock.runFor(5000);
+    await pageTurn(page);
+    expect(library()).toBe(0);
+
+    await childView(page, 'Emma Morgan');
+    await page.clock.runFor(5000);
+    await expect.poll(library).toBe(1);
+  });
+
   test('in the child view with no child chosen the upload entries are disabled', async ({ page, double }) => {
     await openDocuments(page);
     // a service that shows the slots before a child is chosen

@@ -71,6 +71,31 @@ async function backHomeOnTheSameChannel(page: Page) {
 }
 
 test.describe('instant messages page', () => {
+  test('the app bar button: hovered, its tooltip shows; pressed, none opens and the page opens', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await homeSwitches(MINIMAL);
+    await signInToHome(page);
+    await channelUp();
+    const button = page.getByRole('button', { name: 'Instant Messages' });
+    const tooltip = page.getByRole('tooltip', { name: 'Instant Messages' });
+    await button.hover();
+    await page.clock.runFor(500);
+    await expect(tooltip).toBeVisible();
+    await page.mouse.move(0, 0);
+    await page.clock.runFor(1000);
+    await expect(tooltip).toHaveCount(0);
+
+    // the press comes before the hover's delay has run out, and the page opens at its release
+    await button.hover();
+    await page.mouse.down();
+    await page.clock.runFor(500);
+    await expect(tooltip).toHaveCount(0);
+    await page.mouse.up();
+    await expect(heading(page, 'Messaging Conversations')).toBeVisible();
+  });
+
   test('conversations as the server lists them, unread in bold; the contacts view with its staff', async ({
     page,
     double,

@@ -61,6 +61,10 @@ const viewerFor = (slot: Document) => (path: string) =>
       ? pdfViewerPage(path)
       : null;
 
+const holdsPdf = (form: DocumentStoreForm | null) =>
+  form?.documentList?.some((slot) => slot.id !== null && Standards.isContentTypePDF(slot.contentType)) ===
+  true;
+
 export function DocumentsPage() {
   const [start] = useState(readSession);
   const [parentKy, setParentKy] = useState(start.primaryParent);
@@ -73,7 +77,8 @@ export function DocumentsPage() {
     query: choice.child.query,
     returnsResult: true,
   });
-  usePdfViewerAhead();
+  // pdf.js only for slots that hold a PDF: evaluated while the slots open, it blocked the page for 200 ms.
+  usePdfViewerAhead(holdsPdf(frame.record));
   const { dh } = frame;
   const [cropping, setCropping] = useState<{ slot: Document; file: File; url: string } | null>(null);
   const pickingFor = useRef<Document | null>(null);

@@ -91,10 +91,13 @@ const PREPARE_WITHIN_MS = 3000;
 /**
  * For the pages that open the viewer: pdf.js and its worker come while the page is open (once the browser is
  * idle), so that a document asked for waits for its own bytes only. `preparePdf` also starts them at the
- * tap, if the page was never idle before it.
+ * tap, if the page was never idle before it. `needed` false holds them back (a page showing no PDF): their
+ * evaluation is a long task of its own.
  */
-export function usePdfViewerAhead(): void {
-  useEffect(() => whenIdle(preparePdf, PREPARE_WITHIN_MS), []);
+export function usePdfViewerAhead(needed = true): void {
+  useEffect(() => {
+    if (needed) whenIdle(preparePdf, PREPARE_WITHIN_MS);
+  }, [needed]);
 }
 
 export { preparePdf };

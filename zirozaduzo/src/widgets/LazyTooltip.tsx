@@ -25,9 +25,14 @@ export function loadTooltips(): void {
 export function LazyTooltip({
   title,
   children,
+  ...control
 }: {
   title: string;
   children: ReactElement<{ ref?: Ref<HTMLElement> }>;
+  /** A tooltip whose opening the caller decides, as MUI's controlled one. */
+  open?: boolean;
+  onOpen?: () => void;
+  onClose?: () => void;
 }) {
   const [Tooltip, setTooltip] = useState(() => tooltip.value);
   const [hadItAtMount] = useState(() => tooltip.value !== undefined);
@@ -58,7 +63,18 @@ export function LazyTooltip({
   }, [Tooltip, node]);
 
   // Tooltip there from the start: no element to follow, and no render of its own when the child mounts.
-  if (Tooltip && hadItAtMount) return <Tooltip title={title}>{children}</Tooltip>;
+  if (Tooltip && hadItAtMount)
+    return (
+      <Tooltip title={title} {...control}>
+        {children}
+      </Tooltip>
+    );
   const child = cloneElement(children, { ref: setNode });
-  return Tooltip ? <Tooltip title={title}>{child}</Tooltip> : child;
+  return Tooltip ? (
+    <Tooltip title={title} {...control}>
+      {child}
+    </Tooltip>
+  ) : (
+    child
+  );
 }

@@ -22,6 +22,8 @@ export interface SlotTileProps {
 /** One slot: filled or empty, its title and file, and its menu of what can be done with it. */
 export function SlotTile({ dh, slot, menu, onAction }: SlotTileProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu joins the tile at its first opening (and stays, for its closing animation).
+  const [menuMounted, setMenuMounted] = useState(false);
   const title = slotTitle(slot);
   const Icon = slot.id === null ? CheckBoxOutlineBlank : CheckBox;
   const choose = (action: SlotAction) => {
@@ -38,7 +40,10 @@ export function SlotTile({ dh, slot, menu, onAction }: SlotTileProps) {
           edge="end"
           aria-label={`Actions for ${title}`}
           aria-haspopup="menu"
-          onClick={(e) => setAnchor(e.currentTarget)}
+          onClick={(e) => {
+            setMenuMounted(true);
+            setAnchor(e.currentTarget);
+          }}
         >
           <MoreVert />
         </IconButton>
@@ -56,18 +61,20 @@ export function SlotTile({ dh, slot, menu, onAction }: SlotTileProps) {
         }}
       />
       {/* In the page's main region, not beside it */}
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
-        {menu.map((entry) => (
-          <MenuItem
-            key={entry.action}
-            disabled={entry.disabled}
-            onClick={() => choose(entry.action)}
-            sx={{ fontSize: dh.fontSize(13), minHeight: 48 }}
-          >
-            {entry.text}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuMounted && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
+          {menu.map((entry) => (
+            <MenuItem
+              key={entry.action}
+              disabled={entry.disabled}
+              onClick={() => choose(entry.action)}
+              sx={{ fontSize: dh.fontSize(13), minHeight: 48 }}
+            >
+              {entry.text}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </ListItem>
   );
 }

@@ -1,5 +1,5 @@
 // The home app bar's actions: the messages icon with its count, the settings menu and the refresh button.
-import { memo, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useRef, useState } from 'react';
 import Badge from '@mui/material/Badge';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -26,13 +26,30 @@ export const InstantMessagesIcon = memo(function InstantMessagesIcon({
   onTap: () => void;
 }) {
   const shown = useDeferredValue(count);
+  const [tip, setTip] = useState(false);
+  // From a mouse press until the pointer leaves, no tooltip: it would open (popper's layout, in the tap's
+  // frame) over a page on its way out. Touch keeps its long press.
+  const pressed = useRef(false);
   return useMemo(
     () => (
-      <Tooltip title="Instant Messages">
+      <Tooltip
+        title="Instant Messages"
+        open={tip}
+        onOpen={() => setTip(!pressed.current)}
+        onClose={() => setTip(false)}
+      >
         <IconButton
           color="inherit"
           aria-label={shown >= 1 ? `Instant Messages, ${shown} unread` : 'Instant Messages'}
           onClick={onTap}
+          onPointerDown={(e) => {
+            if (e.pointerType === 'touch') return;
+            pressed.current = true;
+            setTip(false);
+          }}
+          onPointerLeave={() => {
+            pressed.current = false;
+          }}
         >
           <Badge
             badgeContent={shown}
@@ -45,7 +62,7 @@ export const InstantMessagesIcon = memo(function InstantMessagesIcon({
         </IconButton>
       </Tooltip>
     ),
-    [shown, onTap],
+    [shown, onTap, tip],
   );
 });
 

@@ -42,6 +42,13 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // The menu joins the row at its first opening (and stays, for its closing animation): closed, it is
+  // work in every row of the list's first render for nothing on screen.
+  const [menuMounted, setMenuMounted] = useState(false);
+  const openMenu = (at: HTMLElement) => {
+    setMenuMounted(true);
+    setMenuAnchor(at);
+  };
   const rowRef = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | null>(null);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -81,7 +88,7 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
     hold.current = setTimeout(() => {
       gesture.current = null;
       suppressClick.current = true;
-      setMenuAnchor(target);
+      openMenu(target);
     }, HOLD_MS);
   };
 
@@ -158,7 +165,7 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
           e.preventDefault();
           stopHold();
           gesture.current = null;
-          if (!busy.current) setMenuAnchor(e.currentTarget);
+          if (!busy.current) openMenu(e.currentTarget);
         }}
         sx={{
           gap: 1,
@@ -189,9 +196,11 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
           {row.sentDttmDisplay ?? ''}
         </Typography>
       </ListItemButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem onClick={() => void goAway()}>Delete Conversation</MenuItem>
-      </Menu>
+      {menuMounted && (
+        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+          <MenuItem onClick={() => void goAway()}>Delete Conversation</MenuItem>
+        </Menu>
+      )}
     </ListItem>
   );
 }

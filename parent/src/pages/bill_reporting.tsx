@@ -115,14 +115,16 @@ export function BillReports() {
     view: () => Promise<HttpResponse>,
     viewed: () => void,
   ) => {
-    if (kind === 'view') preparePdf();
+    if (kind === 'email') return frame.act({ call: email, failureTitle });
+    preparePdf();
     return frame.act({
-      call: kind === 'email' ? email : view,
+      call: view,
       failureTitle,
-      snackbar: kind === 'email',
-      onSuccess: () => {
-        if (kind === 'view') viewed();
-      },
+      snackbar: false,
+      read: true,
+      onSuccess: viewed,
+      // A view that came without the ping finding the server opens nothing: its file is not kept.
+      unused: () => session.remove('reportFileName'),
     });
   };
 

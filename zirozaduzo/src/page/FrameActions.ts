@@ -127,10 +127,11 @@ export class FrameActions<T> extends FrameKeepAlive<T> {
       if (overlay) this.setSaving(on);
       busy?.(on);
     };
+    // A read changes nothing, so it need not wait for the ping: one round trip instead of two. It leaves
+    // before the overlay's render, not after it.
+    const early = read ? call() : null;
     cover(true);
     const reached = this.serverPing();
-    // A read changes nothing, so it need not wait for the ping: one round trip instead of two.
-    const early = read ? call() : null;
     const drop = () => void early?.then((response) => unused?.(response));
     if (!(await reached)) {
       cover(false);

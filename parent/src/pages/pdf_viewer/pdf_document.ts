@@ -14,21 +14,23 @@ declare const __KRL_PDF_STANDARD_FONTS__: string;
 export type PdfDocument = PDFDocumentProxy;
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
-type Started = { lib: PdfJs; worker: InstanceType<PdfJs['PDFWorker']> };
 
-let library: Promise<Started> | null = null;
+let library: Promise<PdfJs> | null = null;
 
-/** pdf.js with its worker running: one worker for every document, started before the first is asked for. */
-function pdfjs(): Promise<Started> {
+function pdfjs(): Promise<PdfJs> {
   library ??= Promise.all([
     import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
-  ]).then(async ([lib, workerFile]) => {
-    lib.GlobalWorkerOptions.workerSrc = workerFile.default;
-    // Its script loaded and evaluated now, not after the document's bytes have come.
-    const worker = new lib.PDFWorker({ verbosity: lib.VerbosityLevel.ERRORS });
-    await worker.promise;
-    return { lib, worker };
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url').then(async (worker) => {
+      // Into the browser's cache (a hashed file, kept for good), beside pdf.js: the document's worker then
+      // starts without a download. A failed fetch leaves the download to the worker itself.
+      await fetch(worker.default)
+        .then((response) => response.arrayBuffer())
+        .catch(() => undefined);
+      return worker;
+    }),
+  ]).then(([lib, worker]) => {
+    lib.GlobalWorkerOptions.workerSrc = worker.default;
+    return lib;
   });
   // A download that failed (no connection) is tried again by the next viewer.
   library.catch(() => (library = null));
@@ -36,7 +38,7 @@ function pdfjs(): Promise<Started> {
 }
 
 /**
- * pdf.js loaded and its worker started ahead of a document (by the pages that open the viewer, when idle
+ * pdf.js and its worker's script fetched ahead of a document (by the pages that open the viewer, when idle
  * and at the tap that asks for a document), so that the document waits only for its own bytes.
  */
 export function preparePdf(): void {
@@ -46,18 +48,16 @@ export function preparePdf(): void {
 export interface PdfLoad {
   /** The document, or a rejection when the bytes are no PDF (or pdf.js could not be loaded). */
   readonly promise: Promise<PdfDocument>;
-  /** Ends the load, or the document once loaded (the worker stays for the next). */
+  /** Ends the load, or the document once loaded, and its worker. */
   destroy(): void;
 }
 
 export function openPdf(bytes: Uint8Array): PdfLoad {
   let task: PDFDocumentLoadingTask | null = null;
   let destroyed = false;
-  const promise = pdfjs().then(({ lib, worker }) => {
+  const promise = pdfjs().then((lib) => {
     if (destroyed) throw new Error('The viewer has closed');
     task = lib.getDocument({
-      // Shared: destroying the document leaves the worker running for the next one.
-      worker,
       // pdf.js takes the buffer over to its worker; the temporary directory keeps its own bytes.
       data: bytes.slice(),
       isEvalSupported: false,

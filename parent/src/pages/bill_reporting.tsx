@@ -91,11 +91,8 @@ export function BillReports() {
     },
   });
   usePdfViewerAhead();
-  // The statements' calls come while the page is idle too: a view then waits for its answer alone.
-  useEffect(
-    () => whenIdle(() => void import('../http/reportCalls').catch(() => undefined), CALLS_WITHIN_MS),
-    [],
-  );
+  // The report calls come while the page is idle too: a view then waits for its answer alone.
+  useEffect(() => whenIdle(ParentHttp.preloadReports, CALLS_WITHIN_MS), []);
   const { dh } = frame;
 
   if (frame.childPageOpen) return null;

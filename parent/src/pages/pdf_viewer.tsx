@@ -5,7 +5,7 @@
  * a page of the app's origin. A missing file or one that is no PDF says so, with the back button beside it.
  * The page closes without a result; it has no keep-alive and touches no Session key.
  */
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import { usePage } from 'zirozaduzo/page/PageContext';
 import type { PageComponent } from 'zirozaduzo/page/PageStack';
@@ -81,8 +81,7 @@ export function PDFViewerPage({ filePath, opened }: PDFViewerPageProps) {
     let closed = false;
     const opening = take?.() ?? openFile(path);
     void opening.promise.then((result) => {
-      // A transition: the document's first render comes in slices, not as one long task.
-      if (!closed) startTransition(() => setLoad(result));
+      if (!closed) setLoad(result);
     });
     return () => {
       log.debug(`${LOG_PREFIX}dispose()`);

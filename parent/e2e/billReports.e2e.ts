@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { ScriptedAnswer } from 'service-double/state';
 import { button, DEMO, type doubleControl, expect, expectNoAxeViolations, pageTurn, test } from './fixtures';
 import { alertDialog, sentBodies } from './billing';
 import { homeSwitches, homeTitle, patchDashboard, sessionHeld, signInToHome } from './home';
@@ -219,11 +220,50 @@ test.describe('statements', () => {
     await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
     await expect(page.getByRole('region')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Report Selection' })).toBeVisible();
-    await expect.poll(() => reportCalls(double)).toEqual([]);
+    // the statement went out beside the ping, and nothing of it is kept
+    await expect(viewer(page)).toHaveCount(0);
+    await expect.poll(() => sessionHeld(page, ['reportFileName'])).toEqual([]);
     // the keep-alive tries every 20 s, and the server answers again
     await retriesUntil(page, async () => (await primaryCard(page).count()) === 1);
     await expect(billPeriod(primaryCard(page))).toHaveValue('951');
   });
+
+  // A view goes out beside its ping, and is shown only once the ping has found the server.
+  const pingCases: Array<[string, ScriptedAnswer, 'viewer' | 'card' | 'sign-in']> = [
+    ['the ping answers after the statement', { path: 'ping', hold: true }, 'viewer'],
+    [
+      'the ping finds no server after the statement',
+      { path: 'ping', pause: true, status: 503, json: {} },
+      'card',
+    ],
+    ['the sign-in has expired: the statement is refused', { path: 'ping', hold: true }, 'sign-in'],
+  ];
+  for (const [name, ping, outcome] of pingCases) {
+    test(`View Report: ${name}`, async ({ page, double }) => {
+      await page.clock.install({ time: TODAY });
+      await openFromHome(page);
+      await billPeriod(primaryCard(page)).selectOption({ index: 1 });
+      if (outcome === 'sign-in') await homeSwitches({ expireTokens: true });
+      await double.script(ping);
+      await button(primaryCard(page), 'View Report').click();
+      await expect.poll(() => reportCalls(double)).toEqual(['parent/viewstatementreport/951']);
+      await pageTurn(page);
+      await expect(page.getByRole('progressbar', { name: 'Please wait' })).toBeVisible();
+      await expect(viewer(page)).toHaveCount(0);
+      await double.release('ping');
+      if (outcome === 'viewer') {
+        expect(await inkOf(page, 1)).toBeGreaterThan(500);
+      } else if (outcome === 'card') {
+        await expect(page.getByText('The server is unreachable.')).toBeVisible();
+        await expect(page.getByRole('region')).toHaveCount(0);
+      } else {
+        await expect(page.getByRole('heading', { name: 'Parent Login' })).toBeVisible();
+      }
+      await expect(page.getByRole('progressbar', { name: 'Please wait' })).toHaveCount(0);
+      if (outcome !== 'viewer') await expect(viewer(page)).toHaveCount(0);
+      await expect.poll(() => sessionHeld(page, ['reportFileName'])).toEqual([]);
+    });
+  }
 
   test('an expired sign-in closes the page under an open statement, and the viewer with it', async ({
     page,

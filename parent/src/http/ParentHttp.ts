@@ -57,6 +57,11 @@ export class ParentHttp {
     dashboard.preload();
   }
 
+  /** The report calls, loaded while Billing Reports is open: a view then leaves at the tap. */
+  static preloadReports(): void {
+    reports.preload();
+  }
+
   // Dashboard
   queryAlerts(): Promise<HttpResponse> {
     return dashboard('queryAlerts', (calls) => calls.queryAlerts());

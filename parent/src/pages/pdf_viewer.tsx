@@ -23,47 +23,72 @@ const TITLE = 'PDF Viewer';
 export const NO_PDF_FILE = 'There is no PDF document to show.';
 export const PDF_FAILED = 'The PDF document could not be opened.';
 
-type Load = { document: PdfDocument } | { failure: string } | null;
+/** The file read and opened: the document, or why there is none. */
+type Opened = { document: PdfDocument } | { failure: string };
+
+interface Opening {
+  readonly promise: Promise<Opened>;
+  /** Ends the load, or the document once loaded. */
+  destroy(): void;
+}
+
+function openFile(path: string | null): Opening {
+  let closed = false;
+  let destroy = () => {};
+  const promise = (async (): Promise<Opened> => {
+    if (path === null) return { failure: NO_PDF_FILE };
+    log.debug(`${LOG_PREFIX}_getFile`);
+    const bytes = (await getTemporaryDirectory()).readBytes(path);
+    if (bytes === null || closed) return { failure: NO_PDF_FILE };
+    const pdf = openPdf(bytes);
+    destroy = pdf.destroy;
+    try {
+      const document = await pdf.promise;
+      // The worker reads the first page while the viewer is being built.
+      document.getPage(1).catch(() => undefined);
+      return { document };
+    } catch (error) {
+      log.info(`${LOG_PREFIX}the file could not be opened as a PDF`, error);
+      return { failure: PDF_FAILED };
+    }
+  })();
+  return {
+    promise,
+    destroy() {
+      closed = true;
+      destroy();
+    },
+  };
+}
 
 export interface PDFViewerPageProps {
   /** The local path of the PDF file; null when the opener has none. */
   filePath: string | null;
+  /** The file's load, where the opener started it already (once: a second mount opens the file again). */
+  opened?: () => Opening | null;
 }
 
-export function PDFViewerPage({ filePath }: PDFViewerPageProps) {
+export function PDFViewerPage({ filePath, opened }: PDFViewerPageProps) {
   const { close } = usePage();
   // Read once: a later build of the route, with another "reportFileName", does not load again.
   const [path] = useState(filePath);
-  const [load, setLoad] = useState<Load>(null);
+  const [take] = useState(() => opened);
+  const [load, setLoad] = useState<Opened | null>(null);
   log.debug(`${LOG_PREFIX}build()`);
 
   useEffect(() => {
     log.debug(`${LOG_PREFIX}initState()`);
     let closed = false;
-    let destroy = () => {};
-    const fail = (failure: string) => !closed && setLoad({ failure });
-    void (async () => {
-      if (path === null) return fail(NO_PDF_FILE);
-      log.debug(`${LOG_PREFIX}_getFile`);
-      const bytes = (await getTemporaryDirectory()).readBytes(path);
-      if (closed) return;
-      if (bytes === null) return fail(NO_PDF_FILE);
-      const pdf = openPdf(bytes);
-      destroy = pdf.destroy;
-      try {
-        const document = await pdf.promise;
-        if (!closed) setLoad({ document });
-      } catch (error) {
-        log.info(`${LOG_PREFIX}the file could not be opened as a PDF`, error);
-        fail(PDF_FAILED);
-      }
-    })();
+    const opening = take?.() ?? openFile(path);
+    void opening.promise.then((result) => {
+      if (!closed) setLoad(result);
+    });
     return () => {
       log.debug(`${LOG_PREFIX}dispose()`);
       closed = true;
-      destroy();
+      opening.destroy();
     };
-  }, [path]);
+  }, [path, take]);
 
   if (load === null || 'failure' in load) {
     return (
@@ -104,8 +129,15 @@ export { preparePdf };
 
 /** The viewer of one file, as a page to push (the statements and documents pages). */
 export function pdfViewerPage(filePath: string): PageComponent {
+  // Opened now, so that pdf.js reads the document while the page is pushed and built.
+  let early: Opening | null = openFile(filePath);
+  const take = () => {
+    const opening = early;
+    early = null;
+    return opening;
+  };
   return function PDFViewerOfFile() {
-    return <PDFViewerPage filePath={filePath} />;
+    return <PDFViewerPage filePath={filePath} opened={take} />;
   };
 }
 

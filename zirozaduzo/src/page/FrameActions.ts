@@ -107,6 +107,8 @@ export class FrameActions<T> extends FrameKeepAlive<T> {
     busy,
     change = false,
     uncertain,
+    read = false,
+    unused,
   }: ActOptions): Promise<ActResult> => {
     // The overlay is up, or the same action runs: a second tap that reached the page before it was drawn.
     if (
@@ -125,13 +127,22 @@ export class FrameActions<T> extends FrameKeepAlive<T> {
       if (overlay) this.setSaving(on);
       busy?.(on);
     };
+    // A read changes nothing, so it need not wait for the ping: one round trip instead of two. It leaves
+    // before the overlay's render, not after it.
+    const early = read ? call() : null;
     cover(true);
-    if (!(await this.serverPing())) {
+    const reached = this.serverPing();
+    const drop = () => void early?.then((response) => unused?.(response));
+    if (!(await reached)) {
       cover(false);
+      drop();
       return undefined;
     }
-    if (!this.shown) return undefined;
-    const response = await call();
+    if (!this.shown) {
+      drop();
+      return undefined;
+    }
+    const response = await (early ?? call());
     // A change that may have been made: read again while still covered, as a save does.
     const note =
       change &&

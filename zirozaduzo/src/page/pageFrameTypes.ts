@@ -121,6 +121,13 @@ export interface ActOptions {
   change?: boolean;
   /** A change whose record is not the first query's: its own way to read it again (see `UncertainSave`). */
   uncertain?: UncertainSave;
+  /**
+   * The call only reads: it goes out beside the ping instead of after it, and its answer counts only when
+   * the ping found the server and the page is still open (what the parent sees stays the same).
+   */
+  read?: boolean;
+  /** A read's answer that did not count, once it has come: to undo what its call stored. */
+  unused?: (response: HttpResponse) => void;
 }
 
 /** `act` sent nothing since an action was under way: the overlay was up, or one of the same name ran. */

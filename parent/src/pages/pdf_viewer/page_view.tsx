@@ -76,19 +76,27 @@ export function PdfPageView({ document, pageNumber, pageCount }: PdfPageViewProp
       const wanted = fit * (window.devicePixelRatio || 1) * zoom;
       const scale = Math.min(wanted, Math.sqrt(MAX_CANVAS_PIXELS / (whole.width * whole.height)));
       const viewport = page.getViewport({ scale });
-      // Drawn aside, then shown at once: the page on screen stays until the new one is ready.
-      const drawn = window.document.createElement('canvas');
+      // Drawn aside, then shown at once: the page on screen stays until the new one is ready. The first
+      // drawing has nothing to keep, and goes straight onto the page's canvas.
+      const inPlace = canvas.dataset.renderedPage === undefined;
+      const drawn = inPlace ? canvas : window.document.createElement('canvas');
       drawn.width = Math.floor(viewport.width);
       drawn.height = Math.floor(viewport.height);
+      const fitted = () => {
+        canvas.style.width = `${Math.floor(whole.width * fit)}px`;
+        canvas.style.height = `${Math.floor(whole.height * fit)}px`;
+      };
+      if (inPlace) fitted();
       const task = page.render({ canvas: drawn, viewport });
       cancel = () => task.cancel();
       await task.promise;
       if (cancelled) return;
-      canvas.width = drawn.width;
-      canvas.height = drawn.height;
-      canvas.style.width = `${Math.floor(whole.width * fit)}px`;
-      canvas.style.height = `${Math.floor(whole.height * fit)}px`;
-      canvas.getContext('2d')?.drawImage(drawn, 0, 0);
+      if (!inPlace) {
+        canvas.width = drawn.width;
+        canvas.height = drawn.height;
+        canvas.getContext('2d')?.drawImage(drawn, 0, 0);
+      }
+      fitted();
       canvas.dataset.renderedPage = String(pageNumber);
       setFailed(false);
       // Text that cannot be read leaves the page drawn: only screen readers miss it.

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+import { useIsTopPage } from 'zirozaduzo/page/PageContext';
+import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
+import { whenIdle } from 'zirozaduzo/util/loadOnce';
+import type { HomeEntry } from './entries';
+
+const IDLE_TIMEOUT_MS = 3000;
+
+/** The routes that the entries' taps open, each once, in the entries' order. */
+export const entryRoutes = (entries: readonly HomeEntry[]): RouteName[] => [
+  ...new Set(entries.flatMap(({ tap }) => (tap.kind === 'route' ? [tap.route] : []))),
+];
+
+/**
+ * Brings the code of the pages that `routes` open while the browser is idle, so that a tap on an entry waits
+ * for no download: one page at a time, each started in an idle period once the one before has come, so
+ * that neither the downloads nor their evaluation crowd the home page. It pauses while another page is on
+ * top (that page's own loads go first) and goes on when the home page is back.
+ */
+export function useCodeAhead(routes: readonly RouteName[]): void {
+  const isTop = useIsTopPage();
+  // The same routes again (each render builds them anew) leave the loads as they go.
+  const [held, setHeld] = useState(routes);
+  if (held.join(' ') !== routes.join(' ')) setHeld(routes);
+  useEffect(() => {
+    if (!isTop || held.length === 0) return;
+    let live = true;
+    const queue = [...held];
+    const next = () => {
+      const route = queue.shift();
+      if (route) whenIdle(() => live && void PageStack.preloadRoute(route).then(next), IDLE_TIMEOUT_MS);
+    };
+    next();
+    return () => {
+      live = false;
+    };
+  }, [held, isTop]);
+}

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useIsTopPage } from 'zirozaduzo/page/PageContext';
 import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
 import { whenIdle } from 'zirozaduzo/util/loadOnce';
 import type { HomeEntry } from './entries';
@@ -14,16 +13,15 @@ export const entryRoutes = (entries: readonly HomeEntry[]): RouteName[] => [
 /**
  * Brings the code of the pages that `routes` open while the browser is idle, so that a tap on an entry waits
  * for no download: one page at a time, each started in an idle period once the one before has come, so
- * that neither the downloads nor their evaluation crowd the home page. It pauses while another page is on
- * top (that page's own loads go first) and goes on when the home page is back.
+ * that neither the downloads nor their evaluation crowd the home page. It goes on while a page opened
+ * from home is on top, so that the pages a parent opens one after another find their code in.
  */
 export function useCodeAhead(routes: readonly RouteName[]): void {
-  const isTop = useIsTopPage();
   // The same routes again (each render builds them anew) leave the loads as they go.
   const [held, setHeld] = useState(routes);
   if (held.join(' ') !== routes.join(' ')) setHeld(routes);
   useEffect(() => {
-    if (!isTop || held.length === 0) return;
+    if (held.length === 0) return;
     let live = true;
     const queue = [...held];
     const next = () => {
@@ -34,5 +32,5 @@ export function useCodeAhead(routes: readonly RouteName[]): void {
     return () => {
       live = false;
     };
-  }, [held, isTop]);
+  }, [held]);
 }

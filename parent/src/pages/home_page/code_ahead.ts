@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PageStack, type RouteName } from 'zirozaduzo/page/PageStack';
+import { afterNextPaint } from 'zirozaduzo/util/afterNextPaint';
 import { whenIdle } from 'zirozaduzo/util/loadOnce';
 import type { HomeEntry } from './entries';
 
@@ -28,9 +29,11 @@ export function useCodeAhead(routes: readonly RouteName[]): void {
       const route = queue.shift();
       if (route) whenIdle(() => live && void PageStack.preloadRoute(route).then(next), IDLE_TIMEOUT_MS);
     };
-    next();
+    // Not before the dashboard is on screen: the sign-in's road ends there.
+    const cancel = afterNextPaint(next);
     return () => {
       live = false;
+      cancel();
     };
   }, [held]);
 }

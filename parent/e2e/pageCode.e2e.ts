@@ -3,7 +3,8 @@ import { button, DEMO, expect, expectNoAxeViolations, fillSignIn, loginButton, t
 import { entries, homeTitle, signInToHome } from './home';
 
 // A page whose code does not come, in a browser where no service worker keeps the app's files (a private
-// window, a webview): the documents page, opened from home.
+// window, a webview): the documents page, opened from home. Its code is cut off before the sign-in, as the
+// home page fetches it ahead while idle.
 test.use({ serviceWorkers: 'block' });
 
 const DOCUMENTS_CODE = /\/assets\/documents_page-[\w-]+\.js$/;
@@ -37,8 +38,8 @@ const retries: Array<[string, (page: Page) => Promise<void>]> = [
 ];
 for (const [name, retry] of retries) {
   test(`no connection for a page's code: its frame says so; ${name}, it opens`, async ({ page }) => {
-    await signInToHome(page);
     await withoutConnection(page);
+    await signInToHome(page);
     await openDocuments(page);
     await expect(failure(page)).toBeVisible();
     await expect(button(page, 'Back to previous page')).toBeVisible();
@@ -50,8 +51,8 @@ for (const [name, retry] of retries) {
 }
 
 test("no connection for a page's code: back leaves the app as it was", async ({ page }) => {
-  await signInToHome(page);
   await withoutConnection(page);
+  await signInToHome(page);
   await openDocuments(page);
   await expect(failure(page)).toBeVisible();
   await expectNoAxeViolations(page);
@@ -62,13 +63,13 @@ test("no connection for a page's code: back leaves the app as it was", async ({ 
 });
 
 test("a page's code gone after a new build reloads the app into it, once", async ({ page }) => {
-  await signInToHome(page);
   const appPage = await (await page.request.get('/')).text();
   const newBuild = appPage.replace(/\/assets\/app-[\w-]+\.js/, '/assets/app-NEWBUILD.js');
   expect(newBuild).not.toBe(appPage);
   await page.route(DOCUMENTS_CODE, (route) => route.fulfill({ status: 404, body: 'Not Found' }));
   // Its page names the new build; a reload still brings the old one, as a cache in the way would.
   await serveAppPage(page, (route) => route.fulfill({ contentType: 'text/html', body: newBuild }));
+  await signInToHome(page);
   const navigations: string[] = [];
   page.on('request', (r) => {
     if (r.isNavigationRequest() && r.frame() === page.mainFrame()) navigations.push(r.url());

@@ -3,7 +3,9 @@
 // its network floor, the main-thread blocking while it opens and the JavaScript the tap brought. Each row
 // runs both with the build's files in the service worker's cache (every start after the first) and on a first
 // visit without the worker (its code crosses the network; pages opened earlier in the round left theirs).
-// Targets: tap at most 100 ms; content at most 1.3 times the floor; blocking at most 150 ms.
+// Targets: tap at most 100 ms; content at most 1.0 s when no page code crossed the network after the tap
+// and at most one call did (the code came ahead, or from the cache), otherwise at most 1.3 times the
+// floor; blocking at most 150 ms.
 // A page added later is measured by adding a row.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { interactionToNextPaint, observeResponsiveness, pageCondition } from './measure/responsiveness';
@@ -197,6 +199,8 @@ interface Opening {
   tap: number;
   content: number;
   floor: number;
+  /** No page code crossed the network after the tap, and at most one call did. */
+  oneCallNoCode: boolean;
   blocking: number;
   /** KiB of JavaScript (as sent, compressed) that the tap brought. */
   js: number;
@@ -258,6 +262,7 @@ async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening>
   const codeBytes = code.reduce((sum, s) => sum + s.bytes, 0);
   const floor =
     sequentialRequests(road) * LATENCY_MS + (firstVisit ? (codeBytes / DOWN_BYTES_PER_S) * 1000 : 0);
+  const oneCallNoCode = code.length === 0 && sequentialRequests(road) <= 1;
   const js = spans
     .filter((s) => /\.m?js$/.test(new URL(s.url).pathname))
     .reduce((sum, s) => sum + s.bytes, 0);
@@ -271,7 +276,7 @@ async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening>
   // Back to the home page, for the next row.
   for (let i = 0; i <= (row.before?.length ?? 0); i++) await page.goBack();
   await page.getByRole('heading', { name: 'Parent Home', level: 1 }).waitFor({ timeout: 60_000 });
-  return { tap: inp, content: contentAt - tapAt, floor, blocking, js: js / 1024 };
+  return { tap: inp, content: contentAt - tapAt, floor, oneCallNoCode, blocking, js: js / 1024 };
 }
 
 /** One round: a fresh page in `context`, signed in, each row opened from the home page in turn. */
@@ -317,10 +322,13 @@ export async function run(): Promise<void> {
         const ratio = (o: Opening) => o.content / o.floor;
         console.log(`  ${way}, tap, interaction to next paint (target <= 100 ms): ${ms((o) => o.tap)}`);
         const floor = median(of((o) => o.floor));
-        // No call crossed the network (the page's data came with the home page): the time itself.
-        if (floor === 0)
+        // The page's code was in the browser and one call at most crossed the network: the time itself,
+        // held to the rule of most rounds.
+        const absolute = of((o) => (o.oneCallNoCode ? 1 : 0)).filter(Boolean).length * 2 > rounds.length;
+        if (absolute)
           console.log(
-            `  ${way}, tap to content, no call on the way (target <= 1000 ms): ${ms((o) => o.content)}`,
+            `  ${way}, tap to content, no page code and ${floor === 0 ? 'no call' : 'one call'} on the way ` +
+              `(target <= 1000 ms): ${ms((o) => o.content)}`,
           );
         else
           console.log(

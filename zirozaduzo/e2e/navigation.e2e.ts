@@ -31,6 +31,20 @@ test('back pops the top page, resolves its opener with no result and keeps the p
   expect(await page.evaluate(() => history.state?.krlDepth)).toBe(0);
 });
 
+test("a lazily loaded page's code is asked for in the tap that opens it", async ({ page }) => {
+  await page.evaluate(() => {
+    const opener = document.createElement('button');
+    opener.textContent = 'Open later page';
+    // Above the page stack, which covers the window.
+    opener.style.cssText = 'position: fixed; z-index: 1; bottom: 0';
+    opener.onclick = () => void window.kit.PageStack.pushNamed('/later');
+    document.body.append(opener);
+  });
+  await page.getByRole('button', { name: 'Open later page' }).click();
+  await expect(page.getByRole('heading', { name: 'Second page' })).toBeVisible();
+  expect(await page.evaluate(() => (window as { codeAskedIn?: string }).codeAskedIn)).toBe('click');
+});
+
 test('replacing the whole stack leaves one page and one history entry', async ({ page }) => {
   const second = page.evaluate(() => window.kit.PageStack.pushNamed('/second'));
   await expect(page.getByRole('heading', { name: 'Second page' })).toBeVisible();

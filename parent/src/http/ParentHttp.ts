@@ -52,10 +52,19 @@ export class ParentHttp {
     return signIn.emailSecurityCode(emailAddress);
   }
 
-  /** The home page's calls, loaded with the page so that its first load goes out at once. */
-  static preloadDashboard(): void {
-    dashboard.preload();
-  }
+  /**
+   * Starts loading a group's calls: a page's code brings those of its first query along (routes.tsx), so
+   * that the query goes out at once rather than after a module of its own.
+   */
+  static readonly preload = {
+    dashboard: dashboard.preload,
+    payMethods: payMethods.preload,
+    pickups: pickups.preload,
+    absences: absences.preload,
+    documents: documents.preload,
+    healthContacts: healthContacts.preload,
+    payInstructions: payInstructions.preload,
+  };
 
   /** The report calls, loaded while Billing Reports is open: a view then leaves at the tap. */
   static preloadReports(): void {

@@ -6,6 +6,10 @@
 import type { RouteTable } from 'zirozaduzo/page/PageStack';
 import { Authenticate } from '../pages/authenticate';
 import { lazyPage } from 'zirozaduzo/widgets/lazyPage';
+import { ParentHttp } from '../http/ParentHttp';
+
+// The calls of a page's first query load beside the page's code.
+const calls = ParentHttp.preload;
 
 export const routes: RouteTable = {
   '/': Authenticate,
@@ -14,9 +18,12 @@ export const routes: RouteTable = {
   '/changesecuritycode': lazyPage(() =>
     import('../pages/change_security_code').then((m) => m.ChangeSecurityCodePage),
   ),
-  '/parentcontact': lazyPage(() => import('../pages/parent_contact_page').then((m) => m.ParentContactPage)),
-  '/parentcontactedit': lazyPage(() =>
-    import('../pages/parent_contact_page_edit').then((m) => m.ParentContactEditPage),
+  '/parentcontact': lazyPage(() => import('../pages/parent_contact_page').then((m) => m.ParentContactPage), {
+    alongside: calls.pickups,
+  }),
+  '/parentcontactedit': lazyPage(
+    () => import('../pages/parent_contact_page_edit').then((m) => m.ParentContactEditPage),
+    { alongside: calls.pickups },
   ),
   '/kioskmessages': lazyPage(() => import('../pages/kiosk_messages').then((m) => m.KioskMessagesPage)),
   '/attendancecalendar': lazyPage(() =>
@@ -25,21 +32,31 @@ export const routes: RouteTable = {
   '/attendanceapproval': lazyPage(() =>
     import('../pages/attendance_approval').then((m) => m.AttendanceApprovalPage),
   ),
-  '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage)),
-  '/payinstructions': lazyPage(() => import('../pages/pay_instructions').then((m) => m.PayInstructionsPage)),
-  '/payinstructionsedit': lazyPage(() =>
-    import('../pages/pay_instructions_edit').then((m) => m.PayInstructionsEditPage),
+  '/childabsence': lazyPage(() => import('../pages/child_absence').then((m) => m.ChildAbsencePage), {
+    alongside: calls.absences,
+  }),
+  '/payinstructions': lazyPage(() => import('../pages/pay_instructions').then((m) => m.PayInstructionsPage), {
+    alongside: calls.payInstructions,
+  }),
+  '/payinstructionsedit': lazyPage(
+    () => import('../pages/pay_instructions_edit').then((m) => m.PayInstructionsEditPage),
+    { alongside: calls.payInstructions },
   ),
   '/billpayment': lazyPage(() => import('../pages/billing_payment').then((m) => m.BillingPaymentPage)),
-  '/storecardoraccount': lazyPage(() =>
-    import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),
+  '/storecardoraccount': lazyPage(
+    () => import('../pages/store_card_account').then((m) => m.StoreCardAccountPage),
+    { alongside: calls.payMethods },
   ),
-  '/storecardoraccountedit': lazyPage(() =>
-    import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
+  '/storecardoraccountedit': lazyPage(
+    () => import('../pages/store_card_account_edit').then((m) => m.StoreCardAccountEditPage),
+    { alongside: calls.payMethods },
   ),
-  '/documents': lazyPage(() => import('../pages/documents_page').then((m) => m.DocumentsPage)),
-  '/doctordentist': lazyPage(() =>
-    import('../pages/doctor_dentist_hospital').then((m) => m.DoctorDentistHospitalPage),
+  '/documents': lazyPage(() => import('../pages/documents_page').then((m) => m.DocumentsPage), {
+    alongside: calls.documents,
+  }),
+  '/doctordentist': lazyPage(
+    () => import('../pages/doctor_dentist_hospital').then((m) => m.DoctorDentistHospitalPage),
+    { alongside: calls.healthContacts },
   ),
   '/qrview': lazyPage(() => import('../pages/qr_view').then((m) => m.QRViewPage)),
   '/childcheckinout': lazyPage(() => import('../pages/child_check_in').then((m) => m.ChildCheckIn)),

@@ -32,6 +32,7 @@ import { HomePopUpMenu, InstantMessagesIcon, MENU_EMAIL_DIAGNOSTICS } from './ho
 import { billingBadgeCount, billingEntries } from './home_page/billing_entries';
 import { HomeBottomNav, NO_TABS, tabIndexes, tabsNoLongerMatch } from './home_page/bottom_nav';
 import { DailyReportingOptions } from './home_page/daily_reporting_tab';
+import { entryRoutes, useCodeAhead } from './home_page/code_ahead';
 import { homeEntries, warningKioskMessages, type HomeEntry } from './home_page/entries';
 import { useLiveMessages } from './home_page/live_messages';
 import type { ProviderModel } from 'zirozaduzo/model/ProviderModel';
@@ -40,7 +41,7 @@ import { useDailyReporting } from './home_page/use_daily_reporting';
 import { routeToAuthenticate } from '../util/routeToAuthenticate';
 import { useStableCallback } from 'zirozaduzo/util/useStableCallback';
 
-ParentHttp.preloadDashboard();
+ParentHttp.preload.dashboard();
 
 const LOG_PREFIX = 'HomePage - ';
 const TITLE = 'Parent Home';
@@ -160,21 +161,39 @@ export function HomePage() {
     else void emailFamilyInquiryReport(frame);
   };
 
+  const homeEntriesOf = (alerts: Alerts): HomeEntry[] =>
+    homeEntries({
+      alerts,
+      provider,
+      ehsApplicationEnabled: session.get('isEnableEHSApplication') === true,
+      currentVersion: session.get('currentVersion'),
+      buildNumber: session.get('packageInfo')?.buildNumber ?? null,
+      holidayDetail: session.get('holidayDetail'),
+    });
   const entriesOf = (alerts: Alerts): HomeEntry[] | null =>
     locked
       ? warningKioskMessages({ alerts, provider })
       : selectedTab === tabs.billingTab
         ? billingEntries(alerts)
         : selectedTab === 0
-          ? homeEntries({
-              alerts,
-              provider,
-              ehsApplicationEnabled: session.get('isEnableEHSApplication') === true,
-              currentVersion: session.get('currentVersion'),
-              buildNumber: session.get('packageInfo')?.buildNumber ?? null,
-              holidayDetail: session.get('holidayDetail'),
-            })
+          ? homeEntriesOf(alerts)
           : null;
+
+  // The pages that the dashboard's entries (on every tab) and the messages icon open.
+  const chat = !locked && session.get('isEnableMobileChat') === true;
+  useCodeAhead(
+    !frame.loaded || frame.record === null
+      ? []
+      : locked
+        ? entryRoutes(warningKioskMessages({ alerts: frame.record, provider }))
+        : [
+            ...entryRoutes([
+              ...homeEntriesOf(frame.record),
+              ...(tabs.billingTab === null ? [] : billingEntries(frame.record)),
+            ]),
+            ...(chat ? (['/instantmessages'] as const) : []),
+          ],
+  );
 
   // Stable, so that the memoised app-bar actions are not rendered again with the page.
   const onMenu = useStableCallback((value: number) => {
@@ -194,9 +213,7 @@ export function HomePage() {
       refresh
       actions={(alerts) => (
         <>
-          {!locked && session.get('isEnableMobileChat') === true && (
-            <InstantMessagesIcon count={live.count(alerts)} onTap={openMessages} />
-          )}
+          {chat && <InstantMessagesIcon count={live.count(alerts)} onTap={openMessages} />}
           <HomePopUpMenu dh={dh} onSelected={onMenu} />
         </>
       )}

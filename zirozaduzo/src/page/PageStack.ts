@@ -4,7 +4,11 @@ import { ListStore, type ReadableList } from '../util/ListStore';
 import { log } from '../util/log';
 import { inInputEvent } from '../util/afterNextPaint';
 
-export type PageComponent = ComponentType;
+/**
+ * A page; one whose code loads on first use (`lazyPage`) can be told to start that load early (its promise
+ * settles once the code has come or failed to).
+ */
+export type PageComponent = ComponentType & { readonly preload?: () => Promise<void> };
 
 /**
  * The route names pages are opened by: "/" for the root page here, and an app's own names added by the app
@@ -97,11 +101,18 @@ class PageStackImpl {
     return Promise.resolve(undefined);
   }
 
+  /** Starts loading the route's page code, if it loads on first use, so that opening it waits for less. */
+  preloadRoute(route: RouteName): Promise<void> {
+    return (this.hasRoute(route) && this.lookup(route).preload?.()) || Promise.resolve();
+  }
+
   hasRoute(route: RouteName): boolean {
     return Object.prototype.hasOwnProperty.call(this.routes, route) && !!this.routes[route];
   }
 
   push<T = unknown>(page: PageComponent, name: RouteName | null = null): Promise<T | undefined> {
+    // The code leaves at the tap, not in the render after the tap's paint.
+    void page.preload?.();
     return new Promise((resolve) => {
       const pages = this.store.getSnapshot();
       const below = pages[pages.length - 1];
@@ -139,6 +150,7 @@ class PageStackImpl {
     result?: unknown,
     name: RouteName | null = null,
   ): Promise<T | undefined> {
+    void page.preload?.();
     return new Promise((resolve) => {
       const pages = this.store.getSnapshot();
       const old = pages[pages.length - 1];
@@ -154,6 +166,7 @@ class PageStackImpl {
   /** Replaces the whole stack with the route as its new root page. */
   pushNamedAndRemoveAll<T = unknown>(route: RouteName): Promise<T | undefined> {
     const page = this.lookup(route);
+    void page.preload?.();
     return new Promise((resolve) => {
       const removed = [...this.store.getSnapshot()].reverse();
       this.store.set([this.record(route, page, resolve as (r: unknown) => void, true)]);

@@ -23,17 +23,32 @@ export const PAGE_CODE_FAILED =
  * parent/vite.config.ts): its dependencies then come through the module loader, not as preload links
  * appended in one task.
  *
+ * `alongside`: what the page's first render needs beside its code (the calls of its first query), started
+ * with the code, in parallel, rather than by the page once its code has come.
+ *
+ * `preload` starts the code's load ahead of the first render: the page stack calls it as it pushes the
+ * page, and an opener may call it when the browser is idle.
+ *
  * Code that does not come leaves the app as it was: the page's frame says so, with its back button, and
  * the code is fetched again when the browser is back online or on "Refresh Screen". Code gone from the
  * server because a new build replaced it reloads the app into that build.
  */
 export function lazyPage(
   load: () => Promise<ComponentType>,
-  { prefetch = false }: { prefetch?: boolean } = {},
-): ComponentType {
-  const code = loadOnce(load);
+  { prefetch = false, alongside }: { prefetch?: boolean; alongside?: () => void } = {},
+): ComponentType & { readonly preload: () => Promise<void> } {
+  const code = loadOnce(() => {
+    alongside?.();
+    return load();
+  });
+  // A failure waits for the page's opening, which tries again.
+  const preload = () =>
+    code.load().then(
+      () => undefined,
+      () => undefined,
+    );
   if (prefetch && typeof window !== 'undefined') {
-    const start = () => whenIdle(code.preload, 3000);
+    const start = () => whenIdle(() => void preload(), 3000);
     if (document.readyState === 'complete') start();
     else window.addEventListener('load', start, { once: true });
   }
@@ -51,7 +66,7 @@ export function lazyPage(
         },
       ),
     );
-  return function LazyPage() {
+  function LazyPage() {
     // Code already here renders at once: a lazy page suspends on its first render even then, and the
     // page behind a fallback is revealed only after React's fallback throttle (up to 300 ms).
     const [Loaded] = useState(() => code.value);
@@ -79,7 +94,8 @@ export function lazyPage(
         <Page />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyPage, { preload });
 }
 
 const Nothing: ComponentType = () => null;

@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { entries, signInToHome } from './home';
+
+// Without the service worker every file crosses the network, so each one the app asks for is seen.
+test.use({ serviceWorkers: 'block' });
+
+const PAGE_CODE =
+  /\/assets\/(attendance_approval|kiosk_messages|qr_view|child_absence|doctor_dentist_hospital|ehs_applications|parent_contact_page|attendance_calendar|documents_page|billing_payment|store_card_account|pay_instructions|bill_reporting|instant_messages_page)-[\w-]+\.js$/;
+const CONTACTS_CODE = 'parent_contact_page';
+const PICKUP_CALLS = /\/assets\/pickupCalls-[\w-]+\.js$/;
+
+/** The requests for the home entries' page code and the pickups' calls, and their ends, in order. */
+function codeLog(page: Page): string[] {
+  const log: string[] = [];
+  const name = (url: string) => PAGE_CODE.exec(url)?.[1] ?? (PICKUP_CALLS.test(url) ? 'pickupCalls' : null);
+  page.on('request', (r) => {
+    const of = name(r.url());
+    if (of) log.push(`asked ${of}`);
+  });
+  page.on('requestfinished', (r) => {
+    const of = name(r.url());
+    if (of) log.push(`came ${of}`);
+  });
+  return log;
+}
+
+const pagesAsked = (log: string[]) => log.filter((e) => e.startsWith('asked ') && e !== 'asked pickupCalls');
+
+test("while the home page is idle, its entries' pages' code comes, one page at a time, each with its first query's calls", async ({
+  page,
+}) => {
+  const log = codeLog(page);
+  await signInToHome(page);
+  await expect.poll(() => log).toContain(`came ${CONTACTS_CODE}`);
+  expect(log).toContain('asked pickupCalls');
+  // Beside the page's code, not after it.
+  expect(log.indexOf('asked pickupCalls')).toBeLessThan(log.indexOf(`came ${CONTACTS_CODE}`));
+  // Each page's code is asked for once the one before it has come.
+  const asked = pagesAsked(log);
+  expect(asked.length).toBeGreaterThan(1);
+  for (const [i, entry] of asked.entries()) {
+    if (i === 0) continue;
+    const before = asked[i - 1].replace('asked ', 'came ');
+    expect(log.indexOf(before), `${before} before ${entry}`).toBeLessThan(log.indexOf(entry));
+  }
+});
+
+test('a page whose code came ahead shows its own frame at once, with no spinner while its code loads', async ({
+  page,
+}) => {
+  const log = codeLog(page);
+  await signInToHome(page);
+  // The next page's code is asked for only once the contacts page's has come and run.
+  await expect
+    .poll(() => {
+      const asked = pagesAsked(log);
+      const contacts = asked.indexOf(`asked ${CONTACTS_CODE}`);
+      return contacts >= 0 && asked.length > contacts + 1;
+    })
+    .toBe(true);
+  // What the page's slot holds when it first appears: its title, or only the spinner of its code.
+  await page.evaluate(() => {
+    const watch = new MutationObserver(() => {
+      const slot = document.querySelector('[data-route="/parentcontact"]');
+      if (!slot || slot.childElementCount === 0) return;
+      Object.assign(window, { firstShown: slot.querySelector('h1')?.textContent ?? 'no title' });
+      watch.disconnect();
+    });
+    watch.observe(document, { subtree: true, childList: true });
+  });
+  await entries(page).filter({ hasText: 'Contacts | Authorized Pickups' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: /Contacts/ })).toBeVisible();
+  expect(await page.evaluate(() => (window as { firstShown?: string }).firstShown)).toMatch(/Contacts/);
+});

@@ -64,12 +64,9 @@ export class ParentHttp {
     documents: documents.preload,
     healthContacts: healthContacts.preload,
     payInstructions: payInstructions.preload,
+    // Loaded while Billing Reports is open: a view then leaves at the tap.
+    reports: reports.preload,
   };
-
-  /** The report calls, loaded while Billing Reports is open: a view then leaves at the tap. */
-  static preloadReports(): void {
-    reports.preload();
-  }
 
   // Dashboard
   queryAlerts(): Promise<HttpResponse> {

@@ -92,7 +92,7 @@ export function BillReports() {
   });
   usePdfViewerAhead();
   // The report calls come while the page is idle too: a view then waits for its answer alone.
-  useEffect(() => whenIdle(ParentHttp.preloadReports, CALLS_WITHIN_MS), []);
+  useEffect(() => whenIdle(ParentHttp.preload.reports, CALLS_WITHIN_MS), []);
   const { dh } = frame;
 
   if (frame.childPageOpen) return null;

@@ -3,7 +3,7 @@
  * tap opens the application's edit page, which decides whether it can be changed. On the page frame; a
  * family without applications sees the service's text instead of the list.
  */
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -53,6 +53,12 @@ export function EHSApplicationsPage() {
     ownedKeys: OWNED_KEYS,
   });
   const { dh } = frame;
+
+  // A tap on the list opens the form: its code comes while the parent reads the list, not after the tap.
+  const listed = frame.record !== null;
+  useEffect(() => {
+    if (listed) import('./ehs_application_edit').catch(() => undefined);
+  }, [listed]);
 
   const editOrView = (application: EhsApplication) =>
     frame.openPage('/ehsapplicationedit', { handOver: () => session.set('ehsApplication', application) });

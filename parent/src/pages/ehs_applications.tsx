@@ -13,6 +13,7 @@ import RateReview from '@mui/icons-material/RateReview';
 import School from '@mui/icons-material/School';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
+import { afterNextPaint } from 'zirozaduzo/util/afterNextPaint';
 import { readableOn } from 'zirozaduzo/util/contrast';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
@@ -54,10 +55,18 @@ export function EHSApplicationsPage() {
   });
   const { dh } = frame;
 
-  // A tap on the list opens the form: its code comes while the parent reads the list, not after the tap.
+  // A tap on the list opens the form: its code comes while the parent reads the list, not after the tap;
+  // the date fields' pickers first, so that each part runs in a task of its own after a paint.
   const listed = frame.record !== null;
   useEffect(() => {
-    if (listed) import('./ehs_application_edit').catch(() => undefined);
+    if (!listed) return;
+    let cancel = afterNextPaint(() => {
+      import('zirozaduzo/widgets/DateField').then(
+        () => (cancel = afterNextPaint(() => void import('./ehs_application_edit').catch(() => undefined))),
+        () => undefined,
+      );
+    });
+    return () => cancel();
   }, [listed]);
 
   const editOrView = (application: EhsApplication) =>

@@ -69,6 +69,13 @@ test.describe('Early Head Start applications page', () => {
     });
   }
 
+  test("the form's code is asked for while the list shows, before any tap", async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApplications(page);
+    await expect.poll(() => asked.some((path) => /\/ehs_application_edit-[\w-]+\.js$/.test(path))).toBe(true);
+  });
+
   for (const [button, snackbar] of [
     ['Close with true', true],
     ['Close with false', false],

@@ -36,8 +36,13 @@ import {
 } from './ehs_application_edit/form_elements';
 import { FORM_TABLE, isShown, type DateRange, type FormSlot } from './ehs_application_edit/form_table';
 import { useApplicationForm, type FormHandlers } from './ehs_application_edit/use_application_form';
+import { useBuiltCount } from './ehs_application_edit/use_built_count';
 
 const VALIDATION_FAILED = 'Validation error(s) occurred.';
+
+// The first section fills the phone's screen; what lies below comes a few rows at a time after it.
+const FIRST_SLOTS = FORM_TABLE.findIndex((s, i) => i > 0 && s.kind === 'banner');
+const SLOTS_PER_STEP = 10;
 
 export function EHSApplicationEditPage() {
   const { form, handlers, reload, toggleLocale, validateAndSave } = useApplicationForm();
@@ -107,6 +112,7 @@ function ApplicationBody({ frame, form, handlers, onToggleLocale, onSave }: Body
   // Taken at each build: the ranges move with the day.
   const day = format(new Date(), 'yyyy-MM-dd');
   const ranges = useMemo(() => dateRanges(day), [day]);
+  const built = useBuiltCount(FORM_TABLE.length, FIRST_SLOTS, SLOTS_PER_STEP);
 
   const slot = (s: FormSlot, i: number) => {
     if (!isShown(s, view)) return null;
@@ -209,13 +215,15 @@ function ApplicationBody({ frame, form, handlers, onToggleLocale, onSave }: Body
         aria-label={`EHS Application for ${childName}`}
         onSubmit={(e) => e.preventDefault()}
       >
-        {FORM_TABLE.map(slot)}
+        {FORM_TABLE.slice(0, built).map(slot)}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', flexWrap: 'wrap', mt: 2 }}>
-        <WhileConnected frame={frame}>
-          <Buttons form={form} onClose={() => frame.pop(false)} onSave={onSave} />
-        </WhileConnected>
-      </Box>
+      {built === FORM_TABLE.length && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '10px', flexWrap: 'wrap', mt: 2 }}>
+          <WhileConnected frame={frame}>
+            <Buttons form={form} onClose={() => frame.pop(false)} onSave={onSave} />
+          </WhileConnected>
+        </Box>
+      )}
     </PageHeaderCard>
   );
 }

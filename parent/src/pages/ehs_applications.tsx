@@ -3,7 +3,7 @@
  * tap opens the application's edit page, which decides whether it can be changed. On the page frame; a
  * family without applications sees the service's text instead of the list.
  */
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import Card from '@mui/material/Card';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
@@ -13,6 +13,7 @@ import RateReview from '@mui/icons-material/RateReview';
 import School from '@mui/icons-material/School';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
+import { afterNextPaint } from 'zirozaduzo/util/afterNextPaint';
 import { readableOn } from 'zirozaduzo/util/contrast';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session, type SessionKey } from 'zirozaduzo/util/Session';
@@ -53,6 +54,20 @@ export function EHSApplicationsPage() {
     ownedKeys: OWNED_KEYS,
   });
   const { dh } = frame;
+
+  // A tap on the list opens the form: its code comes while the parent reads the list, not after the tap;
+  // the date fields' pickers first, so that each part runs in a task of its own after a paint.
+  const listed = frame.record !== null;
+  useEffect(() => {
+    if (!listed) return;
+    let cancel = afterNextPaint(() => {
+      import('zirozaduzo/widgets/DateField').then(
+        () => (cancel = afterNextPaint(() => void import('./ehs_application_edit').catch(() => undefined))),
+        () => undefined,
+      );
+    });
+    return () => cancel();
+  }, [listed]);
 
   const editOrView = (application: EhsApplication) =>
     frame.openPage('/ehsapplicationedit', { handOver: () => session.set('ehsApplication', application) });

@@ -159,6 +159,9 @@ async function send(url: URL, spec: CallSpec, headers: Record<string, string>, b
       headers,
       body: body as BodyInit | undefined,
       cache: 'no-store',
+      // The service knows a caller by its token, never by cookies. Without credentials the calls also go on
+      // connections of their own: on a served-together app they would otherwise queue behind its files.
+      credentials: 'omit',
       signal: abort.signal,
     });
     const bytes = new Uint8Array(await response.arrayBuffer());

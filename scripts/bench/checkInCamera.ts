@@ -7,9 +7,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 import { fakeCameraArgs } from '../../testing/fakeCameraVideo';
-import { interactionToNextPaint, observeResponsiveness, pageCondition } from './measure/responsiveness';
-import { blockingWithin, fingerTap, installed, median, signIn, type LongTask } from './measure/tapOpening';
-import { mobileContext, startRoad, throttle, type Span } from './signIn/mobileRoad';
+import {
+  blockingWithin,
+  interactionToNextPaint,
+  observeResponsiveness,
+  pageCondition,
+  type LongTask,
+} from './measure/responsiveness';
+import { bothWays, fingerTap, median, signIn } from './measure/tapOpening';
+import { startRoad, throttle, type Span } from './signIn/mobileRoad';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 3;
 const CODE = 'KRL-BENCH-NO-KIOSK';
@@ -105,20 +111,7 @@ async function open(context: BrowserContext, url: string): Promise<Opening> {
 export async function run(): Promise<void> {
   const road = await startRoad({ args: fakeCameraArgs(CODE) });
   try {
-    const cachedContext = await mobileContext(road.browser);
-    await installed(cachedContext, road.double.url);
-    const results = { cached: [] as Opening[], 'first visit': [] as Opening[] };
-    // The two ways alternate round by round, so that a busy spell of the machine meets both.
-    for (let i = 0; i < ROUNDS; i++) {
-      results.cached.push(await open(cachedContext, road.double.url));
-      const fresh = await mobileContext(road.browser, 'block');
-      try {
-        results['first visit'].push(await open(fresh, road.double.url));
-      } finally {
-        await fresh.close();
-      }
-    }
-    await cachedContext.close();
+    const results = await bothWays(road, ROUNDS, (context) => open(context, road.double.url));
     console.log("/qrview (home: Child Check In/Out); content: the camera's first frame painted");
     for (const [way, rounds] of Object.entries(results)) {
       const ms = (pick: (o: Opening) => number) =>

@@ -8,12 +8,17 @@
 // floor; blocking at most 150 ms.
 // A page added later is measured by adding a row.
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { interactionToNextPaint, observeResponsiveness, pageCondition } from './measure/responsiveness';
-import { blockingWithin, fingerTap, installed, median, signIn, type LongTask } from './measure/tapOpening';
+import {
+  blockingWithin,
+  interactionToNextPaint,
+  observeResponsiveness,
+  pageCondition,
+  type LongTask,
+} from './measure/responsiveness';
+import { bothWays, fingerTap, median, signIn } from './measure/tapOpening';
 import {
   DOWN_BYTES_PER_S,
   LATENCY_MS,
-  mobileContext,
   sequentialRequests,
   startRoad,
   throttle,
@@ -297,20 +302,9 @@ async function round(context: BrowserContext, url: string, firstVisit: boolean):
 export async function run(): Promise<void> {
   const road = await startRoad();
   try {
-    const cachedContext = await mobileContext(road.browser);
-    await installed(cachedContext, road.double.url);
-    const results = { cached: [] as Opening[][], 'first visit': [] as Opening[][] };
-    // The two ways alternate round by round, so that a busy spell of the machine meets both.
-    for (let i = 0; i < ROUNDS; i++) {
-      results.cached.push(await round(cachedContext, road.double.url, false));
-      const fresh = await mobileContext(road.browser, 'block');
-      try {
-        results['first visit'].push(await round(fresh, road.double.url, true));
-      } finally {
-        await fresh.close();
-      }
-    }
-    await cachedContext.close();
+    const results = await bothWays(road, ROUNDS, (context, firstVisit) =>
+      round(context, road.double.url, firstVisit),
+    );
     ROWS.forEach((row, r) => {
       console.log(`${row.route} (${row.reach}); content: ${row.mark}`);
       for (const [way, rounds] of Object.entries(results)) {

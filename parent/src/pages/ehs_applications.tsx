@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import RateReview from '@mui/icons-material/RateReview';
 import School from '@mui/icons-material/School';
 import { Palette } from 'zirozaduzo/constants/Palette';
+import { PageStack } from 'zirozaduzo/page/PageStack';
 import { usePageFrame, type QueryResult } from 'zirozaduzo/page/usePageFrame';
 import { afterNextPaint } from 'zirozaduzo/util/afterNextPaint';
 import { readableOn } from 'zirozaduzo/util/contrast';
@@ -62,7 +63,7 @@ export function EHSApplicationsPage() {
     if (!listed) return;
     let cancel = afterNextPaint(() => {
       import('zirozaduzo/widgets/DateField').then(
-        () => (cancel = afterNextPaint(() => void import('./ehs_application_edit').catch(() => undefined))),
+        () => (cancel = afterNextPaint(() => void PageStack.preloadRoute('/ehsapplicationedit'))),
         () => undefined,
       );
     });

@@ -82,15 +82,24 @@ export async function loaded(page: Page, url: string, selector: string, settleMs
   await told;
 }
 
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** Main-thread blocking from `from` to `until`: each long task's part beyond 50 ms inside that window. */
+export const blockingWithin = (longTasks: LongTask[], from: number, until: number) =>
+  longTasks
+    .filter((t) => t.start + t.duration > from && t.start < until)
+    .reduce(
+      (sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - Math.max(t.start, from) - 50),
+      0,
+    );
+
 /** Main-thread blocking from navigation to the `loaded` mark: the sum of each long task's time beyond 50 ms. */
 export async function blockingTime(page: Page): Promise<number> {
   const { longTasks, loadedAt } = (await page.evaluate(
     '({ longTasks: window.krlResponsiveness.longTasks, loadedAt: window.krlResponsiveness.loadedAt })',
-  )) as {
-    longTasks: { start: number; duration: number }[];
-    loadedAt: number;
-  };
-  return longTasks
-    .filter((t) => t.start < loadedAt)
-    .reduce((sum, t) => sum + Math.max(0, Math.min(t.duration, loadedAt - t.start) - 50), 0);
+  )) as { longTasks: LongTask[]; loadedAt: number };
+  return blockingWithin(longTasks, 0, loadedAt);
 }

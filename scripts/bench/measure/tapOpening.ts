@@ -1,16 +1,13 @@
 /**
  * The pieces of a bench that signs in under the mobile road and opens something with a finger's tap: the
- * sign-in, the tap itself, the service worker's install, the blocking between two moments and the median.
+ * sign-in, the tap itself, the two ways a parent meets a page (the service worker's cache, a first visit)
+ * and the median.
  */
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { demoSignIn } from 'service-double/demo/signInSettings';
+import { mobileContext, type Road } from '../signIn/mobileRoad';
 
 const TAP_MS = 80;
-
-export interface LongTask {
-  start: number;
-  duration: number;
-}
 
 /** Signs in with the demo's details and waits for the home page's first entry. */
 export async function signIn(page: Page, url: string): Promise<void> {
@@ -32,20 +29,41 @@ export async function fingerTap(page: Page, target: Locator): Promise<() => Prom
 }
 
 /** A context whose service worker has installed, its precache complete. */
-export async function installed(context: BrowserContext, url: string): Promise<void> {
+async function installed(context: BrowserContext, url: string): Promise<void> {
   const page = await context.newPage();
   await page.goto(url);
   await page.evaluate('navigator.serviceWorker.ready.then(() => undefined)');
   await page.close();
 }
 
-/** Main-thread blocking from `from` to `until`: each long task's part beyond 50 ms inside that window. */
-export const blockingWithin = (longTasks: LongTask[], from: number, until: number) =>
-  longTasks
-    .filter((t) => t.start + t.duration > from && t.start < until)
-    .reduce(
-      (sum, t) => sum + Math.max(0, Math.min(t.start + t.duration, until) - Math.max(t.start, from) - 50),
-      0,
-    );
+/**
+ * `rounds` rounds of `measure`, each both with the build's files in the service worker's cache and on a first
+ * visit without the worker (a fresh context each round). The two ways alternate round by round, so that a busy
+ * spell of the machine meets both.
+ */
+export async function bothWays<R>(
+  road: Road,
+  rounds: number,
+  measure: (context: BrowserContext, firstVisit: boolean) => Promise<R>,
+): Promise<{ cached: R[]; 'first visit': R[] }> {
+  const url = road.double.url;
+  const cachedContext = await mobileContext(road.browser);
+  const results = { cached: [] as R[], 'first visit': [] as R[] };
+  try {
+    await installed(cachedContext, url);
+    for (let i = 0; i < rounds; i++) {
+      results.cached.push(await measure(cachedContext, false));
+      const fresh = await mobileContext(road.browser, 'block');
+      try {
+        results['first visit'].push(await measure(fresh, true));
+      } finally {
+        await fresh.close();
+      }
+    }
+  } finally {
+    await cachedContext.close();
+  }
+  return results;
+}
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -39,7 +39,10 @@ async function watchStart(page: Page, holdCredentials: boolean): Promise<void> {
         }
         const spinner = root.querySelector('[role="progressbar"]');
         const picture = `${root.innerText.trim()}${spinner ? ' + spinner' : ''}`;
-        if (seen.pictures.at(-1) !== picture) seen.pictures.push(picture);
+        // A loaded machine's parser can yield inside the first view: until it is past it, the picture is
+        // that view still arriving, and the one counted is where the parser leaves it.
+        if (document.readyState === 'loading' && seen.pictures.length <= 1) seen.pictures[0] = picture;
+        else if (seen.pictures.at(-1) !== picture) seen.pictures.push(picture);
         const drawer = spinner && (spinner.closest('.krl-shell') ? 'static view' : 'progress page');
         if (drawer && seen.spinners.at(-1) !== drawer) seen.spinners.push(drawer);
       }

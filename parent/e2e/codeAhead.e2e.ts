@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, restCallsStarted, test } from './fixtures';
 import { entries, signInToHome } from './home';
 
 // Without the service worker every file crosses the network, so each one the app asks for is seen.
@@ -24,6 +24,8 @@ function codeLog(page: Page): string[] {
   });
   return log;
 }
+
+const PINGS = ['ping', 'validatedping'];
 
 const pagesAsked = (log: string[]) => log.filter((e) => e.startsWith('asked ') && e !== 'asked pickupCalls');
 
@@ -73,3 +75,34 @@ test('a page whose code came ahead shows its own frame at once, with no spinner 
   await expect(page.getByRole('heading', { level: 1, name: /Contacts/ })).toBeVisible();
   expect(await page.evaluate(() => (window as { firstShown?: string }).firstShown)).toMatch(/Contacts/);
 });
+
+// The pages whose first query leaves at the push: each row is one way its route and page share the query.
+const SENT_AT_THE_PUSH = [
+  { entry: 'Contacts | Authorized Pickups', code: 'parent_contact_page', title: /Contacts/ },
+  { entry: 'Child Absence Reporting', code: 'child_absence', title: /Absence/ },
+  { entry: 'Provider to Parent Messages', code: 'kiosk_messages', title: /Messages/ },
+  { entry: 'Child Doctor/Dentist/Hospital', code: 'doctor_dentist_hospital', title: /Doctor/ },
+  { entry: 'Parent/Child Documents', code: 'documents_page', title: /Document Store/ },
+];
+
+for (const { entry, code, title } of SENT_AT_THE_PUSH) {
+  test(`"${entry}": the page's first query leaves at the tap, before its code has come, and only once`, async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(new RegExp(`/assets/${code}-[\\w-]+\\.js$`), async (route) => {
+      await released;
+      await route.continue();
+    });
+    await signInToHome(page);
+    const calls = restCallsStarted(page);
+    await entries(page).filter({ hasText: entry }).click();
+    await expect.poll(() => calls.filter((c) => !PINGS.includes(c))).toHaveLength(1);
+    const query = calls.find((c) => !PINGS.includes(c));
+    release();
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    expect(calls.filter((c) => c === query)).toHaveLength(1);
+  });
+}

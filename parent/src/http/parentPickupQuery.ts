@@ -3,10 +3,11 @@
  * messages, attendance approval, attendance calendar): the record is loaded afresh, its key removed first.
  */
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
-import { sessionQuery, type PageQuery } from 'zirozaduzo/page/usePageFrame';
+import { sessionQuery } from 'zirozaduzo/page/aheadQuery';
+import type { AheadQuery } from 'zirozaduzo/page/pageFrameTypes';
 import { ParentHttp } from './ParentHttp';
 
-export const parentPickupQuery = (): PageQuery<ChildAuthorizedPickupModel> =>
+export const parentPickupQuery = (): AheadQuery<ChildAuthorizedPickupModel> =>
   sessionQuery('_queryParentAuthorizedPickup', 'childAuthorizedPickupModel', () =>
     new ParentHttp().queryParentAuthorizedPickup(),
   );

@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import Person from '@mui/icons-material/Person';
 import ReportIcon from '@mui/icons-material/Report';
 import { Palette } from 'zirozaduzo/constants/Palette';
-import { sessionQuery, usePageFrame } from 'zirozaduzo/page/usePageFrame';
+import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
@@ -24,6 +24,7 @@ import { NothingToShow } from 'zirozaduzo/widgets/NothingToShow';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { PageHeaderLine } from 'zirozaduzo/widgets/PageHeaderLine';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
+import { absencesQuery } from '../http/firstQueries';
 import { ParentHttp } from '../http/ParentHttp';
 import type { AbsenceList } from '../model/AbsenceList';
 import {
@@ -43,9 +44,7 @@ export function ChildAbsencePage() {
   const reasonList = useSession('absenceReasonList');
   const frame = usePageFrame<AbsenceList>({
     name: 'ChildAbsencePage',
-    query: sessionQuery('_queryChildAbsences', 'absenceList', () =>
-      new ParentHttp().queryParentLoadAbsences(),
-    ),
+    query: absencesQuery,
     returnsResult: true,
   });
   const { dh } = frame;

@@ -18,6 +18,7 @@ import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
 import { PageRefreshIcon } from 'zirozaduzo/widgets/PageRefreshIcon';
 import { SectionBanner } from 'zirozaduzo/widgets/SectionBanner';
+import { doctorDentistQuery } from '../http/firstQueries';
 import { ParentHttp } from '../http/ParentHttp';
 import { ChildChoice } from '../util/ChildChoice';
 import type { DoctorDentistHospital } from '../model/DoctorDentistHospital';
@@ -47,16 +48,7 @@ const SECTIONS: readonly Section[] = ['dentist', 'doctor', 'hospital'];
 export function DoctorDentistHospitalPage() {
   const [required] = useState(() => sectionsRequired(Session.instance.get('provider')?.stateCd));
   const childrenList = useSession('providerChildrenList');
-  // Before a child is chosen the service is asked for child 0.
-  const [choice] = useState(
-    () =>
-      new ChildChoice(
-        '_queryDoctorDentistHospital',
-        'doctorDentistHospital',
-        (childKy) => new ParentHttp().getDoctorDentistForChild(childKy ?? 0),
-        true,
-      ),
-  );
+  const [choice] = useState(() => new ChildChoice(doctorDentistQuery, true));
   useEffect(() => {
     choice.opened();
     return () => choice.close();

@@ -23,7 +23,7 @@ import { ListPageBody } from 'zirozaduzo/widgets/ListPageBody';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 // The page's calls come with it rather than after it.
 import { EHS_CODE_LIST_KEYS } from '../http/ehsCalls';
-import { ParentHttp } from '../http/ParentHttp';
+import { ehsApplicationsQuery } from '../http/firstQueries';
 import type { EHSApplications } from '../model/EHSApplications';
 import type { EhsApplication } from '../model/EhsApplication';
 import { applicationTile } from './ehs_applications/application_tile';
@@ -41,11 +41,10 @@ export function EHSApplicationsPage() {
 
   const queryEHSApplications = async (): Promise<QueryResult<EHSApplications>> => {
     noApplicationsMessage.current = null;
-    session.remove('ehsApplications');
-    const response = await new ParentHttp().getEHSApplications();
-    const record = session.get('ehsApplications');
-    if (record && !record.ehsApplications?.length) noApplicationsMessage.current = response.message;
-    return { record, status: response.statusCode, message: response.message };
+    const result = await ehsApplicationsQuery.load();
+    if (result.record && !result.record.ehsApplications?.length)
+      noApplicationsMessage.current = result.message ?? null;
+    return result;
   };
 
   const frame = usePageFrame<EHSApplications>({

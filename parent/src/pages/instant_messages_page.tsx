@@ -15,7 +15,7 @@ import Textsms from '@mui/icons-material/Textsms';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import { SharedHttp } from 'zirozaduzo/http/SharedHttp';
 import type { ChatChildrenList } from 'zirozaduzo/model/ChatChildrenModel';
-import type { ChatMessage, ChatMessageList } from 'zirozaduzo/model/ChatMessage';
+import type { ChatMessage } from 'zirozaduzo/model/ChatMessage';
 import type { ChatParentsList } from 'zirozaduzo/model/ChatParentModel';
 import type { ChatStaffList, ChatStaffModel } from 'zirozaduzo/model/ChatStaffModel';
 import { HttpResponse } from 'zirozaduzo/model/HttpResponse';
@@ -24,6 +24,7 @@ import { DialogHelper, DialogResponse } from 'zirozaduzo/util/DialogHelper';
 import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
+import { conversationsQuery, type ConversationsRecord } from '../http/firstQueries';
 import { SessionClear } from '../util/SessionClear';
 import { InstantMessageDetailPage, type InstantMessageDetailPageProps } from './instant_message_detail_page';
 import { ContactsList } from './instant_messages_page/contacts_list';
@@ -43,7 +44,7 @@ import { SearchCard } from './instant_messages_page/search_card';
 const NAME = 'InstantMessagesPage';
 
 type MessagesRecord =
-  | { view: 'conversations'; conversations: ChatMessageList }
+  | ConversationsRecord
   | {
       view: 'contacts';
       staff: ChatStaffList | null;
@@ -52,18 +53,6 @@ type MessagesRecord =
       children: ChatChildrenList | null;
     };
 type View = MessagesRecord['view'];
-
-async function queryConversations(): Promise<QueryResult<MessagesRecord>> {
-  const session = Session.instance;
-  session.remove('chatMessageList');
-  const response = await new SharedHttp().getChatList();
-  const conversations = session.get('chatMessageList');
-  return {
-    record: conversations ? { view: 'conversations', conversations } : null,
-    status: response.statusCode,
-    message: response.message,
-  };
-}
 
 async function queryChatRecipientLists(): Promise<QueryResult<MessagesRecord>> {
   const session = Session.instance;
@@ -96,7 +85,7 @@ class ViewQuery implements PageQuery<MessagesRecord> {
   }
 
   load(): Promise<QueryResult<MessagesRecord>> {
-    return this.view === 'conversations' ? queryConversations() : queryChatRecipientLists();
+    return this.view === 'conversations' ? conversationsQuery.load() : queryChatRecipientLists();
   }
 }
 

@@ -15,14 +15,14 @@ import ContactMail from '@mui/icons-material/ContactMail';
 import Fingerprint from '@mui/icons-material/Fingerprint';
 import { Palette } from 'zirozaduzo/constants/Palette';
 import type { ChildAuthorizedPickupModel } from 'zirozaduzo/model/ChildAuthorizedPickupModel';
-import { sessionQuery, usePageFrame } from 'zirozaduzo/page/usePageFrame';
+import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { readableOn } from 'zirozaduzo/util/contrast';
 import { Session } from 'zirozaduzo/util/Session';
 import { ConcealedText } from 'zirozaduzo/widgets/ConcealedText';
 import { ListPageBody } from 'zirozaduzo/widgets/ListPageBody';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
-import { ParentHttp } from '../http/ParentHttp';
+import { authorizedPickupsQuery } from '../http/firstQueries';
 import type { AuthorizedPickups } from '../model/AuthorizedPickups';
 import { pickupEntryView, type PickupEntryView } from './parent_contact_page/pickup_entry';
 
@@ -79,9 +79,7 @@ function PickupCard({ dh, view, onTap }: { dh: DeviceHelper; view: PickupEntryVi
 export function ParentContactPage() {
   const frame = usePageFrame<AuthorizedPickups>({
     name: 'ParentContactPage',
-    query: sessionQuery('_queryAuthorizedPickups', 'authorizedPickups', () =>
-      new ParentHttp().queryAuthorizedPickups(),
-    ),
+    query: authorizedPickupsQuery,
     followsLifecycle: true,
     ownedKeys: ['authorizedPickups'],
     onReload: () => {

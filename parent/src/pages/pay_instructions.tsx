@@ -9,12 +9,12 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Description from '@mui/icons-material/Description';
 import ListIcon from '@mui/icons-material/List';
-import { sessionQuery, usePageFrame } from 'zirozaduzo/page/usePageFrame';
+import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { ListPageBody } from 'zirozaduzo/widgets/ListPageBody';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
-import { ParentHttp } from '../http/ParentHttp';
+import { payInstructionsQuery } from '../http/firstQueries';
 import type { PayInstructionModel } from '../model/PayInstructionModel';
 
 const EXPLAIN =
@@ -59,9 +59,7 @@ function InstructionCard({
 export function PayInstructionsPage() {
   const frame = usePageFrame({
     name: 'PayInstructionsPage',
-    query: sessionQuery('_queryPayInstructionsList', 'payInstructionList', () =>
-      new ParentHttp().payInstructionsGetAll(),
-    ),
+    query: payInstructionsQuery,
     followsLifecycle: true,
     ownedKeys: ['payInstructionList'],
   });

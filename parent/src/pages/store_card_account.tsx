@@ -12,13 +12,13 @@ import { useTheme } from '@mui/material/styles';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import CreditCard from '@mui/icons-material/CreditCard';
 import { Palette } from 'zirozaduzo/constants/Palette';
-import { sessionQuery, usePageFrame } from 'zirozaduzo/page/usePageFrame';
+import { usePageFrame } from 'zirozaduzo/page/usePageFrame';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
 import { readableOn } from 'zirozaduzo/util/contrast';
 import { Session } from 'zirozaduzo/util/Session';
 import { ListPageBody } from 'zirozaduzo/widgets/ListPageBody';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
-import { ParentHttp } from '../http/ParentHttp';
+import { payMethodsQuery } from '../http/firstQueries';
 import type { BillParentPayMethod } from '../model/BillParentPayMethod';
 import {
   expirationLine,
@@ -84,9 +84,7 @@ function MethodCard({
 export function StoreCardAccountPage() {
   const frame = usePageFrame({
     name: 'StoreCardAccountPage',
-    query: sessionQuery('_queryParentPayMethods', 'billParentPayMethodList', () =>
-      new ParentHttp().payMethodsGetAll(),
-    ),
+    query: payMethodsQuery,
     followsLifecycle: true,
     ownedKeys: ['billParentPayMethodList'],
   });

@@ -1,6 +1,21 @@
 import type { HttpResponse } from 'zirozaduzo/model/HttpResponse';
-import { sessionQuery, type PageQuery } from 'zirozaduzo/page/usePageFrame';
+import { sessionQuery } from 'zirozaduzo/page/aheadQuery';
+import type { AheadQuery, PageQuery } from 'zirozaduzo/page/pageFrameTypes';
 import { Session, type SessionKey, type SessionValues } from 'zirozaduzo/util/Session';
+
+/** A query for one child's record: its name for the log, the record's key, and the call. */
+export interface ChildQuery<K extends SessionKey> {
+  readonly name: string;
+  readonly key: K;
+  readonly call: (childKy: number | null) => Promise<HttpResponse>;
+}
+
+/** The query before a child is chosen, as its route sends it when the page is pushed. */
+export const beforeChoice = <K extends SessionKey>({
+  name,
+  key,
+  call,
+}: ChildQuery<K>): AheadQuery<NonNullable<SessionValues[K]>> => sessionQuery(name, key, () => call(null));
 
 /**
  * Whose record a page asks for (null before a child is chosen), and the page's one query, made with the
@@ -12,12 +27,13 @@ export class ChildChoice<K extends SessionKey> {
   private closed = false;
   readonly query: PageQuery<NonNullable<SessionValues[K]>>;
 
+  private readonly key: K;
+
   constructor(
-    name: string,
-    private readonly key: K,
-    call: (childKy: number | null) => Promise<HttpResponse>,
+    { name, key, call }: ChildQuery<K>,
     private readonly dropsRecord = false,
   ) {
+    this.key = key;
     const load = sessionQuery(name, key, () => call(this.childKy));
     this.query = {
       name: load.name,

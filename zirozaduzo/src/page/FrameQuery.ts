@@ -1,29 +1,7 @@
 // The page frame's first query: loading, a failure's message and check of the server, reloading.
-import type { HttpResponse } from '../model/HttpResponse';
 import { log } from '../util/log';
-import { Session, type SessionKey, type SessionValues } from '../util/Session';
 import { FrameCore } from './FrameCore';
-import { LOAD_FAILED, type PageQuery, type QueryResult } from './pageFrameTypes';
-
-/** The usual first query: remove the record's key, make the call, read the record back from Session. */
-export function sessionQuery<K extends SessionKey>(
-  name: string,
-  key: K,
-  call: () => Promise<HttpResponse>,
-): PageQuery<NonNullable<SessionValues[K]>> {
-  return {
-    name,
-    async load() {
-      Session.instance.remove(key);
-      const response = await call();
-      return {
-        record: Session.instance.get(key) ?? null,
-        status: response.statusCode,
-        message: response.message,
-      };
-    },
-  };
-}
+import { LOAD_FAILED, type QueryResult } from './pageFrameTypes';
 
 export class FrameQuery<T> extends FrameCore<T> {
   private queryRun = 0;

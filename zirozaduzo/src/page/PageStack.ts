@@ -3,12 +3,17 @@ import { HistorySync, type HistoryEntry } from './HistorySync';
 import { ListStore, type ReadableList } from '../util/ListStore';
 import { log } from '../util/log';
 import { inInputEvent } from '../util/afterNextPaint';
+import { sentAhead } from './aheadQuery';
 
 /**
  * A page; one whose code loads on first use (`lazyPage`) can be told to start that load early (its promise
  * settles once the code has come or failed to).
  */
-export type PageComponent = ComponentType & { readonly preload?: () => Promise<void> };
+export type PageComponent = ComponentType & {
+  readonly preload?: () => Promise<void>;
+  /** Sends the page's first query (see `aheadQuery`). */
+  readonly sendAhead?: () => void;
+};
 
 /**
  * The route names pages are opened by: "/" for the root page here, and an app's own names added by the app
@@ -111,8 +116,7 @@ class PageStackImpl {
   }
 
   push<T = unknown>(page: PageComponent, name: RouteName | null = null): Promise<T | undefined> {
-    // The code leaves at the tap, not in the render after the tap's paint.
-    void page.preload?.();
+    this.opening(page);
     return new Promise((resolve) => {
       const pages = this.store.getSnapshot();
       const below = pages[pages.length - 1];
@@ -150,7 +154,7 @@ class PageStackImpl {
     result?: unknown,
     name: RouteName | null = null,
   ): Promise<T | undefined> {
-    void page.preload?.();
+    this.opening(page);
     return new Promise((resolve) => {
       const pages = this.store.getSnapshot();
       const old = pages[pages.length - 1];
@@ -166,7 +170,7 @@ class PageStackImpl {
   /** Replaces the whole stack with the route as its new root page. */
   pushNamedAndRemoveAll<T = unknown>(route: RouteName): Promise<T | undefined> {
     const page = this.lookup(route);
-    void page.preload?.();
+    this.opening(page);
     return new Promise((resolve) => {
       const removed = [...this.store.getSnapshot()].reverse();
       this.store.set([this.record(route, page, resolve as (r: unknown) => void, true)]);
@@ -174,6 +178,16 @@ class PageStackImpl {
       HistorySync.remove(...removed.flatMap((r) => (r.entry ? [r.entry] : [])));
       removed.forEach((r) => r.complete(undefined));
     });
+  }
+
+  /**
+   * The code and the first query leave at the tap, not in the render after the tap's paint (and the query
+   * not after the code).
+   */
+  private opening(page: PageComponent): void {
+    sentAhead.clear();
+    page.sendAhead?.();
+    void page.preload?.();
   }
 
   /** The element to focus now that the page is on top again (once). */

@@ -23,6 +23,17 @@ export interface PageQuery<T> {
   load(): Promise<QueryResult<T>>;
 }
 
+/** What a route sends as its page is pushed. */
+export interface SendsAhead {
+  sendAhead(): void;
+}
+
+/** A first query that its route sends as the page is pushed (`aheadQuery`). */
+export interface AheadQuery<T> extends PageQuery<T>, SendsAhead {
+  /** The query's own call, without looking for an answer sent ahead. */
+  ask(): Promise<QueryResult<T>>;
+}
+
 export interface PageFrameOptions<T> {
   /** The page's name, e.g. "PayInstructionsPage"; its log lines start with it and " - ". */
   name: string;

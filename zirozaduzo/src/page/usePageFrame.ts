@@ -39,7 +39,9 @@
  *   whose `once` name is still under way: both give ACT_BUSY; an action marked `change` (a delete, an
  *   upload, an approval) shares the saves' guard and their rule for a request left without an answer)
  *
- * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`.
+ * - Start: lifecycle observer (when asked), the first query, then the page's own `Ping`. A route may send
+ *   the first query as the page is pushed (`aheadQuery`, one definition that page and route share); the
+ *   page's first load then takes that answer.
  * - Until the query gives its record the scaffold shows the progress page. A query that fails (not 401)
  *   shows the call's message there in place of the spinner; its refresh action reloads, and so does the
  *   keep-alive once it finds the server again after losing it (the frame checks at once after the failure).
@@ -59,7 +61,7 @@ import { PageFrameController } from './PageFrameController';
 import type { PageFrame, PageFrameOptions } from './pageFrameTypes';
 
 export * from './pageFrameTypes';
-export { sessionQuery } from './FrameQuery';
+export { aheadQuery, sessionQuery } from './aheadQuery';
 
 /** The page frame of one page; the options may change between renders (the latest are used). */
 export function usePageFrame<T = never>(options: PageFrameOptions<T>): PageFrame<T> {

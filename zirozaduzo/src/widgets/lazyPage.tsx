@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import { usePage } from '../page/PageContext';
+import type { SendsAhead } from '../page/pageFrameTypes';
 import { reloadIntoNewerBuild } from '../platform/appBuild';
 import { loadOnce, whenIdle } from '../util/loadOnce';
 import { log } from '../util/log';
@@ -29,14 +30,22 @@ export const PAGE_CODE_FAILED =
  * `preload` starts the code's load ahead of the first render: the page stack calls it as it pushes the
  * page, and an opener may call it when the browser is idle.
  *
+ * `ahead`: the page's first query (an `aheadQuery` the page uses too, or `aheadLater`), sent as the page is
+ * pushed, beside its code; the page's first load takes the answer. A page whose code failed sends it again
+ * as it tries.
+ *
  * Code that does not come leaves the app as it was: the page's frame says so, with its back button, and
  * the code is fetched again when the browser is back online or on "Refresh Screen". Code gone from the
  * server because a new build replaced it reloads the app into that build.
  */
 export function lazyPage(
   load: () => Promise<ComponentType>,
-  { prefetch = false, alongside }: { prefetch?: boolean; alongside?: () => void } = {},
-): ComponentType & { readonly preload: () => Promise<void> } {
+  {
+    prefetch = false,
+    alongside,
+    ahead,
+  }: { prefetch?: boolean; alongside?: () => void; ahead?: SendsAhead } = {},
+): ComponentType & { readonly preload: () => Promise<void>; readonly sendAhead?: () => void } {
   const code = loadOnce(() => {
     alongside?.();
     return load();
@@ -73,6 +82,7 @@ export function lazyPage(
     const [failed, setFailed] = useState(false);
     const [Page, setPage] = useState(() => attempt(() => setFailed(true)));
     const retry = useCallback(() => {
+      ahead?.sendAhead();
       setFailed(false);
       setPage(() => attempt(() => setFailed(true)));
     }, []);
@@ -95,7 +105,7 @@ export function lazyPage(
       </Suspense>
     );
   }
-  return Object.assign(LazyPage, { preload });
+  return Object.assign(LazyPage, { preload, sendAhead: ahead?.sendAhead });
 }
 
 const Nothing: ComponentType = () => null;

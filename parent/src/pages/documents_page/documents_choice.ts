@@ -1,6 +1,15 @@
 import { ParentHttp } from '../../http/ParentHttp';
-import { ChildChoice } from '../../util/ChildChoice';
+import { beforeChoice, ChildChoice, type ChildQuery } from '../../util/ChildChoice';
 import { documentStoreQuery, type DocumentsView } from './document_slots';
+
+const documentsQuery = (view: () => DocumentsView): ChildQuery<'documentsStoreForm'> => ({
+  name: '_queryDocumentStoreForm',
+  key: 'documentsStoreForm',
+  call: (childKy) => new ParentHttp().loadDocuments(documentStoreQuery(view(), childKy)),
+});
+
+/** The page's first query, of the parents' slots, as its route sends it when the page is pushed. */
+export const documentsFirstQuery = beforeChoice(documentsQuery(() => 'parent'));
 
 /**
  * Which slots the page asks for: the view (the parents' at the start) and, in the child view, the chosen
@@ -8,9 +17,7 @@ import { documentStoreQuery, type DocumentsView } from './document_slots';
  */
 export class DocumentsChoice {
   private shown: DocumentsView = 'parent';
-  readonly child = new ChildChoice('_queryDocumentStoreForm', 'documentsStoreForm', (childKy) =>
-    new ParentHttp().loadDocuments(documentStoreQuery(this.shown, childKy)),
-  );
+  readonly child = new ChildChoice(documentsQuery(() => this.shown));
 
   get view(): DocumentsView {
     return this.shown;

@@ -76,17 +76,23 @@ test('a page whose code came ahead shows its own frame at once, with no spinner 
   expect(await page.evaluate(() => (window as { firstShown?: string }).firstShown)).toMatch(/Contacts/);
 });
 
-// The pages whose first query leaves at the push: each row is one way its route and page share the query.
+// Pages whose first query leaves as they are pushed: each row is one way its route and page share the query.
 const SENT_AT_THE_PUSH = [
   { entry: 'Contacts | Authorized Pickups', code: 'parent_contact_page', title: /Contacts/ },
   { entry: 'Child Absence Reporting', code: 'child_absence', title: /Absence/ },
   { entry: 'Provider to Parent Messages', code: 'kiosk_messages', title: /Messages/ },
   { entry: 'Child Doctor/Dentist/Hospital', code: 'doctor_dentist_hospital', title: /Doctor/ },
   { entry: 'Parent/Child Documents', code: 'documents_page', title: /Document Store/ },
+  {
+    entry: 'Instant Messages',
+    code: 'instant_messages_page',
+    title: /Messaging/,
+    opener: (page: Page) => page.getByRole('button', { name: /^Instant Messages/ }),
+  },
 ];
 
-for (const { entry, code, title } of SENT_AT_THE_PUSH) {
-  test(`"${entry}": the page's first query leaves at the tap, before its code has come, and only once`, async ({
+for (const { entry, code, title, opener } of SENT_AT_THE_PUSH) {
+  test(`"${entry}": the page's first query leaves before the page's code has come, and only once`, async ({
     page,
   }) => {
     let release!: () => void;
@@ -97,7 +103,7 @@ for (const { entry, code, title } of SENT_AT_THE_PUSH) {
     });
     await signInToHome(page);
     const calls = restCallsStarted(page);
-    await entries(page).filter({ hasText: entry }).click();
+    await (opener?.(page) ?? entries(page).filter({ hasText: entry })).click();
     await expect.poll(() => calls.filter((c) => !PINGS.includes(c))).toHaveLength(1);
     const query = calls.find((c) => !PINGS.includes(c));
     release();

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { HistorySync, type HistoryEntry } from './HistorySync';
 import { ListStore, type ReadableList } from '../util/ListStore';
 import { log } from '../util/log';
-import { inInputEvent } from '../util/afterNextPaint';
+import { afterNextPaint, inInputEvent } from '../util/afterNextPaint';
 import { sentAhead } from './aheadQuery';
 
 /**
@@ -186,7 +186,11 @@ class PageStackImpl {
    */
   private opening(page: PageComponent): void {
     sentAhead.clear();
-    page.sendAhead?.();
+    const { sendAhead } = page;
+    // At a tap, once its paint is out (the call costs the handler more than the paint can spare), and
+    // still ahead of the page's first render, which waits for that paint too.
+    if (sendAhead && inInputEvent()) afterNextPaint(sendAhead);
+    else sendAhead?.();
     void page.preload?.();
   }
 

@@ -277,6 +277,9 @@ async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening>
       console.log(
         `  ${Math.round(s.start - tapAt)} - ${Math.round(s.end - tapAt)} ${new URL(s.url).pathname} ${s.bytes}`,
       );
+    for (const t of longTasks.filter((t) => t.start + t.duration > tapAt && t.start < until))
+      console.log(`  long task ${Math.round(t.start - tapAt)} + ${Math.round(t.duration)}`);
+    console.log(`  content ${Math.round(contentAt - tapAt)}`);
   }
   // Back to the home page, for the next row.
   for (let i = 0; i <= (row.before?.length ?? 0); i++) await page.goBack();

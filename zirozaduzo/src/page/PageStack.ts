@@ -181,8 +181,8 @@ class PageStackImpl {
   }
 
   /**
-   * The code and the first query leave at the tap, not in the render after the tap's paint (and the query
-   * not after the code).
+   * The page's code leaves at the tap and its first query right after the tap's paint: neither waits for
+   * the page's first render, nor the query for the code.
    */
   private opening(page: PageComponent): void {
     sentAhead.clear();

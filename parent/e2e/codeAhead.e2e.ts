@@ -112,3 +112,17 @@ for (const { entry, code, title, opener } of SENT_AT_THE_PUSH) {
     expect(calls.filter((c) => c === query)).toHaveLength(1);
   });
 }
+
+test("the documents' first query's own chunk is asked for ahead of the page's code, not queued behind it", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const chunk = /\/assets\/(documents_choice|documents_page)-[\w-]+\.js$/.exec(r.url())?.[1];
+    if (chunk) asked.push(chunk);
+  });
+  await signInToHome(page);
+  await expect.poll(() => asked, { timeout: 30_000 }).toContain('documents_page');
+  expect(asked.indexOf('documents_choice')).toBeGreaterThanOrEqual(0);
+  expect(asked.indexOf('documents_choice')).toBeLessThan(asked.indexOf('documents_page'));
+});

@@ -23,6 +23,8 @@ import { beforeChoice } from '../util/ChildChoice';
 // The calls of a page's first query load beside the page's code; the query itself (`ahead`) leaves as the
 // page is pushed.
 const calls = ParentHttp.preload;
+// The documents' first query comes with a small chunk of its own.
+const documentsChoice = () => import('../pages/documents_page/documents_choice');
 
 export const routes: RouteTable = {
   '/': Authenticate,
@@ -72,10 +74,12 @@ export const routes: RouteTable = {
     { alongside: calls.payMethods },
   ),
   '/documents': lazyPage(() => import('../pages/documents_page').then((m) => m.DocumentsPage), {
-    alongside: calls.documents,
-    ahead: aheadLater('_queryDocumentStoreForm', () =>
-      import('../pages/documents_page/documents_choice').then((m) => m.documentsFirstQuery),
-    ),
+    alongside: () => {
+      calls.documents();
+      // Asked for ahead of the page's code, not behind it in the queue for a connection.
+      documentsChoice().catch(() => undefined);
+    },
+    ahead: aheadLater('_queryDocumentStoreForm', () => documentsChoice().then((m) => m.documentsFirstQuery)),
   }),
   '/doctordentist': lazyPage(
     () => import('../pages/doctor_dentist_hospital').then((m) => m.DoctorDentistHospitalPage),

@@ -96,6 +96,17 @@ export function useSignIn(): SignIn {
     codeChanged: (securityCode: string) => form.set('securityCode', securityCode),
   };
 
+  /**
+   * The keep-alive check before a sign-in's call. The service worker's install waits from here (on a
+   * phone's line it would slow every request of the sign-in) until home's entries are in, or a failure.
+   */
+  const serverFound = async (): Promise<boolean> => {
+    signInStarts();
+    if (await frame.serverPing()) return true;
+    signInFailed();
+    return false;
+  };
+
   const signIn = async () => {
     if (busy.current) return;
     const values = form.current;
@@ -110,12 +121,7 @@ export function useSignIn(): SignIn {
     if (found.securityCode || found.email) return;
     const typed = values;
     waiting(true);
-    // The service worker's install waits: on a phone's line it would slow every request of the sign-in.
-    signInStarts();
-    if (!(await frame.serverPing())) {
-      signInFailed();
-      return waiting(false);
-    }
+    if (!(await serverFound())) return waiting(false);
     const http = new ParentHttp();
     const authenticating = http.authenticate(
       cleanCredential(typed.securityCode),
@@ -157,12 +163,7 @@ export function useSignIn(): SignIn {
     setErrors({ ...NO_ERRORS, email: emailError });
     if (emailError) return;
     waiting(true);
-    // The service worker's install waits: on a phone's line it would slow every request of the sign-in.
-    signInStarts();
-    if (!(await frame.serverPing())) {
-      signInFailed();
-      return waiting(false);
-    }
+    if (!(await serverFound())) return waiting(false);
     const answer = await new ParentHttp().emailSecurityCode(cleanCredential(values.email));
     if (answer.success) {
       void Standards.showSnackbar(frame.dh, answer.message, 4);

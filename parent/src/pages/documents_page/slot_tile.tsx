@@ -3,13 +3,13 @@ import IconButton from '@mui/material/IconButton';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { Document } from 'zirozaduzo/model/Document';
 import type { DeviceHelper } from 'zirozaduzo/util/DeviceHelper';
+import { MountedMenu } from 'zirozaduzo/widgets/MountedMenu';
 import { slotSubtitle, slotTitle, type SlotAction, type SlotMenuEntry } from './document_slots';
 
 export interface SlotTileProps {
@@ -22,8 +22,6 @@ export interface SlotTileProps {
 /** One slot: filled or empty, its title and file, and its menu of what can be done with it. */
 export function SlotTile({ dh, slot, menu, onAction }: SlotTileProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  // The menu joins the tile at its first opening (and stays, for its closing animation).
-  const [menuMounted, setMenuMounted] = useState(false);
   const title = slotTitle(slot);
   const Icon = slot.id === null ? CheckBoxOutlineBlank : CheckBox;
   const choose = (action: SlotAction) => {
@@ -40,10 +38,7 @@ export function SlotTile({ dh, slot, menu, onAction }: SlotTileProps) {
           edge="end"
           aria-label={`Actions for ${title}`}
           aria-haspopup="menu"
-          onClick={(e) => {
-            setMenuMounted(true);
-            setAnchor(e.currentTarget);
-          }}
+          onClick={(e) => setAnchor(e.currentTarget)}
         >
           <MoreVert />
         </IconButton>
@@ -61,20 +56,18 @@ export function SlotTile({ dh, slot, menu, onAction }: SlotTileProps) {
         }}
       />
       {/* In the page's main region, not beside it */}
-      {menuMounted && (
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
-          {menu.map((entry) => (
-            <MenuItem
-              key={entry.action}
-              disabled={entry.disabled}
-              onClick={() => choose(entry.action)}
-              sx={{ fontSize: dh.fontSize(13), minHeight: 48 }}
-            >
-              {entry.text}
-            </MenuItem>
-          ))}
-        </Menu>
-      )}
+      <MountedMenu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} disablePortal>
+        {menu.map((entry) => (
+          <MenuItem
+            key={entry.action}
+            disabled={entry.disabled}
+            onClick={() => choose(entry.action)}
+            sx={{ fontSize: dh.fontSize(13), minHeight: 48 }}
+          >
+            {entry.text}
+          </MenuItem>
+        ))}
+      </MountedMenu>
     </ListItem>
   );
 }

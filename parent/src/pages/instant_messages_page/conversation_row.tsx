@@ -8,11 +8,11 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } fr
 import Box from '@mui/material/Box';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import Delete from '@mui/icons-material/Delete';
 import { Palette } from 'zirozaduzo/constants/Palette';
+import { MountedMenu } from 'zirozaduzo/widgets/MountedMenu';
 import { ChatMessage } from 'zirozaduzo/model/ChatMessage';
 
 /** Released beyond this share of the row's width, a swiped row goes. */
@@ -42,13 +42,6 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  // The menu joins the row at its first opening (and stays, for its closing animation): closed, it is
-  // work in every row of the list's first render for nothing on screen.
-  const [menuMounted, setMenuMounted] = useState(false);
-  const openMenu = (at: HTMLElement) => {
-    setMenuMounted(true);
-    setMenuAnchor(at);
-  };
   const rowRef = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture | null>(null);
   const hold = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -88,7 +81,7 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
     hold.current = setTimeout(() => {
       gesture.current = null;
       suppressClick.current = true;
-      openMenu(target);
+      setMenuAnchor(target);
     }, HOLD_MS);
   };
 
@@ -165,7 +158,7 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
           e.preventDefault();
           stopHold();
           gesture.current = null;
-          if (!busy.current) openMenu(e.currentTarget);
+          if (!busy.current) setMenuAnchor(e.currentTarget);
         }}
         sx={{
           gap: 1,
@@ -196,11 +189,9 @@ export function ConversationRow({ row, scale, onOpen, onSwipedAway }: Conversati
           {row.sentDttmDisplay ?? ''}
         </Typography>
       </ListItemButton>
-      {menuMounted && (
-        <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-          <MenuItem onClick={() => void goAway()}>Delete Conversation</MenuItem>
-        </Menu>
-      )}
+      <MountedMenu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
+        <MenuItem onClick={() => void goAway()}>Delete Conversation</MenuItem>
+      </MountedMenu>
     </ListItem>
   );
 }

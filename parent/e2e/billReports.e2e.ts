@@ -116,23 +116,42 @@ test.describe('statements', () => {
     await expect(tab(page, 'Billing')).toHaveClass(/Mui-selected/);
   });
 
-  test('pdf.js and its worker come while the page is open; the statement viewed is drawn', async ({
+  test('pdf.js and its worker come while the page is open, pdf.js evaluated at the first choice; the statement viewed uses that worker', async ({
     page,
   }) => {
     const fetched: string[] = [];
     page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
     const count = (file: RegExp) => fetched.filter((path) => file.test(path)).length;
-    const library = /\/pdf-[\w-]+\.js$/;
+    const library = /\/pdf\.min-[\w-]+\.mjs$/;
     const worker = /\/pdf\.worker\.min-[\w-]+\.mjs$/;
+    const evaluated = () => page.evaluate(() => 'pdfjsLib' in globalThis);
     await openReports(page);
-    // nothing tapped yet: both come once the page is idle
+    // nothing tapped yet: both come once the page is idle, pdf.js not evaluated
     await expect.poll(() => count(library), { timeout: 30_000 }).toBe(1);
-    await expect.poll(() => count(worker), { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect.poll(() => count(worker), { timeout: 30_000 }).toBe(1);
+    await pageTurn(page);
+    expect(await evaluated()).toBe(false);
 
+    await billPeriod(primaryCard(page)).selectOption({ index: 2 });
+    await expect.poll(evaluated, { timeout: 30_000 }).toBe(true);
+    await button(primaryCard(page), 'View Report').click();
+    expect(await inkOf(page, 1)).toBeGreaterThan(1000);
+    // the document ran on the worker started ahead: its script was not fetched again
+    expect([count(library), count(worker)]).toEqual([1, 1]);
+  });
+
+  test('a worker that could not start ahead leaves the statement to a worker of its own', async ({
+    page,
+  }) => {
+    let refused = 0;
+    await page.route(/\/pdf\.worker\.min-[\w-]+\.mjs$/, (route) =>
+      refused++ === 0 ? route.abort() : route.continue(),
+    );
+    await openReports(page);
+    await expect.poll(() => refused, { timeout: 30_000 }).toBe(1);
     await billPeriod(primaryCard(page)).selectOption({ index: 2 });
     await button(primaryCard(page), 'View Report').click();
     expect(await inkOf(page, 1)).toBeGreaterThan(1000);
-    expect(count(library)).toBe(1);
   });
 
   test("the secondary parent's statement is one page: no indicator, no picker", async ({ page }) => {

@@ -293,7 +293,7 @@ test.describe('documents page', () => {
   }) => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    const library = () => asked.filter((path) => /\/pdf-[\w-]+\.js$/.test(path)).length;
+    const library = () => asked.filter((path) => /\/pdf\.min-[\w-]+\.mjs$/.test(path)).length;
     await page.clock.install();
     await openDocuments(page);
     // past the longest wait for an idle moment

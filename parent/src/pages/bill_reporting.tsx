@@ -28,7 +28,7 @@ import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { ParentHttp } from '../http/ParentHttp';
 import { PARTIES, type Party } from '../util/otherParentLedger';
 import { pushViewedFile } from '../util/pushViewedFile';
-import { pdfViewerPage, preparePdf, usePdfViewerAhead } from './pdf_viewer';
+import { pdfAtTap, pdfViewerPage, usePdfViewerAhead } from './pdf_viewer';
 import { ReportCard, type ReportKind } from './bill_reporting/report_card';
 import {
   billPeriodKey,
@@ -183,7 +183,7 @@ const ReportForms = memo(function ReportForms({
     viewed: () => void,
   ) => {
     if (kind === 'email') return act({ call: email, failureTitle });
-    preparePdf();
+    pdfAtTap();
     return act({
       call: view,
       failureTitle,

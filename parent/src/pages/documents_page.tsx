@@ -29,7 +29,7 @@ import { ParentHttp } from '../http/ParentHttp';
 import type { DocumentStoreForm } from '../model/DocumentStoreForm';
 import { pushViewedFile } from '../util/pushViewedFile';
 import { imageViewPage } from './image_view_page';
-import { pdfViewerPage, preparePdf, usePdfViewerAhead } from './pdf_viewer';
+import { pdfAtTap, pdfViewerPage, usePdfViewerAhead } from './pdf_viewer';
 import { croppedFileName, slotMenu, uploadRecord, type SlotAction } from './documents_page/document_slots';
 import { DocumentsChoice } from './documents_page/documents_choice';
 import { ImageCropper } from './documents_page/image_cropper';
@@ -127,7 +127,7 @@ export function DocumentsPage() {
   };
 
   const viewDocument = (slot: Document, fileStoreKy: number) => {
-    if (Standards.isContentTypePDF(slot.contentType)) preparePdf();
+    if (Standards.isContentTypePDF(slot.contentType)) pdfAtTap();
     return frame.act({
       call: () => new SharedHttp().documentView(fileStoreKy),
       failureTitle: 'View Failure',

@@ -10,13 +10,14 @@ import Box from '@mui/material/Box';
 import { usePage } from 'zirozaduzo/page/PageContext';
 import type { PageComponent } from 'zirozaduzo/page/PageStack';
 import { getTemporaryDirectory } from 'zirozaduzo/platform/TemporaryDirectory';
+import { afterNextPaint } from 'zirozaduzo/util/afterNextPaint';
 import { whenIdle } from 'zirozaduzo/util/loadOnce';
 import { log } from 'zirozaduzo/util/log';
 import { Session } from 'zirozaduzo/util/Session';
 import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
 import { PageProgressScaffold } from 'zirozaduzo/widgets/PageProgressScaffold';
 import { PdfDocumentView } from './pdf_viewer/document_view';
-import { openPdf, preparePdf, type PdfDocument } from './pdf_viewer/pdf_document';
+import { loadPdf, openPdf, preparePdf, type PdfDocument } from './pdf_viewer/pdf_document';
 
 const LOG_PREFIX = 'PDFViewerPage - ';
 const TITLE = 'PDF Viewer';
@@ -112,20 +113,42 @@ export function PDFViewerPage({ filePath, opened }: PDFViewerPageProps) {
 
 // pdf.js and its worker are about 514 KiB gzip: 2.6 s on a slow phone network.
 const PREPARE_WITHIN_MS = 3000;
+const EVALUATE_WITHIN_MS = 1000;
+// What says the parent has started on the page (a choice, a tap, a key).
+const STARTED_ON = ['pointerdown', 'keydown', 'change'] as const;
 
 /**
- * For the pages that open the viewer: pdf.js and its worker come while the page is open (once the browser is
- * idle), so that a document asked for waits for its own bytes only. `preparePdf` also starts them at the
- * tap, if the page was never idle before it. `needed` false holds them back (a page showing no PDF): their
- * evaluation is a long task of its own.
+ * For the pages that open the viewer: pdf.js's file and its worker come while the page is open (once the
+ * browser is idle), the worker started, so that a document asked for waits for its own bytes only. pdf.js's
+ * evaluation, a long task of its own, waits for the parent's first touch on the page (after its paint), so
+ * that it neither holds up the page's opening nor lengthens the wait for a document. `needed` false holds all
+ * back (a page showing no PDF): half a megabyte and a worker it would not use.
  */
 export function usePdfViewerAhead(needed = true): void {
   useEffect(() => {
-    if (needed) whenIdle(preparePdf, PREPARE_WITHIN_MS);
+    if (!needed) return;
+    whenIdle(preparePdf, PREPARE_WITHIN_MS);
+    const listening = new AbortController();
+    const started = () => {
+      listening.abort();
+      afterNextPaint(() => whenIdle(loadPdf, EVALUATE_WITHIN_MS));
+    };
+    for (const type of STARTED_ON) {
+      window.addEventListener(type, started, { capture: true, signal: listening.signal });
+    }
+    return () => listening.abort();
   }, [needed]);
 }
 
-export { preparePdf };
+/**
+ * For the tap that asks for a document: pdf.js is evaluated (unless it was already) once the tap's paint is
+ * out, while the document's bytes are on their way; its file and worker are fetched now if the page was never
+ * idle before the tap.
+ */
+export function pdfAtTap(): void {
+  preparePdf();
+  afterNextPaint(loadPdf);
+}
 
 /** The viewer of one file, as a page to push (the statements and documents pages). */
 export function pdfViewerPage(filePath: string): PageComponent {

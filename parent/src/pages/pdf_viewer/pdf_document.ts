@@ -1,12 +1,16 @@
 /**
  * pdf.js, loaded only with the viewer. Its legacy build: the modern one calls Map.prototype.getOrInsertComputed,
- * which the browsers of most phones do not have yet. Its worker and the standard fonts come from our own
- * origin, and it never evaluates a string as script (the content security policy forbids that anyway).
+ * which the browsers of most phones do not have yet. pdf.js, its worker and the standard fonts are files of
+ * our own origin, and it never evaluates a string as script (the content security policy forbids that anyway).
  */
 // pdf.js reads a page's text with `for await` over a stream, which WebKit's streams do not support. (Its
 // worker loops over a stream only to inflate with the browser's decoder, and falls back to its own.)
 import '@sec-ant/readable-stream/polyfill/asyncIterator';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+// pdf.js as its own prebuilt file rather than a chunk of ours: a file whose address is known can be fetched
+// ahead without being evaluated (a long task of its own, left for the tap that asks for a document).
+import libraryFile from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
+import workerFile from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 
 /** The directory of pdf.js's standard fonts in the build, under the app's base (vite.config.ts). */
 declare const __KRL_PDF_STANDARD_FONTS__: string;
@@ -14,22 +18,13 @@ declare const __KRL_PDF_STANDARD_FONTS__: string;
 export type PdfDocument = PDFDocumentProxy;
 
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
+type PdfWorker = InstanceType<PdfJs['PDFWorker']>;
 
 let library: Promise<PdfJs> | null = null;
 
 function pdfjs(): Promise<PdfJs> {
-  library ??= Promise.all([
-    import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url').then(async (worker) => {
-      // Into the browser's cache (a hashed file, kept for good), beside pdf.js: the document's worker then
-      // starts without a download. A failed fetch leaves the download to the worker itself.
-      await fetch(worker.default)
-        .then((response) => response.arrayBuffer())
-        .catch(() => undefined);
-      return worker;
-    }),
-  ]).then(([lib, worker]) => {
-    lib.GlobalWorkerOptions.workerSrc = worker.default;
+  library ??= (import(/* @vite-ignore */ libraryFile) as Promise<PdfJs>).then((lib) => {
+    lib.GlobalWorkerOptions.workerSrc = workerFile;
     return lib;
   });
   // A download that failed (no connection) is tried again by the next viewer.
@@ -38,26 +33,114 @@ function pdfjs(): Promise<PdfJs> {
 }
 
 /**
- * pdf.js and its worker's script fetched ahead of a document (by the pages that open the viewer, when idle
- * and at the tap that asks for a document), so that the document waits only for its own bytes.
+ * The worker started ahead of the first document, shared by every document after it: its script's compile
+ * and start (some 150 ms on a slow phone) are then over before a document's bytes come. A document waits for
+ * it while it starts, for a few seconds at most; a worker that failed, or is not ready by then, leaves the
+ * document to a worker of its own, as pdf.js starts one without this.
+ */
+interface Ahead {
+  readonly worker: Worker;
+  /** True once the worker said it is ready, false when it failed. */
+  readonly settled: Promise<boolean>;
+  ready: boolean;
+}
+
+let ahead: Ahead | null = null;
+
+// On a slow network the worker's script alone takes about two seconds.
+const WORKER_WAIT_MS = 5000;
+
+function startWorker(): void {
+  if (ahead || typeof Worker === 'undefined') return;
+  let worker: Worker;
+  try {
+    worker = new Worker(workerFile, { type: 'module' });
+  } catch {
+    return;
+  }
+  const listening = new AbortController();
+  const settled = new Promise<boolean>((resolve) => {
+    // pdf.js's worker says "ready" once its script runs; a script that fails to load or run gives "error".
+    worker.addEventListener(
+      'message',
+      (event: MessageEvent<{ action?: unknown } | null>) => {
+        if (event.data?.action !== 'ready') return;
+        listening.abort();
+        started.ready = true;
+        resolve(true);
+      },
+      { signal: listening.signal },
+    );
+    worker.addEventListener(
+      'error',
+      () => {
+        listening.abort();
+        worker.terminate();
+        // The next page that prepares a document starts another.
+        if (ahead === started) ahead = null;
+        resolve(false);
+      },
+      { signal: listening.signal },
+    );
+  });
+  const started: Ahead = { worker, settled, ready: false };
+  ahead = started;
+}
+
+/** The worker started ahead, once ready (waiting while it starts); none when it cannot be had. */
+async function readyWorker(lib: PdfJs): Promise<PdfWorker | undefined> {
+  const started = ahead;
+  if (!started) return undefined;
+  let waited: ReturnType<typeof setTimeout> | undefined;
+  const ready =
+    started.ready ||
+    (await Promise.race([
+      started.settled,
+      new Promise<false>((resolve) => (waited = setTimeout(() => resolve(false), WORKER_WAIT_MS))),
+    ]));
+  clearTimeout(waited);
+  // One PDFWorker for the port, made at its first document.
+  return ready
+    ? lib.PDFWorker.create({ port: started.worker, verbosity: lib.VerbosityLevel.ERRORS })
+    : undefined;
+}
+
+/**
+ * pdf.js's file and its worker ahead of a document (by the pages that open the viewer, when idle and at the
+ * tap that asks for a document), so that the document waits only for its own bytes: pdf.js is fetched, not
+ * evaluated; the worker is started.
  */
 export function preparePdf(): void {
+  if (!document.querySelector(`link[href="${CSS.escape(libraryFile)}"]`)) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = libraryFile;
+    document.head.append(link);
+  }
+  startWorker();
+}
+
+/** pdf.js evaluated now, ahead of a document whose bytes are on their way. */
+export function loadPdf(): void {
   pdfjs().catch(() => undefined);
 }
 
 export interface PdfLoad {
   /** The document, or a rejection when the bytes are no PDF (or pdf.js could not be loaded). */
   readonly promise: Promise<PdfDocument>;
-  /** Ends the load, or the document once loaded, and its worker. */
+  /** Ends the load, or the document once loaded (and its worker, unless it is the shared one). */
   destroy(): void;
 }
 
 export function openPdf(bytes: Uint8Array): PdfLoad {
   let task: PDFDocumentLoadingTask | null = null;
   let destroyed = false;
-  const promise = pdfjs().then((lib) => {
+  const promise = pdfjs().then(async (lib) => {
+    const worker = await readyWorker(lib);
     if (destroyed) throw new Error('The viewer has closed');
     task = lib.getDocument({
+      // pdf.js leaves a worker given to it running when the document goes.
+      worker,
       // pdf.js takes the buffer over to its worker; the temporary directory keeps its own bytes.
       data: bytes.slice(),
       isEvalSupported: false,

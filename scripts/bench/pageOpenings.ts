@@ -232,6 +232,7 @@ async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening>
   // The content is looked for in the frame after each change of the document, as on the sign-in road.
   await page.evaluate(`window.krlContentAt = 0;
     addEventListener('pointerdown', (e) => { window.krlTapAt = e.timeStamp; }, { capture: true, once: true });
+    addEventListener('click', (e) => { window.krlClickAt = e.timeStamp; }, { capture: true, once: true });
     let asked = false;
     const look = () => {
       asked = false;
@@ -246,30 +247,34 @@ async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening>
   const inp = await interactionToNextPaint(page, tap);
   await pageCondition(page, 'window.krlContentAt');
   await page.waitForTimeout(AFTER_MS);
-  const { spans, longTasks, tapAt, contentAt } = (await page.evaluate(`({
+  const { spans, longTasks, tapAt, clickAt, contentAt } = (await page.evaluate(`({
     spans: performance.getEntriesByType('resource')
       .filter((r) => r.startTime >= window.krlTapAt && r.startTime <= window.krlContentAt + ${AFTER_MS})
       .map((r) => ({ url: r.name, start: r.startTime, end: r.responseEnd, bytes: r.encodedBodySize })),
     longTasks: window.krlResponsiveness.longTasks,
     tapAt: window.krlTapAt,
+    clickAt: window.krlClickAt,
     contentAt: window.krlContentAt,
   })`)) as {
     spans: (Span & { bytes: number })[];
     longTasks: LongTask[];
     tapAt: number;
+    clickAt: number;
     contentAt: number;
   };
   const until = contentAt + AFTER_MS;
   const blocking = blockingWithin(longTasks, tapAt, until);
-  // Only what crossed the emulated network, up to the content: a file from a cache takes no round trip.
-  const road = spans.filter((s) => s.end <= contentAt && s.end - s.start >= LATENCY_MS);
+  // Only what the tap asked for (from its click on: what started while the finger was down is the home
+  // page's code ahead for other pages) and crossed the emulated network, up to the content: a file from a
+  // cache takes no round trip.
+  const road = spans.filter((s) => s.start >= clickAt && s.end <= contentAt && s.end - s.start >= LATENCY_MS);
   const code = road.filter((s) => !new URL(s.url).pathname.startsWith('/rest/'));
   const codeBytes = code.reduce((sum, s) => sum + s.bytes, 0);
   const floor =
     sequentialRequests(road) * LATENCY_MS + (firstVisit ? (codeBytes / DOWN_BYTES_PER_S) * 1000 : 0);
   const oneCallNoCode = code.length === 0 && sequentialRequests(road) <= 1;
   const js = spans
-    .filter((s) => /\.m?js$/.test(new URL(s.url).pathname))
+    .filter((s) => s.start >= clickAt && /\.m?js$/.test(new URL(s.url).pathname))
     .reduce((sum, s) => sum + s.bytes, 0);
   if (process.env.BENCH_VERBOSE) {
     console.log(`  ${row.route}`);

@@ -17,7 +17,7 @@ import { Session } from 'zirozaduzo/util/Session';
 import { PageAppBar } from 'zirozaduzo/widgets/PageAppBar';
 import { PageProgressScaffold } from 'zirozaduzo/widgets/PageProgressScaffold';
 import { PdfDocumentView } from './pdf_viewer/document_view';
-import { loadPdf, openPdf, preparePdf, type PdfDocument } from './pdf_viewer/pdf_document';
+import { loadPdf, openPdf, preparePdf, readAhead, type PdfDocument } from './pdf_viewer/pdf_document';
 
 const LOG_PREFIX = 'PDFViewerPage - ';
 const TITLE = 'PDF Viewer';
@@ -45,8 +45,8 @@ function openFile(path: string | null): Opening {
     destroy = pdf.destroy;
     try {
       const document = await pdf.promise;
-      // The worker reads the first page while the viewer is being built.
-      document.getPage(1).catch(() => undefined);
+      // The worker reads and lays out the first page, its fonts loaded, while the viewer is being built.
+      readAhead(document, 1);
       return { document };
     } catch (error) {
       log.info(`${LOG_PREFIX}the file could not be opened as a PDF`, error);

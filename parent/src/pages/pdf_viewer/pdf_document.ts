@@ -160,3 +160,20 @@ export function openPdf(bytes: Uint8Array): PdfLoad {
     },
   };
 }
+
+/**
+ * Has the worker read and lay out a page ahead of its drawing, its fonts loaded: a drawing that draws nothing
+ * asks for the page's operators, and the viewer's own drawing of the page, made later at the size it finds,
+ * takes the same ones (pdf.js keeps them per page and intent) instead of asking again.
+ */
+export function readAhead(document: PdfDocument, pageNumber: number): void {
+  document
+    .getPage(pageNumber)
+    .then((page) => {
+      const canvas = window.document.createElement('canvas');
+      canvas.width = canvas.height = 1;
+      return page.render({ canvas, viewport: page.getViewport({ scale: 1 }), operationsFilter: () => false })
+        .promise;
+    })
+    .catch(() => undefined);
+}

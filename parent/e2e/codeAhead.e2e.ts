@@ -126,3 +126,36 @@ test("the documents' first query's own chunk is asked for ahead of the page's co
   expect(asked.indexOf('documents_choice')).toBeGreaterThanOrEqual(0);
   expect(asked.indexOf('documents_choice')).toBeLessThan(asked.indexOf('documents_page'));
 });
+
+test("while a page opens, the other pages' code waits: it goes on once the page has its code and its first answer", async ({
+  page,
+}) => {
+  const log = codeLog(page);
+  const held = (pattern: RegExp) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    void page.route(pattern, async (route) => {
+      await released;
+      await route.continue();
+    });
+    return release;
+  };
+  // The home page's code ahead stops at the doctor/dentist page, after child absence's.
+  const releaseCode = held(/\/assets\/doctor_dentist_hospital-[\w-]+\.js$/);
+  const releaseAnswer = held(/\/rest\/parent\/loadabsences$/);
+  await signInToHome(page);
+  await expect.poll(() => log, { timeout: 30_000 }).toContain('asked doctor_dentist_hospital');
+  await expect.poll(() => log).toContain('came child_absence');
+
+  await entries(page).filter({ hasText: 'Child Absence Reporting' }).click();
+  releaseCode();
+  await expect.poll(() => log).toContain('came doctor_dentist_hospital');
+  const before = pagesAsked(log).length;
+  // Long past an idle moment of a quiet page: the next page's code would have been asked for by now.
+  await page.waitForTimeout(1500);
+  expect(pagesAsked(log)).toHaveLength(before);
+
+  releaseAnswer();
+  await expect(page.getByRole('list', { name: 'Children scheduled today' })).toBeVisible();
+  await expect.poll(() => pagesAsked(log).length, { timeout: 30_000 }).toBeGreaterThan(before);
+});

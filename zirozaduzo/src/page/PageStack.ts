@@ -69,6 +69,8 @@ class PageStackImpl {
   readonly subscribe = this.store.subscribe;
   readonly getSnapshot = this.store.getSnapshot;
   private readonly ahead = new ListStore<BuiltAheadPage>();
+  /** The last page's opening: its code, and its first query's answer when it sends one ahead. */
+  private lastOpening: Promise<unknown> = Promise.resolve();
   /** The page built ahead, at most one, for its host to render. */
   readonly builtAhead: ReadableList<BuiltAheadPage> = this.ahead;
 
@@ -187,11 +189,29 @@ class PageStackImpl {
   private opening(page: PageComponent): void {
     sentAhead.clear();
     const { sendAhead } = page;
-    // At a tap, once its paint is out (the call costs the handler more than the paint can spare), and
-    // still ahead of the page's first render, which waits for that paint too.
-    if (sendAhead && inInputEvent()) afterNextPaint(sendAhead);
-    else sendAhead?.();
-    void page.preload?.();
+    const answer = new Promise<unknown>((resolve) => {
+      const send = () => {
+        sendAhead?.();
+        resolve(sentAhead.pending());
+      };
+      // At a tap, once its paint is out (the call costs the handler more than the paint can spare), and
+      // still ahead of the page's first render, which waits for that paint too.
+      if (sendAhead && inInputEvent()) afterNextPaint(send);
+      else send();
+    });
+    this.lastOpening = Promise.allSettled([page.preload?.(), answer]);
+  }
+
+  /**
+   * Settles once the page pushed last has its code and its first query's answer (when it sent one ahead),
+   * and so has every page pushed meanwhile: work that can wait (other pages' code) stays out of its way.
+   */
+  async opened(): Promise<void> {
+    let seen: Promise<unknown>;
+    do {
+      seen = this.lastOpening;
+      await seen;
+    } while (seen !== this.lastOpening);
   }
 
   /** The element to focus now that the page is on top again (once). */

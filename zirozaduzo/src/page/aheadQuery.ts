@@ -10,15 +10,22 @@ import type { AheadQuery, PageQuery, QueryResult, SendsAhead } from './pageFrame
  * and no later load can find an old answer.
  */
 let slot: { name: string; answer: Promise<QueryResult<unknown>> } | null = null;
+let pending: Promise<unknown> | null = null;
 
 export const sentAhead = {
   put(name: string, answer: Promise<QueryResult<unknown>>): void {
     // The page may never load (its code does not come); its failure is then nobody's to report.
     answer.catch(() => undefined);
     slot = { name, answer };
+    pending = answer;
   },
   clear(): void {
     slot = null;
+    pending = null;
+  },
+  /** The answer sent ahead last, taken or not; none since the last clear. */
+  pending(): Promise<unknown> | null {
+    return pending;
   },
   /** The answer sent ahead under this name, once. */
   take<T>(name: string): Promise<QueryResult<T>> | null {

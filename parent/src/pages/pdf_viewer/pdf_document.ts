@@ -8,7 +8,7 @@
 import '@sec-ant/readable-stream/polyfill/asyncIterator';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
 // pdf.js as its own prebuilt file rather than a chunk of ours: a file whose address is known can be fetched
-// ahead without being evaluated (a long task of its own, left for the tap that asks for a document).
+// ahead without being evaluated (a long task of its own, left until the parent starts on the page).
 import libraryFile from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
 import workerFile from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
 

@@ -131,6 +131,15 @@ test("while a page opens, the other pages' code waits: it goes on once the page 
   page,
 }) => {
   const log = codeLog(page);
+  const ANSWER = /\/rest\/parent\/loadabsences$/;
+  const DOCTOR_CODE = /\/assets\/doctor_dentist_hospital-[\w-]+\.js$/;
+  let doctorCode = '';
+  page.on('request', (r) => {
+    if (DOCTOR_CODE.test(r.url())) doctorCode = r.url();
+  });
+  page.on('requestfinished', (r) => {
+    if (ANSWER.test(r.url())) log.push('answered');
+  });
   const held = (pattern: RegExp) => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -141,21 +150,26 @@ test("while a page opens, the other pages' code waits: it goes on once the page 
     return release;
   };
   // The home page's code ahead stops at the doctor/dentist page, after child absence's.
-  const releaseCode = held(/\/assets\/doctor_dentist_hospital-[\w-]+\.js$/);
-  const releaseAnswer = held(/\/rest\/parent\/loadabsences$/);
+  const releaseCode = held(DOCTOR_CODE);
+  const releaseAnswer = held(ANSWER);
   await signInToHome(page);
   await expect.poll(() => log, { timeout: 30_000 }).toContain('asked doctor_dentist_hospital');
   await expect.poll(() => log).toContain('came child_absence');
 
   await entries(page).filter({ hasText: 'Child Absence Reporting' }).click();
   releaseCode();
-  await expect.poll(() => log).toContain('came doctor_dentist_hospital');
-  const before = pagesAsked(log).length;
-  // Long past an idle moment of a quiet page: the next page's code would have been asked for by now.
-  await page.waitForTimeout(1500);
-  expect(pagesAsked(log)).toHaveLength(before);
-
+  // The doctor/dentist code has run and the page has been idle since: the code ahead has had its moment
+  // to ask for the next page.
+  await page.evaluate(async (url) => {
+    await import(url);
+    await new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve)));
+  }, doctorCode);
   releaseAnswer();
   await expect(page.getByRole('list', { name: 'Children scheduled today' })).toBeVisible();
-  await expect.poll(() => pagesAsked(log).length, { timeout: 30_000 }).toBeGreaterThan(before);
+  await expect.poll(() => log, { timeout: 30_000 }).toContain('answered');
+  const came = log.indexOf('came doctor_dentist_hospital');
+  await expect.poll(() => pagesAsked(log.slice(came)).length, { timeout: 30_000 }).toBeGreaterThan(0);
+  // Nothing was asked for while the page's answer was held.
+  const next = log.findIndex((e, i) => i > came && e.startsWith('asked ') && e !== 'asked pickupCalls');
+  expect(next).toBeGreaterThan(log.indexOf('answered'));
 });

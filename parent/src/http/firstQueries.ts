@@ -2,7 +2,6 @@
  * The first queries that leave as their page is pushed: the route sends one (`lazyPage`'s `ahead`) and the
  * page uses the same, so that what went ahead is what the page would have asked.
  */
-import type { EHSApplications } from '../model/EHSApplications';
 import { aheadQuery, sessionQuery } from 'zirozaduzo/page/aheadQuery';
 import type { ChatMessageList } from 'zirozaduzo/model/ChatMessage';
 import { Session } from 'zirozaduzo/util/Session';
@@ -33,15 +32,9 @@ export const doctorDentistQuery: ChildQuery<'doctorDentistHospital'> = {
 };
 
 /** The family's applications; a reply without any keeps its message, the page's text for that case. */
-export const ehsApplicationsQuery = aheadQuery<EHSApplications>({
-  name: '_queryEHSApplications',
-  async load() {
-    const session = Session.instance;
-    session.remove('ehsApplications');
-    const response = await new ParentHttp().getEHSApplications();
-    return { record: session.get('ehsApplications'), status: response.statusCode, message: response.message };
-  },
-});
+export const ehsApplicationsQuery = sessionQuery('_queryEHSApplications', 'ehsApplications', () =>
+  new ParentHttp().getEHSApplications(),
+);
 
 export interface ConversationsRecord {
   view: 'conversations';

@@ -9,30 +9,26 @@ import type { AheadQuery, PageQuery, QueryResult, SendsAhead } from './pageFrame
  * code came and rendered), for that page's first load to take. Each push replaces it, so no other page
  * and no later load can find an old answer.
  */
-let slot: { name: string; answer: Promise<QueryResult<unknown>> } | null = null;
-let pending: Promise<unknown> | null = null;
+let slot: { name: string; answer: Promise<QueryResult<unknown>>; taken: boolean } | null = null;
 
 export const sentAhead = {
   put(name: string, answer: Promise<QueryResult<unknown>>): void {
     // The page may never load (its code does not come); its failure is then nobody's to report.
     answer.catch(() => undefined);
-    slot = { name, answer };
-    pending = answer;
+    slot = { name, answer, taken: false };
   },
   clear(): void {
     slot = null;
-    pending = null;
   },
   /** The answer sent ahead last, taken or not; none since the last clear. */
   pending(): Promise<unknown> | null {
-    return pending;
+    return slot?.answer ?? null;
   },
   /** The answer sent ahead under this name, once. */
   take<T>(name: string): Promise<QueryResult<T>> | null {
-    if (slot?.name !== name) return null;
-    const { answer } = slot;
-    slot = null;
-    return answer as Promise<QueryResult<T>>;
+    if (slot?.name !== name || slot.taken) return null;
+    slot.taken = true;
+    return slot.answer as Promise<QueryResult<T>>;
   },
 };
 

@@ -41,8 +41,7 @@ function pdfjs(): Promise<PdfJs> {
 interface Ahead {
   readonly worker: Worker;
   /** True once the worker said it is ready, false when it failed. */
-  readonly settled: Promise<boolean>;
-  ready: boolean;
+  readonly ready: Promise<boolean>;
 }
 
 let ahead: Ahead | null = null;
@@ -59,14 +58,13 @@ function startWorker(): void {
     return;
   }
   const listening = new AbortController();
-  const settled = new Promise<boolean>((resolve) => {
+  const ready = new Promise<boolean>((resolve) => {
     // pdf.js's worker says "ready" once its script runs; a script that fails to load or run gives "error".
     worker.addEventListener(
       'message',
       (event: MessageEvent<{ action?: unknown } | null>) => {
         if (event.data?.action !== 'ready') return;
         listening.abort();
-        started.ready = true;
         resolve(true);
       },
       { signal: listening.signal },
@@ -77,14 +75,13 @@ function startWorker(): void {
         listening.abort();
         worker.terminate();
         // The next page that prepares a document starts another.
-        if (ahead === started) ahead = null;
+        if (ahead?.worker === worker) ahead = null;
         resolve(false);
       },
       { signal: listening.signal },
     );
   });
-  const started: Ahead = { worker, settled, ready: false };
-  ahead = started;
+  ahead = { worker, ready };
 }
 
 /** The worker started ahead, once ready (waiting while it starts); none when it cannot be had. */
@@ -92,12 +89,10 @@ async function readyWorker(lib: PdfJs): Promise<PdfWorker | undefined> {
   const started = ahead;
   if (!started) return undefined;
   let waited: ReturnType<typeof setTimeout> | undefined;
-  const ready =
-    started.ready ||
-    (await Promise.race([
-      started.settled,
-      new Promise<false>((resolve) => (waited = setTimeout(() => resolve(false), WORKER_WAIT_MS))),
-    ]));
+  const ready = await Promise.race([
+    started.ready,
+    new Promise<false>((resolve) => (waited = setTimeout(() => resolve(false), WORKER_WAIT_MS))),
+  ]);
   clearTimeout(waited);
   // One PDFWorker for the port, made at its first document.
   return ready
@@ -105,13 +100,16 @@ async function readyWorker(lib: PdfJs): Promise<PdfWorker | undefined> {
     : undefined;
 }
 
+let preloaded = false;
+
 /**
  * pdf.js's file and its worker ahead of a document (by the pages that open the viewer, when idle and at the
  * tap that asks for a document), so that the document waits only for its own bytes: pdf.js is fetched, not
  * evaluated; the worker is started.
  */
 export function preparePdf(): void {
-  if (!document.querySelector(`link[href="${CSS.escape(libraryFile)}"]`)) {
+  if (!preloaded) {
+    preloaded = true;
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = libraryFile;

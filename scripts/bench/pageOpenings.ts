@@ -7,7 +7,7 @@
 // and at most one call did (the code came ahead, or from the cache), otherwise at most 1.3 times the
 // floor; blocking at most 150 ms.
 // A page added later is measured by adding a row.
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Request } from '@playwright/test';
 import {
   blockingWithin,
   interactionToNextPaint,
@@ -220,6 +220,32 @@ async function toTab(page: Page, tab: Tab): Promise<void> {
   await page.getByRole('list', { name: tab }).getByRole('button').first().waitFor({ timeout: 60_000 });
 }
 
+/**
+ * What the page's workers fetched from now until `spans` is asked for (pdf.js's worker fetches a document's
+ * fonts itself): they are not in the page's resource timing. Given that timing's spans, gives the others, on
+ * the page's clock.
+ */
+function workerRequests(page: Page) {
+  const finished: Request[] = [];
+  const take = (request: Request) => void finished.push(request);
+  page.on('requestfinished', take);
+  return {
+    async spans(seen: readonly Span[]): Promise<(Span & { bytes: number })[]> {
+      page.off('requestfinished', take);
+      const known = new Set(seen.map((s) => s.url));
+      const origin = (await page.evaluate('performance.timeOrigin')) as number;
+      const others = finished.filter((r) => !known.has(r.url()) && r.timing().responseEnd >= 0);
+      return Promise.all(
+        others.map(async (r) => {
+          const { startTime, responseEnd } = r.timing();
+          const start = startTime - origin;
+          return { url: r.url(), start, end: start + responseEnd, bytes: (await r.sizes()).responseBodySize };
+        }),
+      );
+    },
+  };
+}
+
 async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening> {
   await toTab(page, row.tab);
   for (const step of row.before ?? []) {
@@ -229,6 +255,7 @@ async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening>
   }
   const tap = await fingerTap(page, row.tap(page));
   await page.waitForTimeout(SETTLE_MS);
+  const fromWorkers = workerRequests(page);
   // The content is looked for in the frame after each change of the document, as on the sign-in road.
   await page.evaluate(`window.krlContentAt = 0;
     addEventListener('pointerdown', (e) => { window.krlTapAt = e.timeStamp; }, { capture: true, once: true });
@@ -262,6 +289,9 @@ async function open(page: Page, row: Row, firstVisit: boolean): Promise<Opening>
     clickAt: number;
     contentAt: number;
   };
+  spans.push(
+    ...(await fromWorkers.spans(spans)).filter((s) => s.start >= tapAt && s.start <= contentAt + AFTER_MS),
+  );
   const until = contentAt + AFTER_MS;
   const blocking = blockingWithin(longTasks, tapAt, until);
   // Only what the tap asked for (from its click on: what started while the finger was down is the home

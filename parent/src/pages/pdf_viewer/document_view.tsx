@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import FirstPage from '@mui/icons-material/FirstPage';
@@ -21,6 +21,28 @@ export interface PdfDocumentViewProps {
   /** The page-number picker in the navigation bar. */
   showPicker: boolean;
 }
+
+// The look of MUI's small Chip, without the Chip: its first render works out the styles of every chip
+// variant, a sixth of the whole viewer's first render.
+const indicator = {
+  position: 'absolute',
+  top: 12,
+  right: 12,
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  height: 24,
+  maxWidth: '100%',
+  px: 1,
+  borderRadius: '16px',
+  fontFamily: (theme: Theme) => theme.typography.fontFamily,
+  fontSize: (theme: Theme) => theme.typography.pxToRem(13),
+  whiteSpace: 'nowrap',
+  verticalAlign: 'middle',
+  bgcolor: 'rgba(0,0,0,0.6)',
+  color: '#fff',
+} as const;
 
 function NavButton({
   label,
@@ -64,13 +86,9 @@ export function PdfDocumentView({ document, showIndicator, showPicker }: PdfDocu
       >
         <PdfPageView key={pageNumber} document={document} pageNumber={pageNumber} pageCount={pageCount} />
         {showIndicator && (
-          <Chip
-            role="status"
-            aria-label={`Page ${pageNumber} of ${pageCount}`}
-            label={`${pageNumber}/${pageCount}`}
-            size="small"
-            sx={{ position: 'absolute', top: 12, right: 12, bgcolor: 'rgba(0,0,0,0.6)', color: '#fff' }}
-          />
+          <Box role="status" aria-label={`Page ${pageNumber} of ${pageCount}`} sx={indicator}>
+            {`${pageNumber}/${pageCount}`}
+          </Box>
         )}
       </Box>
       <Paper

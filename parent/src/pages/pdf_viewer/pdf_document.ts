@@ -144,6 +144,9 @@ export function openPdf(bytes: Uint8Array): PdfLoad {
       isEvalSupported: false,
       // The same letters on every phone, from the fonts that come with pdf.js.
       useSystemFonts: false,
+      // The worker fetches the fonts a page names itself, not through the main thread: busy building the
+      // viewer, that would hold the fonts, and the page's drawing, back.
+      useWorkerFetch: true,
       standardFontDataUrl: new URL(import.meta.env.BASE_URL + __KRL_PDF_STANDARD_FONTS__, location.href).href,
       enableXfa: false,
       verbosity: lib.VerbosityLevel.ERRORS,

@@ -90,6 +90,11 @@ test.describe('statements', () => {
     await expect(billPeriod(primaryCard(page)).locator('option:not([disabled])')).toHaveCount(3);
 
     await billPeriod(primaryCard(page)).selectOption({ index: 2 });
+    // the page under the viewer is not laid out while covered, and keeps where it was scrolled to
+    const slot = page.locator('[data-route="parent/billreports"]');
+    // its button in the middle of the screen: the click scrolls nothing itself
+    await button(primaryCard(page), 'View Report').evaluate((b) => b.scrollIntoView({ block: 'center' }));
+    const scrolled = await slot.evaluate((e) => e.scrollTop);
     await button(primaryCard(page), 'View Report').click();
     await expect(viewer(page)).toBeVisible();
     expect(await inkOf(page, 1)).toBeGreaterThan(1000);
@@ -109,6 +114,8 @@ test.describe('statements', () => {
     await button(page, 'Back to previous page').click();
     await expect(page.getByRole('heading', { name: TITLE, level: 1 })).toBeVisible();
     await expect(billPeriod(primaryCard(page))).toHaveValue('952');
+    expect(scrolled).toBeGreaterThan(0);
+    await expect.poll(() => slot.evaluate((e) => e.scrollTop)).toBe(scrolled);
     await expect.poll(() => reportCalls(double)).toEqual(['parent/viewstatementreport/952']);
     // back to the home page, which loads its dashboard again
     await page.getByRole('button', { name: 'Back to Home page' }).click();

@@ -211,6 +211,15 @@ export const STEPS: Step[] = [
         { target: period },
       );
       await walk.select(period, index);
+      // The page under the viewer keeps where it was scrolled to (it is not laid out while covered).
+      const slot = `const slot = document.querySelector('[data-route="parent/billreports"]');`;
+      // Its button in the middle of the screen: the click scrolls nothing itself.
+      const scrolled = await walk.engine.run<number>(
+        `${slot} const view = [...slot.querySelectorAll('button')].find((b) => b.textContent === 'View Report');
+        view.scrollIntoView({ block: 'center' });
+        return slot.scrollTop;`,
+      );
+      if (scrolled <= 0) throw new Error('the billing reports page does not scroll');
       await walk.click(button('View Report', card));
       await walk.see(heading('PDF Viewer'));
       const canvas: Target = { role: 'img', name: 'Page 1 of', match: 'prefix' };
@@ -233,6 +242,10 @@ export const STEPS: Step[] = [
       if (alert) throw new Error(`the viewer says: ${alert}`);
       await walk.click(back);
       await walk.see(heading('Billing Reports'));
+      await walk.waitFor(
+        'the billing reports page where it was scrolled to',
+        `${slot} return slot.scrollTop === ${scrolled};`,
+      );
       await backHome(walk);
     },
   },

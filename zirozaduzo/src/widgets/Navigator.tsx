@@ -98,6 +98,8 @@ const PageSlot = memo(function PageSlot({
         overflowY: 'auto',
         outline: 'none',
         visibility: isTop ? 'visible' : 'hidden',
+        // A covered page keeps its state but is not styled or laid out again with each page above it.
+        contentVisibility: isTop ? 'visible' : 'hidden',
       }}
     >
       {body}

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
@@ -123,8 +123,9 @@ export function PdfPageView({ document, pageNumber, pageCount }: PdfPageViewProp
   }, [document, pageNumber, size, zoom]);
 
   const label = `Page ${pageNumber} of ${pageCount}`;
-  return (
-    <Box ref={boxRef} sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+  // Made once: the page's size, zoom and text change what is drawn on the canvas, not the zoom frame around it.
+  const zoomFrame = useMemo(
+    () => (
       <TransformWrapper
         minScale={1}
         maxScale={MAX_ZOOM}
@@ -150,6 +151,12 @@ export function PdfPageView({ document, pageNumber, pageCount }: PdfPageViewProp
           />
         </TransformComponent>
       </TransformWrapper>
+    ),
+    [label],
+  );
+  return (
+    <Box ref={boxRef} sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      {zoomFrame}
       {failed && (
         <Typography
           role="alert"

@@ -13,6 +13,7 @@ import { usePageFrame, type UncertainSave } from 'zirozaduzo/page/usePageFrame';
 import { DialogHelper } from 'zirozaduzo/util/DialogHelper';
 import { Session } from 'zirozaduzo/util/Session';
 import { Standards } from 'zirozaduzo/util/Standards';
+import { within } from 'zirozaduzo/util/within';
 import { PageFrameScaffold } from 'zirozaduzo/widgets/PageFrameScaffold';
 import { WhileConnected } from 'zirozaduzo/widgets/WhileConnected';
 import { PageHeaderCard } from 'zirozaduzo/widgets/PageHeaderCard';
@@ -70,12 +71,7 @@ export function BillingPaymentPage() {
     setForms((all) => ({ ...all, [party]: { ...all[party], ...update } }));
 
   const reloadDashboard = async (): Promise<Reload> => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<null>(
-      (resolve) => (timer = setTimeout(() => resolve(null), DASHBOARD_RELOAD_MS)),
-    );
-    const response = await Promise.race([new ParentHttp().queryAlerts(), late]);
-    clearTimeout(timer);
+    const response = await within(new ParentHttp().queryAlerts(), DASHBOARD_RELOAD_MS, null);
     if (response?.statusCode === 401) return 'expired';
     if (!response?.success || !Session.instance.get('alerts')) {
       setBalanceOld(true);

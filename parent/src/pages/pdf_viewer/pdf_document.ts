@@ -11,6 +11,7 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist/legacy
 // ahead without being evaluated (a long task of its own, left until the parent starts on the page).
 import libraryFile from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
 import workerFile from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+import { within } from 'zirozaduzo/util/within';
 
 /** The directory of pdf.js's standard fonts in the build, under the app's base (vite.config.ts). */
 declare const __KRL_PDF_STANDARD_FONTS__: string;
@@ -88,12 +89,7 @@ function startWorker(): void {
 async function readyWorker(lib: PdfJs): Promise<PdfWorker | undefined> {
   const started = ahead;
   if (!started) return undefined;
-  let waited: ReturnType<typeof setTimeout> | undefined;
-  const ready = await Promise.race([
-    started.ready,
-    new Promise<false>((resolve) => (waited = setTimeout(() => resolve(false), WORKER_WAIT_MS))),
-  ]);
-  clearTimeout(waited);
+  const ready = await within(started.ready, WORKER_WAIT_MS, false);
   // One PDFWorker for the port, made at its first document.
   return ready
     ? lib.PDFWorker.create({ port: started.worker, verbosity: lib.VerbosityLevel.ERRORS })

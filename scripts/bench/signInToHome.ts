@@ -17,10 +17,10 @@ import {
   observeResponsiveness,
   pageCondition,
 } from './measure/responsiveness';
+import { tapAt } from './measure/tapOpening';
 import { LATENCY_MS, sequentialRequests, startRoad, throttledPage, type Span } from './signIn/mobileRoad';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5;
-const TAP_MS = 80;
 const WORKERS = process.env.BENCH_SERVICE_WORKERS === 'block' ? 'block' : 'allow';
 
 // When the page registered its worker and when the worker was ready (its cache filled), in page time.
@@ -103,9 +103,7 @@ async function round(browser: Browser, url: string, tracePath?: string): Promise
     // the locator's click also runs Playwright's hit-target checks in the page, inside the interaction.
     const login = await page.getByRole('button', { name: 'Login', exact: true }).boundingBox();
     if (!login) throw new Error('no Login button on screen');
-    const loginTap = await interactionToNextPaint(page, () =>
-      page.mouse.click(login.x + login.width / 2, login.y + login.height / 2, { delay: TAP_MS }),
-    );
+    const loginTap = await interactionToNextPaint(page, () => tapAt(page, login));
     await pageCondition(page, 'window.krlHomeAt');
     // The road's requests from the page's own resource timing, from the tap to the entries on screen:
     // Playwright's request events reach the bench late and in bursts when the machine is busy, which

@@ -19,13 +19,26 @@ export async function signIn(page: Page, url: string): Promise<void> {
   await page.getByRole('list', { name: 'Home' }).getByRole('button').first().waitFor({ timeout: 60_000 });
 }
 
+/**
+ * A finger's tap at the centre of `box`: down, and up TAP_MS after it went down, as on a phone. Playwright's
+ * own click delay starts once the page has handled the down, which held the finger longer by the page's
+ * pointerdown work (some 25 ms at 4x CPU).
+ */
+export async function tapAt(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const down = page.mouse.down();
+  await new Promise((lifted) => setTimeout(lifted, TAP_MS));
+  await down;
+  await page.mouse.up();
+}
+
 /** Taps at the centre of what `target` finds, found beforehand: a locator resolved at the tap would run
  * Playwright's script on the page's main thread inside the interaction. */
 export async function fingerTap(page: Page, target: Locator): Promise<() => Promise<void>> {
   await target.waitFor({ timeout: 60_000 });
   const at = await target.boundingBox();
   if (!at) throw new Error('nothing to tap');
-  return () => page.mouse.click(at.x + at.width / 2, at.y + at.height / 2, { delay: TAP_MS });
+  return () => tapAt(page, at);
 }
 
 /** A context whose service worker has installed, its precache complete. */

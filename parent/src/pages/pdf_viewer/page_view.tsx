@@ -5,7 +5,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { log } from 'zirozaduzo/util/log';
 import { useDeviceHelper } from 'zirozaduzo/util/useDeviceHelper';
 import { visuallyHidden } from 'zirozaduzo/util/visuallyHidden';
-import type { PdfDocument } from './pdf_document';
+import { drawUnpaced, type PdfDocument } from './pdf_document';
 
 const MAX_ZOOM = 4;
 // Phones refuse canvases above about 16.7 million pixels; a sharper page is not worth a blank one.
@@ -76,26 +76,24 @@ export function PdfPageView({ document, pageNumber, pageCount }: PdfPageViewProp
       const wanted = fit * (window.devicePixelRatio || 1) * zoom;
       const scale = Math.min(wanted, Math.sqrt(MAX_CANVAS_PIXELS / (whole.width * whole.height)));
       const viewport = page.getViewport({ scale });
-      // Drawn aside, then shown at once: the page on screen stays until the new one is ready. The first
-      // drawing has nothing to keep, and goes straight onto the page's canvas.
-      const inPlace = canvas.dataset.renderedPage === undefined;
-      const drawn = inPlace ? canvas : window.document.createElement('canvas');
+      // Drawn aside, then shown at once: the page on screen stays until the new one is ready, and no frame
+      // puts a half-drawn page on screen. The first drawing shows the blank page's shape meanwhile.
+      const drawn = window.document.createElement('canvas');
       drawn.width = Math.floor(viewport.width);
       drawn.height = Math.floor(viewport.height);
       const fitted = () => {
         canvas.style.width = `${Math.floor(whole.width * fit)}px`;
         canvas.style.height = `${Math.floor(whole.height * fit)}px`;
       };
-      if (inPlace) fitted();
+      if (canvas.dataset.renderedPage === undefined) fitted();
       const task = page.render({ canvas: drawn, viewport });
+      drawUnpaced(task);
       cancel = () => task.cancel();
       await task.promise;
       if (cancelled) return;
-      if (!inPlace) {
-        canvas.width = drawn.width;
-        canvas.height = drawn.height;
-        canvas.getContext('2d')?.drawImage(drawn, 0, 0);
-      }
+      canvas.width = drawn.width;
+      canvas.height = drawn.height;
+      canvas.getContext('2d')?.drawImage(drawn, 0, 0);
       fitted();
       canvas.dataset.renderedPage = String(pageNumber);
       setFailed(false);

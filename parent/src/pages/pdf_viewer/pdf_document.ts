@@ -6,7 +6,7 @@
 // pdf.js reads a page's text with `for await` over a stream, which WebKit's streams do not support. (Its
 // worker loops over a stream only to inflate with the browser's decoder, and falls back to its own.)
 import '@sec-ant/readable-stream/polyfill/asyncIterator';
-import type { PDFDocumentLoadingTask, PDFDocumentProxy } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist/legacy/build/pdf.mjs';
 // pdf.js as its own prebuilt file rather than a chunk of ours: a file whose address is known can be fetched
 // ahead without being evaluated (a long task of its own, left until the parent starts on the page).
 import libraryFile from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
@@ -173,4 +173,39 @@ export function readAhead(document: PdfDocument, pageNumber: number): void {
         .promise;
     })
     .catch(() => undefined);
+}
+
+// How long the drawing of a page may hold the main thread before a tap gets its turn.
+const DRAWING_HOLDS_MS = 50;
+
+/**
+ * A page drawn without pdf.js's pacing by animation frames. pdf.js draws in 15 ms slices, one a frame, so
+ * that a page takes a frame for each slice, even drawn aside where nobody sees its halves: on a slow phone
+ * a statement's first page took some 150 ms from the drawing's start, against 105 without the pacing. Here
+ * the slices follow one another, with a break (a task) every 50 ms, where taps and frames come in. pdf.js
+ * offers no option for it: this sets a field of its render task, and leaves the drawing paced by frames
+ * where a later pdf.js has no such field.
+ */
+export function drawUnpaced(task: RenderTask): void {
+  const internal = (task as unknown as { _internalRenderTask?: { _useRequestAnimationFrame?: unknown } })
+    ._internalRenderTask;
+  if (typeof internal?._useRequestAnimationFrame !== 'boolean') return;
+  internal._useRequestAnimationFrame = false;
+  let heldSince: number | null = null;
+  // Called as the drawing starts, after each slice, and once a font or an image it waited for has come.
+  task.onContinue = (next: () => void) => {
+    const now = performance.now();
+    if (heldSince === null || now - heldSince < DRAWING_HOLDS_MS) {
+      heldSince ??= now;
+      next();
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      heldSince = performance.now();
+      next();
+    };
+    channel.port2.postMessage(null);
+  };
 }

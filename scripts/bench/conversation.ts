@@ -6,6 +6,7 @@
 import type { Browser } from '@playwright/test';
 import { demoSignIn } from 'service-double/demo/signInSettings';
 import { interactionToNextPaint, observeResponsiveness } from './measure/responsiveness';
+import { tapAt } from './measure/tapOpening';
 import { startRoad, throttledPage } from './signIn/mobileRoad';
 
 const MESSAGES = 1000;
@@ -44,9 +45,7 @@ async function round(browser: Browser, url: string): Promise<Round> {
     await page.waitForTimeout(3000);
 
     const started = Date.now();
-    const tap = await interactionToNextPaint(page, () =>
-      page.mouse.click(at.x + at.width / 2, at.y + at.height / 2),
-    );
+    const tap = await interactionToNextPaint(page, () => tapAt(page, at));
     const messages = page.getByRole('list', { name: 'Messages' }).getByRole('listitem');
     await messages.last().waitFor({ timeout: 60_000 });
     const opened = Date.now() - started;

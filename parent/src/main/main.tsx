@@ -1,16 +1,9 @@
 // The app's entry point: the push service first (start-up goes on without it), then the root.
 import { StrictMode, startTransition } from 'react';
+import { nextTask } from 'zirozaduzo/util/nextTask';
 import { FirebaseUtils } from '../util/FirebaseUtils';
 import { AppPlatform } from '../util/AppPlatform';
 import { registerServiceWorkerWhenIdle } from '../util/serviceWorker';
-
-// A task boundary: what comes after runs in a task of its own, once the browser has had its turn.
-const nextTask = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
 
 /**
  * The start's code in steps, each one evaluated in a task of its own (the build preloads them all with the

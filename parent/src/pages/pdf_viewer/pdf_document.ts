@@ -11,6 +11,7 @@ import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs
 // ahead without being evaluated (a long task of its own, left until the parent starts on the page).
 import libraryFile from 'pdfjs-dist/legacy/build/pdf.min.mjs?url';
 import workerFile from 'pdfjs-dist/legacy/build/pdf.worker.min.mjs?url';
+import { nextTask } from 'zirozaduzo/util/nextTask';
 import { within } from 'zirozaduzo/util/within';
 
 /** The directory of pdf.js's standard fonts in the build, under the app's base (vite.config.ts). */
@@ -200,12 +201,9 @@ export function drawUnpaced(task: RenderTask): void {
       next();
       return;
     }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
+    void nextTask().then(() => {
       heldSince = performance.now();
       next();
-    };
-    channel.port2.postMessage(null);
+    });
   };
 }
